@@ -1,0 +1,76 @@
+// Screenshots of every tab at a phone's size, in both themes, for a look as a learner would.
+// Usage: npm run screenshots  (serves the production build itself; writes into screenshots/)
+import { spawn } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { chromium } from "@playwright/test";
+import { ensureChromium } from "./find-chromium.mjs";
+
+const TABS = ["journey", "sparring", "soundlab", "srs", "vault", "profile"];
+const PORT = 4179;
+const BASE = `http://localhost:${PORT}`;
+const extra = process.argv.slice(2); // optional tab ids to limit the run
+
+const executablePath = ensureChromium();
+if (!executablePath) process.exit(1);
+
+const build = spawn("npx", ["vite", "build"], { stdio: "inherit" });
+await new Promise((resolve, reject) =>
+  build.on("exit", (code) => (code === 0 ? resolve() : reject(new Error("build failed")))),
+);
+const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
+  stdio: "ignore",
+});
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("preview server did not start");
+}
+
+mkdirSync("screenshots", { recursive: true });
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+try {
+  await waitForServer();
+  for (const theme of ["light", "dark"]) {
+    for (const tab of extra.length ? extra : TABS) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        locale: "vi-VN",
+      });
+      await context.addInitScript(
+        ([t, th]) => {
+          if (!localStorage.getItem("parlovane_user_state")) {
+            localStorage.setItem(
+              "parlovane_user_state",
+              JSON.stringify({
+                name: "Học Viên Mới", accent: "US", isPlacementDone: true, userLevel: "beginner",
+                streakDays: 1, lastActiveDate: new Date().toDateString(), xp: 120, hearts: 5,
+                currentStage: 1, completedLessons: [1], activeTab: t, learningStyle: "balanced",
+                dailyGoalMinutes: 15, roadmapPace: "accelerated_30",
+                focusTopics: ["daily", "pronunciation", "survival"], customStageOrder: null, theme: th,
+              }),
+            );
+          }
+        },
+        [tab, theme],
+      );
+      const page = await context.newPage();
+      await page.goto(BASE);
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `screenshots/${tab}-${theme}.png` });
+      await context.close();
+    }
+  }
+  console.log("screenshots written to screenshots/");
+} finally {
+  await browser.close();
+  server.kill();
+}

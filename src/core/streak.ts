@@ -1,0 +1,38 @@
+import { dateText, shiftedDateText } from "./clock";
+
+export interface StreakFields {
+  streakDays: number;
+  lastActiveDate: string;
+}
+
+/**
+ * Counts today as a study day. Returns the fields to write, or null when today is
+ * already counted (nothing changes).
+ */
+export function advanceStreak(
+  current: { streakDays?: unknown; lastActiveDate?: unknown },
+  at?: number,
+): StreakFields | null {
+  const today = dateText(at);
+  if (current.lastActiveDate === today) return null;
+  const yesterday = shiftedDateText(-1, at);
+  const previous = typeof current.streakDays === "number" ? current.streakDays : 0;
+  const streakDays = current.lastActiveDate === yesterday ? previous + 1 : 1;
+  return { streakDays, lastActiveDate: today };
+}
+
+/** The streak as the learner sees it: a streak not kept up since yesterday is broken. */
+export function shownStreak(
+  current: { streakDays?: unknown; lastActiveDate?: unknown },
+  at?: number,
+): number {
+  const days = typeof current.streakDays === "number" ? current.streakDays : 0;
+  if (current.lastActiveDate === dateText(at)) return days;
+  if (current.lastActiveDate === shiftedDateText(-1, at)) return days;
+  if (typeof current.lastActiveDate !== "string") return 0;
+  const last = Date.parse(current.lastActiveDate);
+  if (Number.isNaN(last)) return 0;
+  // A date after today (the clock moved back) is not older than yesterday: keep it as stored.
+  const todayStart = Date.parse(dateText(at));
+  return last > todayStart ? days : 0;
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import styles from "./Toast.module.css";
+
+export type ToastTone = "success" | "info" | "error";
+
+export interface ToastMessage {
+  text: string;
+  tone: ToastTone;
+}
+
+/** A message above everything at the top of the column. */
+export function Toast({ toast }: { toast: ToastMessage | null }) {
+  if (!toast) return null;
+  return (
+    <div class={`${styles.toast} ${styles[toast.tone]}`} role="status" aria-live="polite">
+      {toast.text}
+    </div>
+  );
+}
+
+/** One toast at a time: a new one replaces the shown one and restarts its timer. */
+export function useTimedToast(durationMs: number) {
+  const [toast, setToast] = useState<ToastMessage | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const show = useCallback(
+    (text: string, tone: ToastTone = "info") => {
+      clearTimeout(timer.current);
+      setToast({ text, tone });
+      timer.current = setTimeout(() => setToast(null), durationMs);
+    },
+    [durationMs],
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return { toast, show };
+}

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const KEY = "parlovane_user_state";
+// Local noon, so shifting by whole days never crosses a date line by accident.
+const DAY1 = new Date(2026, 11, 21, 12).getTime();
+const DAY_MS = 86_400_000;
+
+/** Loads the store module afresh, as a new start of the app does. */
+async function startApp(stored?: unknown) {
+  if (stored !== undefined) {
+    localStorage.setItem(KEY, typeof stored === "string" ? stored : JSON.stringify(stored));
+  }
+  vi.resetModules();
+  const mod = await import("./useUserStore");
+  return { ...mod, store: mod.useUserStore };
+}
+
+function stored(): Record<string, unknown> | null {
+  const text = localStorage.getItem(KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: DAY1, toFake: ["Date"] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("loading", () => {
+  it("starts a fresh learner with the defaults, light theme, and writes nothing", async () => {
+    const { store } = await startApp();
+    expect(store.getState()).toMatchObject({
+      name: "Học Viên Mới",
+      xp: 120,
+      streakDays: 1,
+      lastActiveDate: new Date(DAY1).toDateString(),
+      currentStage: 1,
+      activeTab: "journey",
+      accent: "US",
+      theme: "light",
+      completedLessons: [1],
+      hearts: 5,
+      isPlacementDone: false,
+      focusTopics: ["daily", "pronunciation", "survival"],
+      customStageOrder: null,
+    });
+    expect(document.documentElement.getAttribute("data-theme")).toBe("light");
+    expect(localStorage.length).toBe(0);
+  });
+
+  it("loads the defaults from text that is not JSON and logs the read error", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { store } = await startApp("{broken");
+    expect(store.getState().xp).toBe(120);
+    expect(error).toHaveBeenCalledWith("Lỗi đọc localStorage [user_state]:", expect.anything());
+  });
+
+  it("takes a stored record whole, filling only a missing theme", async () => {
+    const { store } = await startApp({ xp: 999, accent: "UK", activeTab: "vault" });
+    const state = store.getState();
+    expect(state).toMatchObject({ xp: 999, accent: "UK", activeTab: "vault", theme: "light" });
+    expect("name" in state).toBe(false);
+    expect(document.documentElement.getAttribute("data-theme")).toBe("light");
+    expect(localStorage.getItem(KEY)).toBe('{"xp":999,"accent":"UK","activeTab":"vault"}');
+  });
+
+  it("applies a stored dark theme by leaving the root unmarked", async () => {
+    document.documentElement.setAttribute("data-theme", "light");
+    await startApp({ theme: "dark" });
+    expect(document.documentElement.hasAttribute("data-theme")).toBe(false);
+  });
+});
+
+describe("actions", () => {
+  it("persists the whole record, without the actions, on every change", async () => {
+    const { store } = await startApp();
+    store.getState().setActiveTab("vault");
+    const saved = stored();
+    expect(saved).toMatchObject({ activeTab: "vault", xp: 120, name: "Học Viên Mới" });
+    expect(Object.keys(saved ?? {})).toHaveLength(17);
+  });
+
+  it("writes the tab again when the same tab is chosen", async () => {
+    const { store } = await startApp();
+    store.getState().setActiveTab("journey");
+    expect(stored()?.activeTab).toBe("journey");
+  });
+
+  it.each([
+    ["light", "dark", false],
+    ["dark", "light", true],
+  ])("toggles the theme from %s to %s", async (from, to, marked) => {
+    const { store } = await startApp({ theme: from });
+    store.getState().toggleTheme();
+    expect(store.getState().theme).toBe(to);
+    expect(document.documentElement.hasAttribute("data-theme")).toBe(marked);
+    expect(stored()?.theme).toBe(to);
+  });
+
+  it.each([
+    [{ level: "elementary", accent: "UK" }, { currentStage: 2, accent: "UK", userLevel: "elementary" }],
+    [{ level: "beginner" }, { currentStage: 1, accent: "US", userLevel: "beginner" }],
+    [{ level: "beginner", accent: "" }, { currentStage: 1, accent: "US", userLevel: "beginner" }],
+  ] as const)("finishes the placement test with %o", async (result, expected) => {
+    const { store } = await startApp();
+    store.getState().finishPlacementTest(result);
+    expect(store.getState()).toMatchObject({ ...expected, isPlacementDone: true });
+  });
+
+  it("adds XP of any sign, below zero too", async () => {
+    const { store } = await startApp({ xp: 300, theme: "light" });
+    store.getState().addXp(-300);
+    expect(store.getState().xp).toBe(0);
+    store.getState().addXp(-5);
+    expect(store.getState().xp).toBe(-5);
+  });
+
+  it("changes only the given fields of the learning customization", async () => {
+    const { store } = await startApp();
+    const before = { ...stored(), ...store.getState() };
+    store.getState().updateLearningCustomization({ dailyGoalMinutes: 30 });
+    expect(stored()).toMatchObject({ dailyGoalMinutes: 30, roadmapPace: before.roadmapPace });
+    expect(store.getState().learningStyle).toBe("balanced");
+  });
+});
+
+describe("completeLesson", () => {
+  it("appends a new lesson, adds 25 XP and checks in with the vault once", async () => {
+    const { store, registerDailyCheckin } = await startApp();
+    const checkin = vi.fn();
+    registerDailyCheckin(checkin);
+    store.getState().completeLesson(4);
+    expect(store.getState()).toMatchObject({ completedLessons: [1, 4], xp: 145 });
+    expect(stored()?.completedLessons).toEqual([1, 4]);
+    expect(checkin).toHaveBeenCalledOnce();
+  });
+
+  it("does nothing at all for a lesson completed before", async () => {
+    const { store, registerDailyCheckin } = await startApp();
+    const checkin = vi.fn();
+    registerDailyCheckin(checkin);
+    store.getState().completeLesson(1);
+    expect(store.getState().xp).toBe(120);
+    expect(localStorage.length).toBe(0);
+    expect(checkin).not.toHaveBeenCalled();
+  });
+
+  it("keeps the lesson and its XP when the vault check-in throws", async () => {
+    const { store, registerDailyCheckin } = await startApp();
+    registerDailyCheckin(() => {
+      throw new Error("vault broke");
+    });
+    expect(() => store.getState().completeLesson(2)).not.toThrow();
+    expect(stored()).toMatchObject({ completedLessons: [1, 2], xp: 145 });
+  });
+
+  it("works with no vault registered", async () => {
+    const { store, registerDailyCheckin } = await startApp();
+    registerDailyCheckin(null);
+    store.getState().completeLesson(3);
+    expect(store.getState().completedLessons).toEqual([1, 3]);
+  });
+});
+
+describe("study streak", () => {
+  const day = (offset: number) => new Date(DAY1 + offset * DAY_MS).toDateString();
+
+  it.each([
+    ["yesterday", day(-1), 4, 5],
+    ["today", day(0), 4, 4],
+    ["two days ago", day(-2), 4, 1],
+    ["a missing date", undefined, 4, 1],
+    ["an unreadable date", "not a date", 4, 1],
+    ["a date in the future", day(3), 4, 1],
+  ])("a first study after %s takes a streak of %i to %i", async (_label, last, before, after) => {
+    const { store } = await startApp({ streakDays: before, lastActiveDate: last, xp: 0, theme: "dark" });
+    store.getState().addXp(15);
+    expect(stored()).toMatchObject({ streakDays: after, lastActiveDate: day(0), xp: 15 });
+  });
+
+  it("is not advanced by spending XP or by a zero award", async () => {
+    const { store } = await startApp({ streakDays: 4, lastActiveDate: day(-1), xp: 400 });
+    store.getState().addXp(-300);
+    store.getState().addXp(0);
+    expect(stored()).toMatchObject({ streakDays: 4, lastActiveDate: day(-1) });
+  });
+
+  it("counts a day once however much is studied, and grows across midnight", async () => {
+    const { store } = await startApp({ streakDays: 2, lastActiveDate: day(-1), xp: 0 });
+    store.getState().addXp(5);
+    store.getState().completeLesson(9);
+    store.getState().addXp(5);
+    expect(store.getState().streakDays).toBe(3);
+    vi.setSystemTime(DAY1 + DAY_MS);
+    store.getState().completeLesson(10);
+    expect(store.getState()).toMatchObject({ streakDays: 4, lastActiveDate: day(1) });
+  });
+
+  it("writes nothing at start even on a new day", async () => {
+    await startApp({ streakDays: 2, lastActiveDate: day(-1) });
+    expect(stored()).toEqual({ streakDays: 2, lastActiveDate: day(-1) });
+  });
+});
