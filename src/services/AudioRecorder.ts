@@ -1,0 +1,197 @@
+import { log } from "../core/log";
+
+export interface RecordingResult {
+  audioBlob: Blob;
+  audioUrl: string;
+}
+
+/** 64 time-domain samples, 0 to 255, 128 being silence. */
+export type WaveformFrame = number[];
+
+export interface MicTrack {
+  stop(): void;
+}
+
+export interface MicStream {
+  getTracks(): readonly MicTrack[];
+}
+
+export interface RecorderAnalyser {
+  fftSize: number;
+  getByteTimeDomainData(buffer: Uint8Array<ArrayBuffer>): void;
+}
+
+export interface RecorderSource {
+  connect(target: object): unknown;
+}
+
+export interface RecorderGraph {
+  readonly state: string;
+  createAnalyser(): RecorderAnalyser;
+  createMediaStreamSource(stream: MicStream): RecorderSource;
+  close(): Promise<void>;
+}
+
+export interface RecorderMedia {
+  ondataavailable: ((event: BlobEvent) => void) | null;
+  onstop: ((event: Event) => void) | null;
+  readonly state?: string;
+  start(timeslice: number): void;
+  stop(): void;
+}
+
+/** Plain functions, called without a `this`. */
+export interface RecorderPlatform {
+  getUserMedia: (constraints: MediaStreamConstraints) => Promise<MicStream>;
+  createAudioContext: () => RecorderGraph;
+  createMediaRecorder: (stream: MicStream) => RecorderMedia;
+  requestAnimationFrame: (callback: () => void) => number;
+  cancelAnimationFrame: (handle: number) => void;
+  createObjectURL: (blob: Blob) => string;
+}
+
+// Each global is read on use, so a device without media APIs still starts the app.
+const BROWSER_RECORDER_PLATFORM: RecorderPlatform = {
+  getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
+  createAudioContext: () => new AudioContext(),
+  createMediaRecorder: (stream) => {
+    // Only the browser's own stream can be recorded by the browser's recorder.
+    if (!(stream instanceof MediaStream)) throw new TypeError("Not a media stream");
+    return new MediaRecorder(stream);
+  },
+  requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+  cancelAnimationFrame: (handle) => window.cancelAnimationFrame(handle),
+  createObjectURL: (blob) => URL.createObjectURL(blob),
+};
+
+const MIC_CONSTRAINTS = {
+  audio: { echoCancellation: true, noiseSuppression: true, sampleRate: 16000 },
+} satisfies MediaStreamConstraints;
+const FFT_SIZE = 128;
+const WAVEFORM_LENGTH = FFT_SIZE / 2;
+const TIME_SLICE_MS = 100;
+const RECORDING_TYPE = "audio/webm";
+
+export class AudioRecorder {
+  private mediaRecorder: RecorderMedia | null = null;
+  audioChunks: Blob[] = [];
+  audioStream: MicStream | null = null;
+  private audioGraph: RecorderGraph | null = null;
+  analyser: RecorderAnalyser | null = null;
+  sourceNode: RecorderSource | null = null;
+  isRecording = false;
+  private frameRequest: number | null = null;
+
+  private readonly platform: Partial<RecorderPlatform>;
+
+  constructor(platform: Partial<RecorderPlatform> = {}) {
+    this.platform = platform;
+  }
+
+  async startRecording(onWaveform?: (frame: WaveformFrame) => void): Promise<boolean> {
+    const chunks: Blob[] = [];
+    this.audioChunks = chunks;
+
+    let stream: MicStream | null = null;
+    let graph: RecorderGraph | null = null;
+    let analyser: RecorderAnalyser;
+    try {
+      stream = await this.use("getUserMedia")(MIC_CONSTRAINTS);
+      this.audioStream = stream;
+
+      graph = this.use("createAudioContext")();
+      analyser = graph.createAnalyser();
+      analyser.fftSize = FFT_SIZE;
+      // Not connected to the speakers: the learner must not hear themselves.
+      const sourceNode = graph.createMediaStreamSource(stream);
+      sourceNode.connect(analyser);
+
+      const recorder = this.use("createMediaRecorder")(stream);
+      // Pieces go to this recording's own list, so a late piece can never leak into the next one.
+      recorder.ondataavailable = (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      };
+      recorder.start(TIME_SLICE_MS);
+
+      this.audioGraph = graph;
+      this.analyser = analyser;
+      this.sourceNode = sourceNode;
+      this.mediaRecorder = recorder;
+    } catch (error) {
+      log.error("Không thể truy cập Microphone:", error);
+      // Never leave the microphone on without a recording.
+      stream?.getTracks().forEach((track) => track.stop());
+      if (graph && graph.state !== "closed") graph.close().catch(() => undefined);
+      throw error;
+    }
+
+    this.isRecording = true;
+
+    const requestFrame = this.use("requestAnimationFrame");
+    const buffer = new Uint8Array(WAVEFORM_LENGTH);
+    const onFrame = (): void => {
+      // A frame already queued when the recording stopped must do nothing.
+      if (!this.isRecording || this.analyser !== analyser) return;
+      analyser.getByteTimeDomainData(buffer);
+      onWaveform?.(Array.from(buffer));
+      this.frameRequest = requestFrame(onFrame);
+    };
+    this.frameRequest = requestFrame(onFrame);
+
+    return true;
+  }
+
+  async stopRecording(): Promise<RecordingResult | undefined> {
+    const recorder = this.mediaRecorder;
+    if (!recorder || !this.isRecording) return undefined;
+
+    this.isRecording = false;
+    if (this.frameRequest !== null) {
+      this.use("cancelAnimationFrame")(this.frameRequest);
+      this.frameRequest = null;
+    }
+
+    const chunks = this.audioChunks;
+    const stream = this.audioStream;
+    const graph = this.audioGraph;
+    return new Promise<RecordingResult>((resolve) => {
+      const finish = () => {
+        const audioBlob = new Blob(chunks, { type: RECORDING_TYPE });
+        const audioUrl = this.use("createObjectURL")(audioBlob);
+        stream?.getTracks().forEach((track) => track.stop());
+        if (graph && graph.state !== "closed") graph.close().catch(() => undefined);
+        resolve({ audioBlob, audioUrl });
+      };
+      // A recorder that already ended by itself (the microphone went away) reports no stop
+      // again, so the pieces it gave are the recording.
+      if (recorder.state === "inactive") {
+        finish();
+        return;
+      }
+      // The recorder hands over its last piece before it reports the stop.
+      recorder.onstop = finish;
+      try {
+        recorder.stop();
+      } catch {
+        finish();
+      }
+    });
+  }
+
+  private use<K extends keyof RecorderPlatform>(name: K): RecorderPlatform[K] {
+    return this.platform[name] ?? BROWSER_RECORDER_PLATFORM[name];
+  }
+}
+
+let instance: AudioRecorder | undefined;
+
+/** Creates the app's one recorder (start-up calls this in its place in the order). */
+export function initAudioRecorder(): AudioRecorder {
+  instance ??= new AudioRecorder();
+  return instance;
+}
+
+/** The app's one recorder, created now if start-up has not made it yet. */
+export function getAudioRecorder(): AudioRecorder {
+  return initAudioRecorder();
+}
