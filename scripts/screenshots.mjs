@@ -1,8 +1,8 @@
 // Screenshots of every tab at a phone's size, in both themes, for a look as a learner would.
 // Usage: npm run screenshots  (serves the production build itself; writes into screenshots/)
-import { spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { build, preview } from "vite";
 import { ensureChromium } from "./find-chromium.mjs";
 
 const TABS = ["journey", "sparring", "soundlab", "srs", "vault", "profile"];
@@ -13,30 +13,12 @@ const extra = process.argv.slice(2); // optional tab ids to limit the run
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
-const build = spawn("npx", ["vite", "build"], { stdio: "inherit" });
-await new Promise((resolve, reject) =>
-  build.on("exit", (code) => (code === 0 ? resolve() : reject(new Error("build failed")))),
-);
-const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
-  stdio: "ignore",
-});
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("preview server did not start");
-}
+await build({ logLevel: "warn" });
+const server = await preview({ preview: { port: PORT, strictPort: true }, logLevel: "warn" });
 
 mkdirSync("screenshots", { recursive: true });
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 try {
-  await waitForServer();
   for (const theme of ["light", "dark"]) {
     for (const tab of extra.length ? extra : TABS) {
       const context = await browser.newContext({
@@ -72,5 +54,5 @@ try {
   console.log("screenshots written to screenshots/");
 } finally {
   await browser.close();
-  server.kill();
+  await server.close();
 }

@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import styles from "./Button.module.css";
 
-export type ButtonVariant = "primary" | "accent" | "subtle";
+export type ButtonVariant = "primary" | "accent" | "subtle" | "danger";
 
 type ButtonProps = Omit<JSX.HTMLAttributes<HTMLButtonElement>, "size"> & {
   variant?: ButtonVariant;

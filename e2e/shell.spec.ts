@@ -1,0 +1,104 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const TABS = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
+
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name: new RegExp(`^${name}`) });
+
+test("a fresh start shows the header figures and the six tabs, and stores nothing", async ({ page }) => {
+  await page.goto("/");
+  const header = page.getByRole("banner");
+  for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "1d", "120"]) {
+    await expect(header).toContainText(text);
+  }
+  const labels = await page.getByRole("navigation").getByRole("button").allTextContents();
+  expect(labels.map((l) => l.replace(/\s*\(.*\)$/, ""))).toEqual(TABS);
+  await expect(tab(page, "Hành Trình")).toHaveAttribute("aria-current", "page");
+  await page.waitForLoadState("networkidle");
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+});
+
+test("the first tap stores the user record", async ({ page }) => {
+  await page.goto("/");
+  await tab(page, "Luyện Âm").click();
+  const stored = await page.evaluate(() => localStorage.getItem("parlovane_user_state"));
+  expect(JSON.parse(stored ?? "null")).toMatchObject({ activeTab: "soundlab", xp: 120 });
+});
+
+test("reopens on the tab last shown", async ({ page }) => {
+  await page.goto("/");
+  await tab(page, "Hũ Kỷ Luật").click();
+  await expect(tab(page, "Hũ Kỷ Luật")).toHaveAttribute("aria-current", "page");
+  await page.reload();
+  await expect(tab(page, "Hũ Kỷ Luật")).toHaveAttribute("aria-current", "page");
+  await expect(tab(page, "Hành Trình")).not.toHaveAttribute("aria-current", "page");
+});
+
+test("the theme toggle switches the palette at once and survives a reload", async ({ page }) => {
+  await page.goto("/");
+  const background = () =>
+    page.evaluate(() => getComputedStyle(document.querySelector("header") as Element).backgroundColor);
+  const light = await background();
+  await page.getByRole("button", { name: "Chuyển sang nền tối" }).click();
+  await expect(page.getByRole("button", { name: "Chuyển sang nền sáng" })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.hasAttribute("data-theme"))).toBe(false);
+  const dark = await background();
+  expect(dark).not.toBe(light);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Chuyển sang nền sáng" })).toBeVisible();
+  expect(await background()).toBe(dark);
+});
+
+test("the accent toggle alternates US, UK, US and its tooltip names the accent in force", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const toggle = page.getByRole("banner").getByRole("button", { name: /^Đổi giọng đọc/ });
+  for (const accent of ["US", "UK", "US"]) {
+    await expect(toggle).toHaveText(accent);
+    await expect(toggle).toHaveAttribute("title", `Đổi giọng đọc (Hiện tại: ${accent})`);
+    await toggle.click();
+  }
+  await page.reload();
+  await expect(toggle).toHaveText("UK");
+});
+
+test("draws the typeface shipped with the app", async ({ page }) => {
+  await page.goto("/");
+  await page.evaluate(() => document.fonts.ready);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((f) => f.family.replace(/"/g, "") === "Plus Jakarta Sans" && f.status === "loaded")
+      .map((f) => f.unicodeRange),
+  );
+  // The Latin and Vietnamese faces are both in use for "Chặng".
+  expect(loaded.length).toBeGreaterThanOrEqual(2);
+  const fontRequests = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => e.name)
+      .filter((n) => n.endsWith(".woff2")),
+  );
+  expect(fontRequests.length).toBeGreaterThan(0);
+  for (const url of fontRequests) expect(new URL(url).origin).toBe("http://localhost:4173");
+});
+
+test("serves the manifest with the app's name, colours and icon", async ({ page, request }) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  const manifest = (await (await request.get(href ?? "")).json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    name: "Parlovane - Tiếng Anh Cho Người Mới Bắt Đầu",
+    short_name: "Parlovane",
+    start_url: "/",
+    display: "standalone",
+    orientation: "portrait",
+    background_color: "#0F172A",
+    theme_color: "#0F172A",
+  });
+  const icons = manifest.icons as { src: string; sizes: string; type: string }[];
+  expect(icons.map((i) => i.sizes)).toEqual(["192x192", "512x512"]);
+  const icon = await request.get(icons[0]?.src ?? "");
+  expect(icon.headers()["content-type"]).toContain("svg");
+});

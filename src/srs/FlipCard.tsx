@@ -1,0 +1,125 @@
+import { Volume2 } from "lucide-preact";
+import type { JSX } from "preact";
+import { isCorrectionCard, type SrsRecord } from "./types";
+import styles from "./FlipCard.module.css";
+
+interface FlipCardProps {
+  record: SrsRecord;
+  flipped: boolean;
+  onFlip: () => void;
+  /** "Phát âm": the word (or, for a correction, the native phrasing) at the default rate. */
+  onSayWord: (text: string) => void;
+  /** "Nghe cả câu": the example sentence, slower. */
+  onSaySentence: (text: string) => void;
+}
+
+/** A field as text to show, or null when a record lacks it. */
+function text(value: unknown): string | null {
+  return typeof value === "string" && value.trim() !== "" ? value : null;
+}
+
+/** What each face shows, for a vocabulary item or a saved correction. */
+function facesOf(record: SrsRecord) {
+  if (isCorrectionCard(record)) {
+    const native = text(record.example) ?? text(record.term) ?? record.id;
+    return {
+      frontLabel: "Câu bạn đã nói",
+      headline: text(record.term) ?? native,
+      sub: text(record.phonetic),
+      note: null,
+      backLabel: "CÁCH NÓI TỰ NHIÊN:",
+      backHeadline: native,
+      backSub: null,
+      boxMain: text(record.meaning),
+      boxSub: null,
+      spokenWord: native,
+      spokenSentence: native,
+    };
+  }
+  const word = text(record.word) ?? record.id;
+  const example = text(record.exampleEn);
+  const rootMeaning = text(record.rootMeaning);
+  return {
+    frontLabel: null,
+    headline: word,
+    sub: text(record.ipa),
+    note: rootMeaning ? `Nghĩa gốc: ${rootMeaning}` : null,
+    backLabel: "KHI GHÉP THÀNH CỤM (CHUNK):",
+    backHeadline: text(record.chunk) ?? word,
+    backSub: text(record.chunkMeaning),
+    boxMain: example ? `"${example}"` : null,
+    boxSub: text(record.exampleVi),
+    spokenWord: word,
+    spokenSentence: example ?? word,
+  };
+}
+
+export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: FlipCardProps) {
+  const face = facesOf(record);
+  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      onFlip();
+    }
+  };
+  const say = (speak: (text: string) => void, text: string) => (event: MouseEvent) => {
+    // Listening never turns the card.
+    event.stopPropagation();
+    speak(text);
+  };
+
+  return (
+    <div
+      class={styles.scene}
+      onClick={onFlip}
+      onKeyDown={onKeyDown}
+      tabIndex={0}
+      data-testid="flip-card"
+      data-side={flipped ? "back" : "front"}
+    >
+      <div class={`${styles.card} ${flipped ? styles.flipped : ""}`}>
+        <div class={`${styles.face} ${styles.front}`} inert={flipped} aria-hidden={flipped}>
+          <div class={styles.topRow}>
+            {face.frontLabel ? <span class={styles.label}>{face.frontLabel}</span> : <span />}
+            <button type="button" class={styles.speak} onClick={say(onSayWord, face.spokenWord)}>
+              <Volume2 size={15} strokeWidth={2.2} aria-hidden="true" />
+              Phát âm
+            </button>
+          </div>
+          <div class={styles.middle}>
+            <p class={face.frontLabel ? styles.sentence : styles.word}>{face.headline}</p>
+            {face.sub ? <p class={styles.ipa}>{face.sub}</p> : null}
+            {face.note ? <p class={styles.note}>{face.note}</p> : null}
+          </div>
+          <p class={styles.hint}>Chạm vào thẻ để xem cụm từ và câu ví dụ</p>
+        </div>
+
+        <div class={`${styles.face} ${styles.back}`} inert={!flipped} aria-hidden={!flipped}>
+          <div class={styles.middle}>
+            <span class={styles.label}>{face.backLabel}</span>
+            <p class={face.frontLabel ? styles.sentenceBack : styles.chunk}>{face.backHeadline}</p>
+            {face.backSub ? <p class={styles.chunkMeaning}>{face.backSub}</p> : null}
+            {face.boxMain || face.boxSub ? (
+              <div class={styles.example}>
+                {face.boxMain ? <p class={styles.exampleMain}>{face.boxMain}</p> : null}
+                {face.boxSub ? <p class={styles.exampleSub}>{face.boxSub}</p> : null}
+              </div>
+            ) : null}
+          </div>
+          <div class={styles.bottomRow}>
+            <button
+              type="button"
+              class={styles.speak}
+              onClick={say(onSaySentence, face.spokenSentence)}
+            >
+              <Volume2 size={15} strokeWidth={2.2} aria-hidden="true" />
+              Nghe cả câu
+            </button>
+            <span class={styles.hintSmall}>Chạm để lật lại</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { CheckCircle2, Layers } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { useShallow } from "zustand/react/shallow";
+import { useUserStore } from "../core/useUserStore";
+import { Badge } from "../core/ui/Badge";
+import { Button } from "../core/ui/Button";
+import { GlassPanel } from "../core/ui/GlassPanel";
+import { getSpeechService } from "../services/SpeechService";
+import { FlipCard } from "./FlipCard";
+import { boxOf, LeitnerScheduler, type BoxCounts } from "./leitner";
+import { useSrsStore } from "./useSrsStore";
+import styles from "./SrsScreen.module.css";
+
+const BOXES = [
+  { box: 1, label: "1d" },
+  { box: 2, label: "3d" },
+  { box: 3, label: "7d" },
+  { box: 4, label: "14d" },
+  { box: 5, label: "30d" },
+] as const;
+
+const REMEMBERED_XP = 15;
+const SENTENCE_RATE = 0.85;
+
+export function SrsScreen() {
+  const items = useSrsStore((s) => s.items);
+  const reviewWord = useSrsStore((s) => s.reviewWord);
+  const counts = useSrsStore(useShallow((s) => LeitnerScheduler.getBoxDistribution(s.items)));
+  const accent = useUserStore((s) => s.accent);
+  const addXp = useUserStore((s) => s.addXp);
+
+  const [position, setPosition] = useState(0);
+  const [flipped, setFlipped] = useState(false);
+  const [freeReview, setFreeReview] = useState(false);
+
+  const queue = freeReview ? items : LeitnerScheduler.getDueItems(items);
+  const card = queue[position];
+  const speech = getSpeechService();
+
+  const answer = (correct: boolean) => {
+    if (!card) return;
+    if (correct) {
+      speech.playCorrectSound();
+      addXp(REMEMBERED_XP);
+    } else {
+      speech.playWrongSound();
+    }
+    reviewWord(card.id, correct);
+    setFlipped(false);
+    if (freeReview) {
+      setPosition(position + 1 >= queue.length ? 0 : position + 1);
+    } else if (position >= useSrsStore.getState().getDueItems().length) {
+      // The answered card left the due queue; its neighbour took its place.
+      setPosition(0);
+    }
+  };
+
+  const setMode = (free: boolean) => {
+    setFreeReview(free);
+    setPosition(0);
+    setFlipped(false);
+  };
+
+  return (
+    <div class={styles.screen}>
+      <BoxOverview counts={counts} total={items.length} />
+
+      {card ? (
+        <section class={styles.review} aria-label="Ôn tập thẻ">
+          <div class={styles.statusRow}>
+            <div class={styles.status}>
+              <span>
+                {freeReview ? "Thẻ ôn tự do" : "Thẻ đến hạn"}: {position + 1} / {queue.length}
+              </span>
+              {freeReview ? (
+                <button type="button" class={styles.link} onClick={() => setMode(false)}>
+                  Quay lại mặc định
+                </button>
+              ) : null}
+            </div>
+            <Badge tone="indigo">Hộp {boxOf(card)}</Badge>
+          </div>
+
+          <FlipCard
+            key={card.id}
+            record={card}
+            flipped={flipped}
+            onFlip={() => setFlipped(!flipped)}
+            onSayWord={(text) => speech.speak(text, { accent })}
+            onSaySentence={(text) => speech.speak(text, { accent, rate: SENTENCE_RATE })}
+          />
+
+          <div class={styles.answers}>
+            <Button variant="danger" onClick={() => answer(false)}>
+              Chưa Thuộc (Về Hộp 1)
+            </Button>
+            <Button variant="accent" onClick={() => answer(true)}>
+              Đã Nhớ (+15 XP)
+            </Button>
+          </div>
+        </section>
+      ) : (
+        <GlassPanel class={styles.done}>
+          <span class={styles.doneIcon}>
+            <CheckCircle2 size={34} strokeWidth={2.2} aria-hidden="true" />
+          </span>
+          <h2 class={styles.doneTitle}>Tuyệt Vời! Đã Hoàn Thành Ôn Tập Hôm Nay</h2>
+          <p class={styles.doneText}>
+            Toàn bộ các từ đến hạn đã được thăng cấp vào các hộp trí nhớ dài hạn. Hẹn gặp lại bạn
+            vào ngày mai!
+          </p>
+          <Button variant="primary" block onClick={() => setMode(true)}>
+            Ôn Tập Toàn Bộ Vốn Từ ({items.length} cụm)
+          </Button>
+        </GlassPanel>
+      )}
+    </div>
+  );
+}
+
+function BoxOverview({ counts, total }: { counts: BoxCounts; total: number }) {
+  return (
+    <GlassPanel class={styles.overview}>
+      <div class={styles.overviewTitle}>
+        <Layers size={18} strokeWidth={2.2} aria-hidden="true" class={styles.titleIcon} />
+        <h1 class={styles.title}>Két Sắt SRS (5 Hộp Leitner)</h1>
+        <span class={styles.total}>Tổng: {total} cụm</span>
+      </div>
+      <ul class={styles.boxes}>
+        {BOXES.map(({ box, label }) => (
+          <li key={box} class={`${styles.box} ${box === 5 ? styles.mastered : ""}`}>
+            <span class={styles.boxName}>Hộp {box}</span>
+            <span class={styles.boxCount} data-testid={`box-${box}`}>
+              {counts[box] ?? 0}
+            </span>
+            <span class={styles.boxInterval}>{label}</span>
+          </li>
+        ))}
+      </ul>
+    </GlassPanel>
+  );
+}
