@@ -12,8 +12,11 @@ test("a fresh start shows the header figures and the six tabs, and stores nothin
   for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "1d", "120"]) {
     await expect(header).toContainText(text);
   }
-  const labels = await page.getByRole("navigation").getByRole("button").allTextContents();
-  expect(labels.map((l) => l.replace(/\s*\(.*\)$/, ""))).toEqual(TABS);
+  const buttons = page.getByRole("navigation").getByRole("button");
+  await expect(buttons).toHaveCount(TABS.length);
+  for (const [i, name] of TABS.entries()) {
+    await expect(buttons.nth(i)).toHaveAccessibleName(new RegExp(`^${name}( \\(\\d+\\))?$`));
+  }
   await expect(tab(page, "Hành Trình")).toHaveAttribute("aria-current", "page");
   await page.waitForLoadState("networkidle");
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);

@@ -1,0 +1,50 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const APP_ORIGIN = "http://localhost:4173";
+
+/** Waits until the service worker has taken charge of the page, reloading once if it came too late. */
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!controlled) await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+test("starts without a network once it has been opened", async ({ page, context }) => {
+  await page.goto("/");
+  await waitForServiceWorker(page);
+
+  await context.setOffline(true);
+  const response = await page.reload();
+
+  expect(response?.fromServiceWorker()).toBe(true);
+  await expect(page.getByRole("banner")).toContainText("Ruvo");
+  const tabBar = page.getByRole("navigation").or(page.getByRole("tablist")).first();
+  await expect(
+    tabBar
+      .getByRole("tab", { name: "Hành Trình" })
+      .or(tabBar.getByRole("button", { name: "Hành Trình" })),
+  ).toBeVisible();
+});
+
+test("asks no host but its own for anything on a first visit", async ({ page, context }) => {
+  const requested: string[] = [];
+  // The context also sees the service worker's own fetches (the precache).
+  context.on("request", (request) => requested.push(request.url()));
+
+  await page.goto("/");
+  await waitForServiceWorker(page);
+  await page.waitForLoadState("networkidle");
+
+  expect(requested.length).toBeGreaterThan(1);
+  const foreign = requested.filter((url) => {
+    const { protocol, origin } = new URL(url);
+    return protocol !== "data:" && protocol !== "blob:" && origin !== APP_ORIGIN;
+  });
+  expect(foreign).toEqual([]);
+});

@@ -1,0 +1,49 @@
+// Measured figures of the production build, as a table. A measurement: it fails on no budget.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import {
+  DIST,
+  FONT_EXTENSIONS,
+  filesWithExtension,
+  firstScreenFiles,
+  kilobytes,
+  measure,
+  precachedFiles,
+  total,
+} from "./bundle-sizes.mjs";
+
+if (!existsSync(join(DIST, "index.html"))) {
+  const built = spawnSync("npx", ["vite", "build"], {
+    cwd: fileURLToPath(new URL("..", import.meta.url)),
+    stdio: "inherit",
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const rows = [
+  ["first screen JS+CSS", measure(firstScreenFiles())],
+  // The app's own scripts; sw.js and the Workbox runtime run in the service worker, not the page.
+  [
+    "all app JS",
+    measure(filesWithExtension(new Set([".js"])).filter((f) => f.startsWith("assets/"))),
+  ],
+  ["all CSS", measure(filesWithExtension(new Set([".css"])))],
+  ["fonts", measure(filesWithExtension(FONT_EXTENSIONS))],
+  ["precached (service worker)", measure(precachedFiles())],
+].map(([name, measured]) => [
+  name,
+  String(measured.length),
+  kilobytes(total(measured, "raw")),
+  // woff2 is compressed already; what the fonts cost is their raw size.
+  name === "fonts" ? "-" : kilobytes(total(measured, "gzip")),
+]);
+
+const header = ["measure", "files", "raw", "gzip -9"];
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+const line = (cells) =>
+  `| ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(" | ")} |`;
+console.log(line(header));
+console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+for (const row of rows) console.log(line(row));
