@@ -1,24 +1,33 @@
 import { render } from "preact";
 import "./core/theme.css";
 // A store reads its record when its module loads, so these imports keep the start-up order:
-// the user store (which applies the theme), then the review list.
+// the user store (which applies the theme), the review list, then the vault.
 import { useUserStore } from "./core/useUserStore";
 import { useSrsDueBadge, useSrsStore } from "./srs/useSrsStore";
+import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotivationStore";
 import { AppShell } from "./core/AppShell";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initAudioRecorder } from "./services/AudioRecorder";
 import { initSpeechService } from "./services/SpeechService";
 import { SrsScreen } from "./srs/SrsScreen";
+import { useVaultBadge, VaultChip } from "./vault/VaultChip";
+import { VaultScreen } from "./vault/VaultScreen";
 
 useUserStore.getState();
 useSrsStore.getState();
+useMotivationStore.getState();
 initSpeechService();
 initAudioRecorder();
+installMissedDaySettlement();
 
 const root = document.getElementById("root");
 if (root) {
   render(
-    <AppShell screens={{ srs: SrsScreen }} tabBadges={{ srs: useSrsDueBadge }} />,
+    <AppShell
+      screens={{ srs: SrsScreen, vault: VaultScreen }}
+      tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
+      StatusChip={VaultChip}
+    />,
     root,
   );
 }

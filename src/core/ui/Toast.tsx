@@ -1,3 +1,4 @@
+import { CheckCircle2, Info, XCircle } from "lucide-preact";
 import { useCallback, useEffect, useRef, useState } from "preact/hooks";
 import styles from "./Toast.module.css";
 
@@ -8,12 +9,16 @@ export interface ToastMessage {
   tone: ToastTone;
 }
 
-/** A message above everything at the top of the column. */
+const ICONS = { success: CheckCircle2, info: Info, error: XCircle } as const;
+
+/** A message above everything at the top of the column: an icon, then its text. */
 export function Toast({ toast }: { toast: ToastMessage | null }) {
   if (!toast) return null;
+  const Icon = ICONS[toast.tone];
   return (
     <div class={`${styles.toast} ${styles[toast.tone]}`} role="status" aria-live="polite">
-      {toast.text}
+      <Icon size={18} strokeWidth={2.4} aria-hidden="true" class={styles.icon} />
+      <span>{toast.text}</span>
     </div>
   );
 }

@@ -1,0 +1,196 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { seedPreferences, userRecord } from "./support/seed";
+
+const DAY = 86_400_000;
+const START = new Date(2026, 11, 1, 9, 0, 0).getTime();
+const TABS = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
+
+const money = (n: number) => `${n.toLocaleString("vi-VN")}đ`;
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name: new RegExp(`^${name}`) });
+const toast = (page: Page) => page.getByRole("status").filter({ hasText: /./ });
+
+async function openVault(page: Page, xp = 120) {
+  await page.clock.setFixedTime(START);
+  await seedPreferences(page, {
+    user_state: userRecord({ xp, lastActiveDate: new Date(START).toDateString() }),
+  });
+  await page.goto("/");
+  await tab(page, "Hũ Kỷ Luật").click();
+}
+
+async function lock(page: Page, amount?: string) {
+  if (amount) await page.getByRole("textbox", { name: "Số tiền tùy chọn" }).fill(amount);
+  await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Tôi Cam Kết!" }).click();
+}
+
+test("a fresh vault shows the wallet, the pool, the default form and no marks", async ({
+  page,
+}) => {
+  await openVault(page);
+  await expect(page.getByTestId("vault-mascot")).toHaveText("🐱");
+  await expect(page.getByTestId("tile-wallet")).toHaveText(money(500000));
+  await expect(page.getByTestId("tile-locked")).toHaveText(money(0));
+  await expect(page.getByTestId("tile-refunded")).toHaveText(`+${money(0)}`);
+  await expect(page.getByTestId("tile-pool")).toHaveText(money(12500000));
+  for (const name of [
+    "200k",
+    "14 Ngày Tạo Thói Quen",
+    "🔥 Chế Độ Thép (All-or-Nothing) Hoàn 100% + Thưởng 10% khi đủ chuỗi. Đứt chuỗi không có khiên = Mất trắng 100%!",
+  ]) {
+    await expect(page.getByRole("button", { name, exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  }
+  await expect(
+    page.getByRole("button", { name: `Khóa Quỹ ${money(200000)} & Bắt Đầu Cam Kết` }),
+  ).toBeVisible();
+  await expect(page.getByText("Chưa có thử thách nào hoàn thành.", { exact: false })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toHaveCount(0);
+  await expect(page.getByTestId("badge-vault")).toHaveCount(0);
+});
+
+test("the custom field takes digits only and un-marks the presets", async ({ page }) => {
+  await openVault(page);
+  const field = page.getByRole("textbox", { name: "Số tiền tùy chọn" });
+  await field.pressSequentially("3a0-0.00 0");
+  await expect(field).toHaveValue("300000");
+  await expect(page.getByRole("button", { name: "200k", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
+  await expect(
+    page.getByRole("button", { name: `Khóa Quỹ ${money(300000)} & Bắt Đầu Cam Kết` }),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "100k", exact: true }).click();
+  await expect(field).toHaveValue("");
+  await expect(page.getByRole("button", { name: "100k", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("a deposit above the balance is refused and the overlay stays; 0 is refused by the store", async ({
+  page,
+}) => {
+  await openVault(page);
+  await lock(page, "600000");
+  await expect(toast(page)).toHaveText("Số dư ví không đủ! Hãy nạp thêm vào ví thử thách.");
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.getByRole("button", { name: "Hủy bỏ" }).click();
+  await lock(page, "0");
+  await expect(toast(page)).toHaveText("Số tiền ký quỹ không hợp lệ");
+  await expect(page.getByRole("dialog")).toBeVisible();
+});
+
+test("a 200000 contract marks every tab, and the mascot cheers after the check-in", async ({
+  page,
+}) => {
+  await openVault(page);
+  await lock(page);
+  await expect(toast(page)).toHaveText(`🎉 Đã khóa quỹ ${money(200000)} vào thử thách 14 ngày!`);
+  await expect(page.getByTestId("tile-wallet")).toHaveText(money(300000));
+  await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+  for (const name of TABS) {
+    await tab(page, name).click();
+    await expect(
+      page.getByRole("button", { name: "Đang khóa quỹ kỷ luật - Nhấn để xem chi tiết" }),
+    ).toHaveText("200k");
+    await expect(page.getByTestId("badge-vault")).toHaveText("🔥");
+  }
+  await page.getByRole("button", { name: "Đang khóa quỹ kỷ luật - Nhấn để xem chi tiết" }).click();
+  await page.getByRole("button", { name: "Điểm Danh" }).click();
+  await expect(toast(page)).toHaveText("🔥 Điểm danh thành công! Chuỗi ngày của bạn đã tăng lên.");
+  await expect(page.getByTestId("vault-mascot")).toHaveText("😻");
+  await expect(page.getByText("Chuỗi Cam Kết: 1 / 14 Ngày")).toBeVisible();
+  await page.getByRole("button", { name: "Điểm Danh" }).click();
+  await expect(toast(page)).toHaveText(
+    "Hôm nay bạn đã điểm danh rồi, hãy quay lại vào ngày mai nhé!",
+  );
+  await expect(page.getByText("Chuỗi Cam Kết: 1 / 14 Ngày")).toBeVisible();
+});
+
+test("check-ins on 14 successive days complete the contract and list +220.000đ", async ({
+  page,
+}) => {
+  await openVault(page);
+  await lock(page);
+  for (let day = 0; day < 14; day++) {
+    await page.clock.setFixedTime(START + day * DAY);
+    await page.getByRole("button", { name: "Điểm Danh" }).click();
+  }
+  await expect(toast(page)).toHaveText(
+    "🏆 Chúc mừng! Bạn đã hoàn thành xuất sắc thử thách và nhận lại tiền + 10% thưởng!",
+  );
+  await expect(page.getByRole("button", { name: /^Khóa Quỹ/ })).toBeVisible();
+  const history = page.getByRole("list", { name: "Lịch sử thử thách" });
+  await expect(history).toContainText(`+${money(220000)}`);
+  await expect(history).toContainText(`14 ngày • ${new Date(START).toLocaleDateString("vi-VN")}`);
+  await expect(page.getByText("Thành công: 1 lần")).toBeVisible();
+  await expect(page.getByTestId("tile-wallet")).toHaveText(money(520000));
+  await expect(page.getByTestId("badge-vault")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toHaveCount(0);
+});
+
+test("giving up: the shield saves the deposit once, then it is lost to the pool", async ({
+  page,
+}) => {
+  await openVault(page);
+  await lock(page, "100000");
+  const answers: boolean[] = [false, true, true];
+  page.on("dialog", (dialog) => void (answers.shift() ? dialog.accept() : dialog.dismiss()));
+  const giveUp = page.getByRole("button", { name: "Tôi chấp nhận bỏ cuộc & mất trắng tiền cọc" });
+
+  await giveUp.click();
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
+  await giveUp.click();
+  await expect(toast(page)).toHaveText(
+    "🛡️ May quá! Khiên Vuốt Mèo đã tự động bảo vệ tiền cọc của bạn!",
+  );
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 0");
+  await giveUp.click();
+  await expect(toast(page)).toHaveText("😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.");
+  await expect(page.getByRole("list", { name: "Lịch sử thử thách" })).toContainText(
+    `-${money(100000)} (Mất trắng)`,
+  );
+  await expect(page.getByTestId("tile-pool")).toHaveText(money(12600000));
+});
+
+test("a shield costs 300 XP: refused at 250, bought at 300", async ({ page }) => {
+  await openVault(page, 250);
+  await lock(page);
+  const buy = page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" });
+  await buy.click();
+  await expect(toast(page)).toHaveText("Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
+
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem("parlovane_user_state") ?? "{}") as Record<
+      string,
+      unknown
+    >;
+    localStorage.setItem("parlovane_user_state", JSON.stringify({ ...record, xp: 300 }));
+  });
+  await page.reload();
+  await buy.click();
+  await expect(toast(page)).toHaveText("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
+  await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("0");
+});
+
+test("a missed day costs a shield, told on the next visit to the vault", async ({ page }) => {
+  await openVault(page);
+  await lock(page);
+  await page.getByRole("button", { name: "Điểm Danh" }).click();
+  await tab(page, "Hành Trình").click();
+  await page.clock.setFixedTime(START + 2 * DAY);
+  await page.reload();
+  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toBeVisible();
+  await tab(page, "Hũ Kỷ Luật").click();
+  await expect(toast(page)).toHaveText("🛡️ Khiên Vuốt Mèo đã bảo vệ bạn 1 ngày lỡ học.");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 0");
+  await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+});

@@ -1,0 +1,139 @@
+import { AlertTriangle, CheckCircle2, Shield } from "lucide-preact";
+import { confirmAction } from "../core/dialogs";
+import { useUserStore } from "../core/useUserStore";
+import { Button } from "../core/ui/Button";
+import { GlassPanel } from "../core/ui/GlassPanel";
+import { formatMoney } from "./format";
+import { useMotivationStore } from "./useMotivationStore";
+import type { CommitmentContract } from "./types";
+import type { ShowToast } from "./VaultScreen";
+import styles from "./ContractCard.module.css";
+
+const SHIELD_COST = 300;
+const GIVE_UP_REASON = "Người dùng chủ động bỏ cuộc";
+const GIVE_UP_QUESTION =
+  "⚠️ CẢNH BÁO: Bạn có chắc chắn muốn bỏ cuộc? Toàn bộ số tiền cọc chưa hoàn lại sẽ bị MẤT TRẮNG và chuyển vào Quỹ Thưởng Ruvo Pool!";
+
+const CHECKIN_TOASTS = {
+  COMPLETED: ["🏆 Chúc mừng! Bạn đã hoàn thành xuất sắc thử thách và nhận lại tiền + 10% thưởng!", "success"],
+  STREAK_UPDATED: ["🔥 Điểm danh thành công! Chuỗi ngày của bạn đã tăng lên.", "success"],
+  ALREADY_CHECKED_IN: ["Hôm nay bạn đã điểm danh rồi, hãy quay lại vào ngày mai nhé!", "info"],
+} as const;
+
+interface ContractCardProps {
+  contract: CommitmentContract;
+  checkedInToday: boolean;
+  showToast: ShowToast;
+}
+
+export function ContractCard({ contract, checkedInToday, showToast }: ContractCardProps) {
+  const streakShields = useMotivationStore((s) => s.streakShields);
+  const setActiveTab = useUserStore((s) => s.setActiveTab);
+
+  const percent = Math.min(
+    100,
+    Math.round((contract.currentStreakInContract / contract.targetDays) * 100) || 0,
+  );
+
+  const checkIn = () => {
+    const result = useMotivationStore.getState().checkinDailyStreak();
+    if (result.status === "NO_ACTIVE_CONTRACT") return;
+    const [text, tone] = CHECKIN_TOASTS[result.status];
+    showToast(text, tone);
+  };
+
+  const giveUp = () => {
+    if (!confirmAction(GIVE_UP_QUESTION)) return;
+    const result = useMotivationStore.getState().forfeitContract(GIVE_UP_REASON);
+    if (result === false) return;
+    if (result.rescuedByShield) {
+      showToast("🛡️ May quá! Khiên Vuốt Mèo đã tự động bảo vệ tiền cọc của bạn!", "info");
+    } else {
+      showToast("😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.", "error");
+    }
+  };
+
+  const buyShield = () => {
+    const { xp, addXp } = useUserStore.getState();
+    if (xp < SHIELD_COST) {
+      showToast("Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!", "error");
+      return;
+    }
+    addXp(-SHIELD_COST);
+    useMotivationStore.getState().buyStreakShieldWithXp(SHIELD_COST);
+    showToast("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
+  };
+
+  return (
+    <GlassPanel class={styles.card}>
+      <div class={styles.top}>
+        <div class={styles.goal}>
+          <span class={styles.label}>HỢP ĐỒNG KỶ LUẬT ĐANG CHẠY 🔥</span>
+          <h2 class={styles.goalTitle}>{contract.targetGoal}</h2>
+        </div>
+        <div class={styles.deposit}>
+          <span class={styles.small}>Cọc Ký Quỹ</span>
+          <span class={styles.depositValue}>{formatMoney(contract.amount)}đ</span>
+        </div>
+      </div>
+
+      <div class={styles.progressRow}>
+        <span>
+          Chuỗi Cam Kết: {contract.currentStreakInContract} / {contract.targetDays} Ngày
+        </span>
+        <span class={styles.bonus}>
+          Thưởng Về Đích: +{formatMoney(contract.amount * contract.bonusRate)}đ
+        </span>
+      </div>
+      <div
+        class={styles.bar}
+        role="progressbar"
+        aria-label="Tiến độ hợp đồng"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <div class={styles.fill} style={{ width: `${percent}%` }} />
+      </div>
+
+      <div class={styles.statusRow}>
+        {checkedInToday ? (
+          <span class={styles.done}>
+            <CheckCircle2 size={16} strokeWidth={2.4} aria-hidden="true" /> Hôm nay đã hoàn thành nhiệm vụ!
+          </span>
+        ) : (
+          <span class={styles.pending}>
+            <AlertTriangle size={16} strokeWidth={2.4} aria-hidden="true" /> Chưa học hôm nay! Hãy học ngay
+            trước 23:59
+          </span>
+        )}
+      </div>
+
+      <div class={styles.shieldRow}>
+        <span class={styles.shields} data-testid="shield-count">
+          <Shield size={15} strokeWidth={2.4} aria-hidden="true" /> Khiên: {streakShields}
+        </span>
+        <button
+          type="button"
+          class={styles.shieldButton}
+          title="Đổi 1 Khiên Vuốt Mèo Cứu Chuỗi bằng 300 XP"
+          onClick={buyShield}
+        >
+          + Đổi Khiên (300 XP)
+        </button>
+      </div>
+
+      <div class={styles.actions}>
+        <Button variant="primary" block onClick={() => setActiveTab("journey")}>
+          Vào Học Ngay Để Bảo Vệ Tiền Cọc
+        </Button>
+        <Button variant="accent" block onClick={checkIn}>
+          Điểm Danh
+        </Button>
+        <button type="button" class={styles.giveUp} onClick={giveUp}>
+          Tôi chấp nhận bỏ cuộc & mất trắng tiền cọc
+        </button>
+      </div>
+    </GlassPanel>
+  );
+}

@@ -1,0 +1,330 @@
+import { create } from "zustand";
+import { dateText, now, shiftedDateText } from "../core/clock";
+import { StorageService, STORAGE_KEYS } from "../core/StorageService";
+import { registerDailyCheckin } from "../core/useUserStore";
+import { findDaysToSettle, isCountableDay } from "./missedDays";
+import {
+  addMoney,
+  balanceAfterDeposit,
+  completionBonus,
+  completionPayout,
+  parseDeposit,
+  stagedRefundOnDay,
+  unrefundedAmount,
+} from "./money";
+import type {
+  CheckinResult,
+  CommitmentContract,
+  CreateCommitmentInput,
+  CreateCommitmentResult,
+  ForfeitResult,
+  VaultNotice,
+  VaultRecord,
+} from "./types";
+
+export const MISSED_DAY_REASON = "Đứt chuỗi học tập quá số ngày quy định";
+export const INVALID_DEPOSIT_ERROR = "Số tiền ký quỹ không hợp lệ";
+export const CONTRACT_ACTIVE_ERROR = "Bạn đang có một hợp đồng cam kết đang kích hoạt!";
+const DEFAULT_GOAL = "Hoàn thành chặng xóa mất gốc";
+const BONUS_RATE = 0.1;
+const DAY_MS = 86_400_000;
+
+export interface VaultActions {
+  createCommitment: (input: CreateCommitmentInput) => CreateCommitmentResult;
+  checkinDailyStreak: () => CheckinResult;
+  forfeitContract: (reason?: string) => ForfeitResult;
+  /** The caller checks and takes the XP; the cost changes nothing here. */
+  buyStreakShieldWithXp: (xpCost?: number) => true;
+  topUpWallet: (amount?: number) => number;
+  /**
+   * Charges every missed day not yet settled, oldest first: a shield each, and the forfeiture
+   * once none is left; moves the settlement mark to yesterday. Returns what this call charged
+   * (null when nothing).
+   */
+  settleMissedDays: () => VaultNotice | null;
+  /** The vault screen calls this once it has shown `pendingNotice`. */
+  clearNotice: () => void;
+}
+
+export type VaultState = VaultRecord & VaultActions;
+
+export function makeDefaultVaultRecord(): VaultRecord {
+  return {
+    walletBalance: 500000,
+    activeContract: null,
+    contractHistory: [],
+    streakShields: 1,
+    stats: {
+      totalStaked: 0,
+      totalRefunded: 0,
+      totalBonusEarned: 0,
+      totalForfeited: 0,
+      successfulChallenges: 0,
+    },
+    communityPoolAmount: 12500000,
+    pendingNotice: null,
+  };
+}
+
+/** Reads the stored record whole; a record this store did not write is not repaired. */
+function loadVaultRecord(): VaultRecord {
+  const stored = StorageService.getPreference<unknown>(STORAGE_KEYS.vault, null);
+  return stored !== null && typeof stored === "object" && !Array.isArray(stored)
+    ? (stored as VaultRecord)
+    : makeDefaultVaultRecord();
+}
+
+function dataOf(state: VaultState): VaultRecord {
+  const data: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (typeof value !== "function") data[key] = value;
+  }
+  return data as unknown as VaultRecord;
+}
+
+const isoAt = (at: number) => new Date(at).toISOString();
+
+function activeOf(record: VaultRecord): CommitmentContract | null {
+  const contract = record.activeContract;
+  return contract?.status === "ACTIVE" ? contract : null;
+}
+
+function withFinished(record: VaultRecord, contract: CommitmentContract): CommitmentContract[] {
+  const history = Array.isArray(record.contractHistory) ? record.contractHistory : [];
+  return [contract, ...history];
+}
+
+interface Forfeiture {
+  record: VaultRecord;
+  result: Exclude<ForfeitResult, false>;
+}
+
+/** A shield absorbs the forfeiture whatever the reason; without one the unrefunded part is lost. */
+function forfeit(record: VaultRecord, reason: string, at: number): Forfeiture | null {
+  const contract = activeOf(record);
+  if (!contract) return null;
+  if (record.streakShields > 0) {
+    const remainingShields = record.streakShields - 1;
+    return {
+      record: { ...record, streakShields: remainingShields },
+      result: { rescuedByShield: true, remainingShields },
+    };
+  }
+  const loss = unrefundedAmount(contract.amount, contract.refundedAmount);
+  const forfeited: CommitmentContract = {
+    ...contract,
+    status: "FORFEITED",
+    forfeitReason: reason,
+    lossAmount: loss,
+    forfeitDate: isoAt(at),
+  };
+  return {
+    record: {
+      ...record,
+      activeContract: null,
+      contractHistory: withFinished(record, forfeited),
+      communityPoolAmount: addMoney(record.communityPoolAmount, loss),
+      stats: { ...record.stats, totalForfeited: addMoney(record.stats.totalForfeited, loss) },
+    },
+    result: { rescuedByShield: false, lostAmount: loss },
+  };
+}
+
+function mergeNotice(pending: VaultNotice | null | undefined, fresh: VaultNotice): VaultNotice {
+  if (pending?.kind === "SHIELD_USED" && fresh.kind === "SHIELD_USED") {
+    return { kind: "SHIELD_USED", days: pending.days + fresh.days };
+  }
+  return fresh;
+}
+
+interface Settlement {
+  record: VaultRecord;
+  /** Null when the days looked at were all studied. */
+  notice: VaultNotice | null;
+}
+
+/** Settles the days before today; null when there is no such day (also after the clock went back). */
+function settle(record: VaultRecord, at: number): Settlement | null {
+  const start = activeOf(record);
+  const due = start && findDaysToSettle(start, at);
+  if (!start || !due) return null;
+
+  let next = record;
+  let contract = start;
+  let shieldDays = 0;
+  for (const day of due.missedDays) {
+    contract = {
+      ...contract,
+      missedDaysCount: contract.missedDaysCount + 1,
+      missedDaysSettledThrough: day,
+    };
+    const outcome = forfeit({ ...next, activeContract: contract }, MISSED_DAY_REASON, at);
+    if (!outcome) break;
+    next = outcome.record;
+    if (!outcome.result.rescuedByShield) {
+      const notice: VaultNotice = { kind: "FORFEITED", lostAmount: outcome.result.lostAmount };
+      return {
+        record: { ...next, pendingNotice: mergeNotice(record.pendingNotice, notice) },
+        notice,
+      };
+    }
+    shieldDays += 1;
+  }
+  next = { ...next, activeContract: { ...contract, missedDaysSettledThrough: due.settledThrough } };
+  if (shieldDays === 0) return { record: next, notice: null };
+  const notice: VaultNotice = { kind: "SHIELD_USED", days: shieldDays };
+  return { record: { ...next, pendingNotice: mergeNotice(record.pendingNotice, notice) }, notice };
+}
+
+export const useMotivationStore = create<VaultState>()((set, get) => {
+  const commit = (record: VaultRecord) => {
+    set(record);
+    StorageService.setPreference(STORAGE_KEYS.vault, dataOf(get()));
+  };
+
+  return {
+    ...loadVaultRecord(),
+
+    createCommitment: ({
+      amount,
+      targetDays = 14,
+      milestoneType = "ALL_OR_NOTHING",
+      targetGoal = DEFAULT_GOAL,
+    }) => {
+      const deposit = parseDeposit(amount);
+      if (deposit === null) return { success: false, error: INVALID_DEPOSIT_ERROR };
+      const record = get();
+      if (activeOf(record)) return { success: false, error: CONTRACT_ACTIVE_ERROR };
+      const at = now();
+      const contract: CommitmentContract = {
+        id: `contract_${at}`,
+        amount: deposit,
+        targetDays,
+        currentStreakInContract: 0,
+        milestoneType,
+        targetGoal,
+        status: "ACTIVE",
+        startDate: isoAt(at),
+        endDate: isoAt(at + targetDays * DAY_MS),
+        lastCheckinDate: null,
+        missedDaysCount: 0,
+        refundedAmount: 0,
+        bonusEarned: 0,
+        bonusRate: BONUS_RATE,
+        missedDaysSettledThrough: shiftedDateText(-1, at),
+      };
+      commit({
+        ...record,
+        activeContract: contract,
+        walletBalance: balanceAfterDeposit(record.walletBalance, deposit),
+        stats: { ...record.stats, totalStaked: addMoney(record.stats.totalStaked, deposit) },
+      });
+      return { success: true, contract };
+    },
+
+    checkinDailyStreak: () => {
+      if (!activeOf(get())) return { status: "NO_ACTIVE_CONTRACT" };
+      const at = now();
+      // Days missed before today are charged first, so that this check-in never hides them.
+      const settled = settle(get(), at);
+      const record = settled?.record ?? get();
+      const contract = activeOf(record);
+      if (!contract) {
+        if (settled) commit(record);
+        return { status: "NO_ACTIVE_CONTRACT" };
+      }
+
+      const today = dateText(at);
+      if (contract.lastCheckinDate === today || !isCountableDay(contract, at)) {
+        if (settled) commit(record);
+        return { status: "ALREADY_CHECKED_IN", contract };
+      }
+
+      const streak = contract.currentStreakInContract + 1;
+      const stagedRefund = stagedRefundOnDay(contract, streak);
+      const counted: CommitmentContract = {
+        ...contract,
+        currentStreakInContract: streak,
+        lastCheckinDate: today,
+        refundedAmount: addMoney(contract.refundedAmount ?? 0, stagedRefund),
+      };
+      const wallet = addMoney(record.walletBalance, stagedRefund);
+
+      if (streak < contract.targetDays) {
+        commit({ ...record, activeContract: counted, walletBalance: wallet });
+        return { status: "STREAK_UPDATED", contract: counted };
+      }
+
+      const bonus = completionBonus(contract.amount, contract.bonusRate);
+      const payout = completionPayout(contract.amount, counted.refundedAmount, bonus);
+      const completed: CommitmentContract = {
+        ...counted,
+        status: "COMPLETED",
+        refundedAmount: contract.amount,
+        bonusEarned: bonus,
+        completedDate: isoAt(at),
+      };
+      const { stats } = record;
+      commit({
+        ...record,
+        activeContract: null,
+        contractHistory: withFinished(record, completed),
+        walletBalance: addMoney(wallet, payout),
+        stats: {
+          ...stats,
+          totalRefunded: addMoney(stats.totalRefunded, contract.amount),
+          totalBonusEarned: addMoney(stats.totalBonusEarned, bonus),
+          successfulChallenges: stats.successfulChallenges + 1,
+        },
+      });
+      return { status: "COMPLETED", contract: completed };
+    },
+
+    forfeitContract: (reason = MISSED_DAY_REASON) => {
+      const outcome = forfeit(get(), reason, now());
+      if (!outcome) return false;
+      commit(outcome.record);
+      return outcome.result;
+    },
+
+    buyStreakShieldWithXp: () => {
+      commit({ ...get(), streakShields: get().streakShields + 1 });
+      return true;
+    },
+
+    topUpWallet: (amount = 200000) => {
+      const walletBalance = addMoney(get().walletBalance, amount);
+      commit({ ...get(), walletBalance });
+      return walletBalance;
+    },
+
+    settleMissedDays: () => {
+      const settled = settle(get(), now());
+      if (!settled) return null;
+      // Stored even when every day was studied: the mark is what stops a clock set back from
+      // counting a passed day again.
+      commit(settled.record);
+      return settled.notice;
+    },
+
+    clearNotice: () => {
+      if (get().pendingNotice == null) return;
+      commit({ ...get(), pendingNotice: null });
+    },
+  };
+});
+
+registerDailyCheckin(() => useMotivationStore.getState().checkinDailyStreak());
+
+/**
+ * Settles missed days now and again each time the app comes back into view. main.tsx calls it
+ * once, right after the stores are made and before the shell is drawn. Returns the uninstaller.
+ */
+export function installMissedDaySettlement(): () => void {
+  const settleWhenVisible = () => {
+    if (document.visibilityState === "visible") useMotivationStore.getState().settleMissedDays();
+  };
+  useMotivationStore.getState().settleMissedDays();
+  document.addEventListener("visibilitychange", settleWhenVisible);
+  return () => document.removeEventListener("visibilitychange", settleWhenVisible);
+}
