@@ -17,14 +17,19 @@ export default tseslint.config(
     },
     plugins: { "react-hooks": reactHooks, "import-x": importX },
     settings: {
-      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".mjs"] })],
+      "import-x/resolver-next": [
+        createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".mjs"] }),
+      ],
     },
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
       "no-restricted-syntax": [
         "error",
         {
@@ -45,7 +50,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ["scripts/**/*.mjs", "*.config.{js,ts}", "playwright.config.ts", "e2e/**/*.ts", "__mocks__/**/*.ts"],
+    files: [
+      "scripts/**/*.mjs",
+      "*.config.{js,ts}",
+      "playwright.config.ts",
+      "e2e/**/*.ts",
+      "__mocks__/**/*.ts",
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -10,7 +10,7 @@ const { create: actualCreate, createStore: actualCreateStore } =
 
 export const storeResetFns = new Set<() => void>();
 
-const createUncurried = <T,>(stateCreator: ZustandExportedTypes.StateCreator<T>) => {
+const createUncurried = <T>(stateCreator: ZustandExportedTypes.StateCreator<T>) => {
   const store = actualCreate(stateCreator);
   const initialState = store.getInitialState();
   storeResetFns.add(() => {
@@ -19,12 +19,12 @@ const createUncurried = <T,>(stateCreator: ZustandExportedTypes.StateCreator<T>)
   return store;
 };
 
-export const create = (<T,>(stateCreator: ZustandExportedTypes.StateCreator<T>) =>
+export const create = (<T>(stateCreator: ZustandExportedTypes.StateCreator<T>) =>
   typeof stateCreator === "function"
     ? createUncurried(stateCreator)
     : createUncurried) as typeof ZustandExportedTypes.create;
 
-const createStoreUncurried = <T,>(stateCreator: ZustandExportedTypes.StateCreator<T>) => {
+const createStoreUncurried = <T>(stateCreator: ZustandExportedTypes.StateCreator<T>) => {
   const store = actualCreateStore(stateCreator);
   const initialState = store.getInitialState();
   storeResetFns.add(() => {
@@ -33,7 +33,7 @@ const createStoreUncurried = <T,>(stateCreator: ZustandExportedTypes.StateCreato
   return store;
 };
 
-export const createStore = (<T,>(stateCreator: ZustandExportedTypes.StateCreator<T>) =>
+export const createStore = (<T>(stateCreator: ZustandExportedTypes.StateCreator<T>) =>
   typeof stateCreator === "function"
     ? createStoreUncurried(stateCreator)
     : createStoreUncurried) as typeof ZustandExportedTypes.createStore;

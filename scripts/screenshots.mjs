@@ -32,11 +32,23 @@ try {
             localStorage.setItem(
               "parlovane_user_state",
               JSON.stringify({
-                name: "Học Viên Mới", accent: "US", isPlacementDone: true, userLevel: "beginner",
-                streakDays: 1, lastActiveDate: new Date().toDateString(), xp: 120, hearts: 5,
-                currentStage: 1, completedLessons: [1], activeTab: t, learningStyle: "balanced",
-                dailyGoalMinutes: 15, roadmapPace: "accelerated_30",
-                focusTopics: ["daily", "pronunciation", "survival"], customStageOrder: null, theme: th,
+                name: "Học Viên Mới",
+                accent: "US",
+                isPlacementDone: true,
+                userLevel: "beginner",
+                streakDays: 1,
+                lastActiveDate: new Date().toDateString(),
+                xp: 120,
+                hearts: 5,
+                currentStage: 1,
+                completedLessons: [1],
+                activeTab: t,
+                learningStyle: "balanced",
+                dailyGoalMinutes: 15,
+                roadmapPace: "accelerated_30",
+                focusTopics: ["daily", "pronunciation", "survival"],
+                customStageOrder: null,
+                theme: th,
               }),
             );
           }

@@ -36,7 +36,12 @@ export function AppHeader({ StatusChip }: { StatusChip?: ComponentType | undefin
       </div>
 
       <div class={styles.chips}>
-        <a class={`${styles.chip} ${styles.apk}`} href={APK_HREF} download={APK_FILE} title={APK_HINT}>
+        <a
+          class={`${styles.chip} ${styles.apk}`}
+          href={APK_HREF}
+          download={APK_FILE}
+          title={APK_HINT}
+        >
           <Download size={12} strokeWidth={2.5} aria-hidden="true" />
           APK
         </a>

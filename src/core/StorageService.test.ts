@@ -30,7 +30,10 @@ describe("preferences", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     localStorage.setItem("parlovane_user_state", "{not json");
     expect(StorageService.getPreference("user_state", 7)).toBe(7);
-    expect(error).toHaveBeenCalledWith("Lỗi đọc localStorage [user_state]:", expect.any(SyntaxError));
+    expect(error).toHaveBeenCalledWith(
+      "Lỗi đọc localStorage [user_state]:",
+      expect.any(SyntaxError),
+    );
   });
 
   it("keeps two keys apart under the prefix", () => {
@@ -82,16 +85,24 @@ describe("recordings", () => {
       request.onsuccess = () => resolve(request.result);
     });
     expect([...db.objectStoreNames].sort()).toEqual(["audio_recordings", "offline_lessons"]);
-    expect(db.transaction("offline_lessons").objectStore("offline_lessons").keyPath).toBe("lessonId");
+    expect(db.transaction("offline_lessons").objectStore("offline_lessons").keyPath).toBe(
+      "lessonId",
+    );
     expect(db.transaction("audio_recordings").objectStore("audio_recordings").keyPath).toBe("id");
     db.close();
   });
 
   it("saves a recording and reads it back with its metadata and time", async () => {
     vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ["Date"] });
-    expect(await StorageService.saveAudioRecording("sample_cat_1", blob("a"), { word: "cat" })).toBe(true);
+    expect(
+      await StorageService.saveAudioRecording("sample_cat_1", blob("a"), { word: "cat" }),
+    ).toBe(true);
     const found = await StorageService.getAudioRecording("sample_cat_1");
-    expect(found).toMatchObject({ id: "sample_cat_1", metadata: { word: "cat" }, timestamp: 1_700_000_000_000 });
+    expect(found).toMatchObject({
+      id: "sample_cat_1",
+      metadata: { word: "cat" },
+      timestamp: 1_700_000_000_000,
+    });
     expect(found?.audioBlob.type).toBe("audio/webm");
   });
 
@@ -117,12 +128,19 @@ describe("recordings", () => {
     expect(await StorageService.getAudioRecording("x")).toBeNull();
     expect(await StorageService.saveAudioRecording("x", blob("a"))).toBe(false);
     expect(warn).toHaveBeenCalledTimes(3);
-    expect(warn).toHaveBeenCalledWith("Trình duyệt không hỗ trợ IndexedDB, dùng bộ nhớ đệm tạm thời.");
+    expect(warn).toHaveBeenCalledWith(
+      "Trình duyệt không hỗ trợ IndexedDB, dùng bộ nhớ đệm tạm thời.",
+    );
     vi.unstubAllGlobals();
   });
 
   it.each([
-    ["saving", () => StorageService.saveAudioRecording("x", blob("a")), false, "Lỗi lưu audio vào IndexedDB:"],
+    [
+      "saving",
+      () => StorageService.saveAudioRecording("x", blob("a")),
+      false,
+      "Lỗi lưu audio vào IndexedDB:",
+    ],
     ["reading", () => StorageService.getAudioRecording("x"), null, "Lỗi đọc audio từ IndexedDB:"],
   ])("logs a database that cannot be opened while %s", async (_label, run, result, message) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});

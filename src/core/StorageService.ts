@@ -103,7 +103,8 @@ function runRequest<R>(
         finish(() => reject(request.error ?? new Error("IndexedDB request failed")));
       };
       tx.oncomplete = () => finish(() => resolve(request.result));
-      tx.onabort = () => finish(() => reject(tx.error ?? new Error("IndexedDB transaction aborted")));
+      tx.onabort = () =>
+        finish(() => reject(tx.error ?? new Error("IndexedDB transaction aborted")));
     } catch (error) {
       finish(() => reject(error instanceof Error ? error : new Error(String(error))));
     }

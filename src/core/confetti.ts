@@ -10,6 +10,8 @@ export interface ConfettiBurst {
 /** Fires a confetti burst; loaded on first use so it costs nothing at start. A failure is ignored. */
 export function fireConfetti({ particleCount, spread, originY }: ConfettiBurst): void {
   import("canvas-confetti")
-    .then(({ default: confetti }) => confetti({ particleCount, spread, origin: { y: originY }, disableForReducedMotion: true }))
+    .then(({ default: confetti }) =>
+      confetti({ particleCount, spread, origin: { y: originY }, disableForReducedMotion: true }),
+    )
     .catch((error: unknown) => log.warn("Không thể bắn pháo giấy:", error));
 }

@@ -100,9 +100,15 @@ describe("actions", () => {
   });
 
   it.each([
-    [{ level: "elementary", accent: "UK" }, { currentStage: 2, accent: "UK", userLevel: "elementary" }],
+    [
+      { level: "elementary", accent: "UK" },
+      { currentStage: 2, accent: "UK", userLevel: "elementary" },
+    ],
     [{ level: "beginner" }, { currentStage: 1, accent: "US", userLevel: "beginner" }],
-    [{ level: "beginner", accent: "" }, { currentStage: 1, accent: "US", userLevel: "beginner" }],
+    [
+      { level: "beginner", accent: "" },
+      { currentStage: 1, accent: "US", userLevel: "beginner" },
+    ],
   ] as const)("finishes the placement test with %o", async (result, expected) => {
     const { store } = await startApp();
     store.getState().finishPlacementTest(result);
@@ -175,7 +181,12 @@ describe("study streak", () => {
     ["an unreadable date", "not a date", 4, 1],
     ["a date in the future", day(3), 4, 1],
   ])("a first study after %s takes a streak of %i to %i", async (_label, last, before, after) => {
-    const { store } = await startApp({ streakDays: before, lastActiveDate: last, xp: 0, theme: "dark" });
+    const { store } = await startApp({
+      streakDays: before,
+      lastActiveDate: last,
+      xp: 0,
+      theme: "dark",
+    });
     store.getState().addXp(15);
     expect(stored()).toMatchObject({ streakDays: after, lastActiveDate: day(0), xp: 15 });
   });

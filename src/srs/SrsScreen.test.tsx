@@ -47,7 +47,9 @@ describe("SrsScreen", () => {
     expect(useUserStore.getState().xp).toBe(120 + 120);
     expect(speech.playCorrectSound).toHaveBeenCalledTimes(8);
     expect(boxCount(2)).toBe("8");
-    expect(screen.getByRole("heading", { name: "Tuyệt Vời! Đã Hoàn Thành Ôn Tập Hôm Nay" })).toBeTruthy();
+    expect(
+      screen.getByRole("heading", { name: "Tuyệt Vời! Đã Hoàn Thành Ôn Tập Hôm Nay" }),
+    ).toBeTruthy();
     expect(screen.getByRole("button", { name: "Ôn Tập Toàn Bộ Vốn Từ (8 cụm)" })).toBeTruthy();
   });
 
@@ -59,7 +61,9 @@ describe("SrsScreen", () => {
       ],
     });
     const user = renderScreen();
-    expect(within(screen.getByRole("region", { name: "Ôn tập thẻ" })).getByText("Hộp 3")).toBeTruthy();
+    expect(
+      within(screen.getByRole("region", { name: "Ôn tập thẻ" })).getByText("Hộp 3"),
+    ).toBeTruthy();
     await user.click(notYet());
     expect(useSrsStore.getState().items[0]?.box).toBe(1);
     expect(useUserStore.getState().xp).toBe(120);
@@ -93,7 +97,9 @@ describe("SrsScreen", () => {
 
   it("cycles free review through the whole list, still awarding XP and moving boxes", async () => {
     const later = Date.now() + 86_400_000;
-    useSrsStore.setState({ items: useSrsStore.getState().items.map((i) => ({ ...i, box: 2, nextReviewDate: later })) });
+    useSrsStore.setState({
+      items: useSrsStore.getState().items.map((i) => ({ ...i, box: 2, nextReviewDate: later })),
+    });
     const user = renderScreen();
     await user.click(screen.getByRole("button", { name: "Ôn Tập Toàn Bộ Vốn Từ (8 cụm)" }));
     const positions: string[] = [];
@@ -113,7 +119,11 @@ describe("SrsScreen", () => {
   it("starts over in due mode after leaving the tab during free review", async () => {
     const user = userEvent.setup();
     useUserStore.setState({ activeTab: "srs" });
-    useSrsStore.setState({ items: useSrsStore.getState().items.map((i) => ({ ...i, nextReviewDate: i.id === "v_1" ? 0 : NOW + 86_400_000 })) });
+    useSrsStore.setState({
+      items: useSrsStore
+        .getState()
+        .items.map((i) => ({ ...i, nextReviewDate: i.id === "v_1" ? 0 : NOW + 86_400_000 })),
+    });
     render(<AppShell screens={{ srs: SrsScreen }} tabBadges={{ srs: useSrsDueBadge }} />);
     await user.click(remembered());
     await user.click(screen.getByRole("button", { name: /Ôn Tập Toàn Bộ Vốn Từ/ }));
@@ -134,9 +144,13 @@ describe("SrsScreen", () => {
   });
 
   it("shows a due record without a box as box 1", () => {
-    useSrsStore.setState({ items: [{ ...useSrsStore.getState().items[0], box: undefined } as SrsRecord] });
+    useSrsStore.setState({
+      items: [{ ...useSrsStore.getState().items[0], box: undefined } as SrsRecord],
+    });
     renderScreen();
-    expect(within(screen.getByRole("region", { name: "Ôn tập thẻ" })).getByText("Hộp 1")).toBeTruthy();
+    expect(
+      within(screen.getByRole("region", { name: "Ôn tập thẻ" })).getByText("Hộp 1"),
+    ).toBeTruthy();
   });
 
   it("shows a correction card's sentence, then the native phrasing, and speaks only the latter", async () => {

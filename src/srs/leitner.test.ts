@@ -20,14 +20,17 @@ describe("processItemReview", () => {
     [3, false, 1, 1, false],
     [5, false, 1, 1, false],
     [6, false, 1, 1, false],
-  ])("from box %i, correct %s: box %i, %i days ahead, mastered %s", (box, correct, newBox, days, mastered) => {
-    expect(LeitnerScheduler.processItemReview(box, correct)).toEqual({
-      newBox,
-      intervalDays: days,
-      nextReviewDate: NOW + days * DAY,
-      isMastered: mastered,
-    });
-  });
+  ])(
+    "from box %i, correct %s: box %i, %i days ahead, mastered %s",
+    (box, correct, newBox, days, mastered) => {
+      expect(LeitnerScheduler.processItemReview(box, correct)).toEqual({
+        newBox,
+        intervalDays: days,
+        nextReviewDate: NOW + days * DAY,
+        isMastered: mastered,
+      });
+    },
+  );
 
   it("defaults to a correct answer from box 1", () => {
     expect(LeitnerScheduler.processItemReview()).toMatchObject({ newBox: 2, intervalDays: 3 });
@@ -59,7 +62,13 @@ describe("getDueItems", () => {
 
 describe("getBoxDistribution", () => {
   it("counts a missing or zero box as box 1 and a box outside 1 to 5 nowhere", () => {
-    const items = [{ id: "a" }, { id: "b", box: 0 }, { id: "c", box: 5 }, { id: "d", box: 6 }, { id: "e", box: 3 }];
+    const items = [
+      { id: "a" },
+      { id: "b", box: 0 },
+      { id: "c", box: 5 },
+      { id: "d", box: 6 },
+      { id: "e", box: 3 },
+    ];
     expect(LeitnerScheduler.getBoxDistribution(items)).toEqual({ 1: 2, 2: 0, 3: 1, 4: 0, 5: 1 });
   });
 

@@ -35,7 +35,16 @@ describe("first run", () => {
   it("starts from the eight seed words, all due in box 1, and stores nothing", async () => {
     const store = await startApp();
     const { items, getDueItems, getBoxCounts } = store.getState();
-    expect(items.map((i) => i.id)).toEqual(["v_1", "v_2", "v_3", "v_4", "v_5", "v_6", "v_7", "v_8"]);
+    expect(items.map((i) => i.id)).toEqual([
+      "v_1",
+      "v_2",
+      "v_3",
+      "v_4",
+      "v_5",
+      "v_6",
+      "v_7",
+      "v_8",
+    ]);
     expect(items.every((i) => i.nextReviewDate === NOW - 1000)).toBe(true);
     expect(getDueItems()).toHaveLength(8);
     expect(getBoxCounts()).toEqual({ 1: 8, 2: 0, 3: 0, 4: 0, 5: 0 });
@@ -44,7 +53,9 @@ describe("first run", () => {
 
   it("has the seed's words, transcriptions, ending sounds and phrases", async () => {
     const store = await startApp();
-    const rows = store.getState().items.map((i) => ("word" in i ? [i.word, i.ipa, i.endingSound, i.chunk] : []));
+    const rows = store
+      .getState()
+      .items.map((i) => ("word" in i ? [i.word, i.ipa, i.endingSound, i.chunk] : []));
     expect(rows).toEqual([
       ["look", "/lʊk/", "/k/", "look after"],
       ["take", "/teɪk/", "/k/", "take off"],
@@ -84,7 +95,13 @@ describe("reviewWord", () => {
     const store = await startApp();
     store.getState().reviewWord("v_3", true);
     const reviewed = store.getState().items[2];
-    expect(reviewed).toMatchObject({ id: "v_3", word: "make", box: 2, nextReviewDate: NOW + 3 * DAY, lastReviewed: NOW });
+    expect(reviewed).toMatchObject({
+      id: "v_3",
+      word: "make",
+      box: 2,
+      nextReviewDate: NOW + 3 * DAY,
+      lastReviewed: NOW,
+    });
     expect(storedList()).toEqual(store.getState().items);
     expect(store.getState().getDueItems()).toHaveLength(7);
   });
@@ -107,7 +124,12 @@ describe("reviewWord", () => {
     const card = makeCorrection();
     const store = await startApp([card]);
     store.getState().reviewWord(card.id, false);
-    expect(store.getState().items[0]).toEqual({ ...card, box: 1, nextReviewDate: NOW + DAY, lastReviewed: NOW });
+    expect(store.getState().items[0]).toEqual({
+      ...card,
+      box: 1,
+      nextReviewDate: NOW + DAY,
+      lastReviewed: NOW,
+    });
   });
 });
 
@@ -125,7 +147,12 @@ describe("prependItem", () => {
   it("counts a record without box or date as box 1 and due", async () => {
     const store = await startApp([]);
     store.getState().prependItem({ id: "bare" } as SrsRecord);
-    expect(store.getState().getDueItems().map((i) => i.id)).toEqual(["bare"]);
+    expect(
+      store
+        .getState()
+        .getDueItems()
+        .map((i) => i.id),
+    ).toEqual(["bare"]);
     expect(store.getState().getBoxCounts()[1]).toBe(1);
   });
 });

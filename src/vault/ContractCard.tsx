@@ -15,7 +15,10 @@ const GIVE_UP_QUESTION =
   "⚠️ CẢNH BÁO: Bạn có chắc chắn muốn bỏ cuộc? Toàn bộ số tiền cọc chưa hoàn lại sẽ bị MẤT TRẮNG và chuyển vào Quỹ Thưởng Ruvo Pool!";
 
 const CHECKIN_TOASTS = {
-  COMPLETED: ["🏆 Chúc mừng! Bạn đã hoàn thành xuất sắc thử thách và nhận lại tiền + 10% thưởng!", "success"],
+  COMPLETED: [
+    "🏆 Chúc mừng! Bạn đã hoàn thành xuất sắc thử thách và nhận lại tiền + 10% thưởng!",
+    "success",
+  ],
   STREAK_UPDATED: ["🔥 Điểm danh thành công! Chuỗi ngày của bạn đã tăng lên.", "success"],
   ALREADY_CHECKED_IN: ["Hôm nay bạn đã điểm danh rồi, hãy quay lại vào ngày mai nhé!", "info"],
 } as const;
@@ -99,12 +102,13 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
       <div class={styles.statusRow}>
         {checkedInToday ? (
           <span class={styles.done}>
-            <CheckCircle2 size={16} strokeWidth={2.4} aria-hidden="true" /> Hôm nay đã hoàn thành nhiệm vụ!
+            <CheckCircle2 size={16} strokeWidth={2.4} aria-hidden="true" /> Hôm nay đã hoàn thành
+            nhiệm vụ!
           </span>
         ) : (
           <span class={styles.pending}>
-            <AlertTriangle size={16} strokeWidth={2.4} aria-hidden="true" /> Chưa học hôm nay! Hãy học ngay
-            trước 23:59
+            <AlertTriangle size={16} strokeWidth={2.4} aria-hidden="true" /> Chưa học hôm nay! Hãy
+            học ngay trước 23:59
           </span>
         )}
       </div>

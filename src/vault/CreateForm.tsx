@@ -46,7 +46,12 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
       showToast("Số dư ví không đủ! Hãy nạp thêm vào ví thử thách.", "error");
       return;
     }
-    const result = createCommitment({ amount, targetDays: days, milestoneType: mode, targetGoal: GOAL });
+    const result = createCommitment({
+      amount,
+      targetDays: days,
+      milestoneType: mode,
+      targetGoal: GOAL,
+    });
     if (result.success) {
       showToast(`🎉 Đã khóa quỹ ${formatMoney(amount)}đ vào thử thách ${days} ngày!`);
       setConfirming(false);
@@ -152,11 +157,13 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
             </span>
             <h2 class={styles.confirmTitle}>Xác Nhận Khóa Quỹ Kỷ Luật</h2>
             <p class={styles.confirmLine}>
-              Bạn sắp trích <strong>{formatMoney(amount)}đ</strong> vào thử thách <strong>{days} ngày</strong>.
+              Bạn sắp trích <strong>{formatMoney(amount)}đ</strong> vào thử thách{" "}
+              <strong>{days} ngày</strong>.
             </p>
             <p class={styles.warning}>
-              ⚠️ <strong>Quy tắc cam kết:</strong> Mỗi ngày bạn phải vào học để duy trì chuỗi. Nếu bỏ lỡ mà không
-              có Khiên Vuốt Mèo bảo vệ, số tiền này sẽ <strong>MẤT TRẮNG</strong> và chuyển vào Quỹ Ruvo Pool!
+              ⚠️ <strong>Quy tắc cam kết:</strong> Mỗi ngày bạn phải vào học để duy trì chuỗi. Nếu
+              bỏ lỡ mà không có Khiên Vuốt Mèo bảo vệ, số tiền này sẽ <strong>MẤT TRẮNG</strong> và
+              chuyển vào Quỹ Ruvo Pool!
             </p>
             <div class={styles.confirmButtons}>
               <Button variant="subtle" onClick={() => setConfirming(false)}>

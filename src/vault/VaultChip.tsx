@@ -12,7 +12,13 @@ export function VaultChip() {
   const setActiveTab = useUserStore((s) => s.setActiveTab);
   if (amount === null) return null;
   return (
-    <button type="button" class={styles.chip} title={HINT} aria-label={HINT} onClick={() => setActiveTab("vault")}>
+    <button
+      type="button"
+      class={styles.chip}
+      title={HINT}
+      aria-label={HINT}
+      onClick={() => setActiveTab("vault")}
+    >
       <PiggyBank size={13} strokeWidth={2.4} aria-hidden="true" />
       {formatThousands(amount)}
     </button>

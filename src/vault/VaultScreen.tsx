@@ -44,7 +44,11 @@ export function VaultScreen() {
       <HeadingCard mood={mood} />
       <VaultTiles onTopUp={() => showToast("Đã nạp thêm +200,000đ vào ví thử thách!")} />
       {activeContract ? (
-        <ContractCard contract={activeContract} checkedInToday={checkedInToday} showToast={showToast} />
+        <ContractCard
+          contract={activeContract}
+          checkedInToday={checkedInToday}
+          showToast={showToast}
+        />
       ) : (
         <CreateForm showToast={showToast} />
       )}
@@ -115,7 +119,12 @@ function VaultTiles({ onTopUp }: { onTopUp: () => void }) {
         tone={locked === null ? "muted" : "streak"}
         testId="tile-locked"
       />
-      <Tile label="Tiền Đã Lấy Lại" value={`+${formatMoney(refunded)}đ`} tone="accent" testId="tile-refunded" />
+      <Tile
+        label="Tiền Đã Lấy Lại"
+        value={`+${formatMoney(refunded)}đ`}
+        tone="accent"
+        testId="tile-refunded"
+      />
       <Tile label="Quỹ Thưởng Ruvo Pool" value={`${formatMoney(pool)}đ`} testId="tile-pool" />
     </div>
   );

@@ -201,14 +201,12 @@ describe("createCommitment", () => {
 
   it("refuses a second contract while one is active", async () => {
     const { vault } = await startApp();
-    vault
-      .getState()
-      .createCommitment({
-        amount: 100000,
-        targetDays: 7,
-        milestoneType: "STAGED",
-        targetGoal: "Goal",
-      });
+    vault.getState().createCommitment({
+      amount: 100000,
+      targetDays: 7,
+      milestoneType: "STAGED",
+      targetGoal: "Goal",
+    });
     const second = vault.getState().createCommitment({ amount: 50000 });
     expect(second).toEqual({
       success: false,

@@ -6,13 +6,15 @@ interface ModalProps {
   /** Accessible name of the dialog. */
   label: string;
   onClose?: () => void;
-  /** "sheet" fills the column (a lesson, a panel); "card" is a centred box. */
-  size?: "sheet" | "card";
+  /** "sheet" fills the column (a lesson); "panel" is a tall sheet (90%); "card" is a centred box. */
+  size?: "sheet" | "panel" | "card";
+  /** "dark" is a fixed black veil for panels that must read the same in both themes. */
+  veil?: "theme" | "dark";
   children?: ComponentChildren;
 }
 
 /** A modal frame over the dimmed column. The host keeps its open flag and renders it when open. */
-export function Modal({ label, onClose, size = "card", children }: ModalProps) {
+export function Modal({ label, onClose, size = "card", veil = "theme", children }: ModalProps) {
   const dialog = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -26,7 +28,7 @@ export function Modal({ label, onClose, size = "card", children }: ModalProps) {
   }, [onClose]);
 
   return (
-    <div class={styles.overlay}>
+    <div class={`${styles.overlay} ${veil === "dark" ? styles.dark : ""}`}>
       <div
         ref={dialog}
         class={`${styles.dialog} ${styles[size]}`}
