@@ -1,0 +1,300 @@
+import { fireEvent, render, screen, within } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireConfetti } from "../core/confetti";
+import * as dialogs from "../core/dialogs";
+import { useUserStore } from "../core/useUserStore";
+import { getSpeechService } from "../services/SpeechService";
+import { LessonPlayer } from "./LessonPlayer";
+import type { LessonContent } from "./lessonTypes";
+import type { RoadmapLesson } from "./roadmap";
+
+// A small fixture lesson of each kind, so each behaviour shows on a step made for it.
+const FIXTURES: Record<number, LessonContent> = {
+  101: {
+    id: 101,
+    title: "Fixture",
+    steps: [
+      {
+        type: "theory",
+        title: "Nguyên âm dài",
+        rule: "Dòng một\nDòng hai",
+        examples: [
+          { word: "sheep", ipa: "/ʃiːp/", meaning: "con cừu" },
+          { word: "ship", ipa: "", meaning: "con tàu" },
+        ],
+      },
+      {
+        type: "choice",
+        question: "Bạn nghe thấy từ nào?",
+        audioWord: "sheep",
+        options: [
+          { text: "/ʃiːp/ (con cừu)", isCorrect: true },
+          { text: "/ʃɪp/ (con tàu)", isCorrect: false },
+          { text: "shop", isCorrect: false },
+        ],
+        explanation: "Âm /iː/ kéo dài.",
+      },
+      {
+        type: "puzzle",
+        question: "Làm ơn mang đi",
+        words: ["To", "go", ",", "please"],
+        correctSentence: "To go , please",
+        explanation: "Dấu phẩy là một thẻ riêng.",
+      },
+    ],
+  },
+  102: {
+    id: 102,
+    title: "Dialogue",
+    steps: [
+      {
+        type: "dialogue",
+        question: "Ở quán cà phê",
+        line: "What can I get you?",
+        options: [
+          { text: "A latte, please.", isCorrect: true },
+          { text: "I am want latte.", isCorrect: false },
+        ],
+      },
+    ],
+  },
+};
+
+vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
+
+vi.mock("./lessonContent", () => ({
+  getLessonContent: (id: number) => FIXTURES[id] ?? FIXTURES[101],
+}));
+
+const LESSON: RoadmapLesson = { id: 101, title: "Bài thử", xp: 30, type: "ipa" };
+
+let speech: ReturnType<typeof getSpeechService>;
+beforeEach(() => {
+  speech = getSpeechService();
+  vi.spyOn(speech, "speak").mockImplementation(() => {});
+  vi.spyOn(speech, "playCorrectSound").mockImplementation(() => {});
+  vi.spyOn(speech, "playWrongSound").mockImplementation(() => {});
+});
+
+function open(lesson: RoadmapLesson = LESSON) {
+  const onClose = vi.fn();
+  const onComplete = vi.fn();
+  const user = userEvent.setup();
+  render(<LessonPlayer lesson={lesson} isOpen onClose={onClose} onComplete={onComplete} />);
+  return { user, onClose, onComplete };
+}
+
+const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const progress = () => screen.getByRole("progressbar").getAttribute("aria-valuenow");
+const counter = () => screen.getByText(/^(\d+\/\d+|100%)$/).textContent;
+const options = () =>
+  within(screen.getByRole("group", { name: "Các lựa chọn" })).getAllByRole("button");
+const option = (text: string) =>
+  options().find((b) => b.textContent?.includes(text)) as HTMLElement;
+const tiles = (where: "bank" | "sentence") => [
+  ...screen.getByTestId(`puzzle-${where}`).querySelectorAll("button"),
+];
+const placeAll = async (user: ReturnType<typeof userEvent.setup>, order: string[]) => {
+  for (const word of order) {
+    const tile = tiles("bank").find((t) => t.textContent === word);
+    if (tile) await user.click(tile);
+  }
+};
+
+describe("LessonPlayer", () => {
+  it("shows nothing while closed or without a lesson", () => {
+    const { container } = render(
+      <LessonPlayer lesson={LESSON} isOpen={false} onClose={vi.fn()} onComplete={vi.fn()} />,
+    );
+    render(<LessonPlayer lesson={null} isOpen onClose={vi.fn()} onComplete={vi.fn()} />);
+    expect(container.textContent).toBe("");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("counts 1/3, 2/3 at 33%, 3/3 at 67%, then 100% on the completion view", async () => {
+    const { user } = open();
+    const seen = [[counter(), progress()]];
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    seen.push([counter(), progress()]);
+    await user.click(option("/ʃiːp/"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    seen.push([counter(), progress()]);
+    await placeAll(user, ["To", "go", ",", "please"]);
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    seen.push([counter(), progress()]);
+    expect(seen).toEqual([
+      ["1/3", "0"],
+      ["2/3", "33"],
+      ["3/3", "67"],
+      ["100%", "100"],
+    ]);
+    expect(screen.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeTruthy();
+    expect(screen.getByText("+30 XP")).toBeTruthy();
+    expect(fireConfetti).toHaveBeenCalledExactlyOnceWith({
+      particleCount: 100,
+      spread: 80,
+      originY: 0.6,
+    });
+  });
+
+  it("keeps the rule's line breaks and speaks a tapped example", async () => {
+    const { user } = open();
+    expect(screen.getByText((_, el) => el?.textContent === "💡 Dòng một\nDòng hai")).toBeTruthy();
+    await user.click(button(/^sheep/));
+    expect(speech.speak).toHaveBeenCalledWith("sheep", { accent: "US" });
+  });
+
+  it("judges a choice by the option itself, whatever the shown order", async () => {
+    const orders = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      const { user } = open();
+      await user.click(button("Đã Hiểu, Tiếp Tục"));
+      orders.add(
+        options()
+          .map((b) => b.textContent?.slice(1, 4))
+          .join("|"),
+      );
+      expect(options().map((b) => b.textContent?.[0])).toEqual(["A", "B", "C"]);
+      await user.click(option("/ʃiːp/"));
+      await user.click(button("Kiểm Tra Đáp Án"));
+      expect(screen.getByText("Chính xác! Rất tuyệt vời.")).toBeTruthy();
+      document.body.innerHTML = "";
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  it("keeps the check button disabled until an option is chosen, and speaks only before '('", async () => {
+    const { user } = open();
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    expect((button("Kiểm Tra Đáp Án") as HTMLButtonElement).disabled).toBe(true);
+    await user.click(option("/ʃɪp/"));
+    await user.click(option("shop"));
+    expect(vi.mocked(speech.speak).mock.calls.map((c) => c[0])).toEqual(["/ʃɪp/", "shop"]);
+    expect((button("Kiểm Tra Đáp Án") as HTMLButtonElement).disabled).toBe(false);
+    await user.click(button("Nghe Phát Âm Mẫu"));
+    expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US" });
+  });
+
+  it("marks a wrong answer red, the right one green, explains it and still goes on", async () => {
+    const { user } = open();
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    await user.click(option("shop"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    expect(option("shop").dataset.state).toBe("wrong");
+    expect(option("/ʃiːp/").dataset.state).toBe("correct");
+    expect(option("/ʃɪp/").dataset.state).toBe("plain");
+    expect(speech.playWrongSound).toHaveBeenCalledOnce();
+    expect(screen.getByText("Chưa chuẩn xác!")).toBeTruthy();
+    expect(screen.getByText("Âm /iː/ kéo dài.")).toBeTruthy();
+    expect(options().every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    await user.click(button("Tiếp Tục"));
+    expect(counter()).toBe("3/3");
+  });
+
+  it("judges a partly built sentence wrong and the stored order right, and returns tiles to the bank's end", async () => {
+    const { user } = open();
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    await user.click(option("shop"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    expect((button("Kiểm Tra Đáp Án") as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText("Chạm vào các từ bên dưới để đưa vào câu...")).toBeTruthy();
+
+    await placeAll(user, ["please"]);
+    expect(speech.speak).toHaveBeenLastCalledWith("please", { accent: "US", rate: 0.9 });
+    await user.click(tiles("sentence")[0] as HTMLElement);
+    expect(tiles("bank").at(-1)?.textContent).toBe("please");
+    expect(tiles("sentence")).toHaveLength(0);
+
+    await placeAll(user, ["To", "go"]);
+    await user.click(button("Kiểm Tra Đáp Án"));
+    expect(screen.getByText("Chưa chuẩn xác!")).toBeTruthy();
+  });
+
+  it("accepts the tiles placed in their stored order", async () => {
+    const { user } = open();
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    await user.click(option("shop"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    await placeAll(user, ["To", "go", ",", "please"]);
+    expect(tiles("sentence").map((t) => t.textContent)).toEqual(["To", "go", ",", "please"]);
+    await user.click(button("Kiểm Tra Đáp Án"));
+    expect(screen.getByText("Chính xác! Rất tuyệt vời.")).toBeTruthy();
+    expect(speech.playCorrectSound).toHaveBeenCalledOnce();
+  });
+
+  it("names the dialogue partner by default and speaks replies whole", async () => {
+    const { user } = open({ id: 102, title: "Hội thoại", xp: 40, type: "dialogue" });
+    expect(screen.getByText("Đối tác giao tiếp")).toBeTruthy();
+    expect(screen.getByText('"What can I get you?"')).toBeTruthy();
+    await user.click(button("Nghe câu nói"));
+    await user.click(option("A latte"));
+    expect(vi.mocked(speech.speak).mock.calls.map((c) => c[0])).toEqual([
+      "What can I get you?",
+      "A latte, please.",
+    ]);
+    expect(
+      options()
+        .map((b) => b.textContent)
+        .sort(),
+    ).toEqual(["A latte, please.", "I am want latte."]);
+  });
+
+  it("awards the lesson's XP once, reports the id once, then closes", async () => {
+    const { user, onClose, onComplete } = open({
+      id: 102,
+      title: "Hội thoại",
+      xp: 40,
+      type: "dialogue",
+    });
+    await user.click(option("I am want"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    await user.click(button("Nhận Thưởng & Về Lộ Trình"));
+    expect(useUserStore.getState().xp).toBe(120 + 40);
+    expect(onComplete).toHaveBeenCalledExactlyOnceWith(102);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onComplete.mock.invocationCallOrder[0]).toBeLessThan(
+      onClose.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it("gives 25 XP for a lesson without xp", async () => {
+    const { user } = open({ id: 102, title: "Hội thoại", xp: 0, type: "dialogue" });
+    await user.click(option("A latte"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    await user.click(button("Nhận Thưởng & Về Lộ Trình"));
+    expect(useUserStore.getState().xp).toBe(145);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "asks before leaving; confirming %s closes %i times and awards nothing",
+    async (answer, closes) => {
+      const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(answer);
+      const { user, onClose, onComplete } = open({
+        id: 102,
+        title: "Hội thoại",
+        xp: 40,
+        type: "dialogue",
+      });
+      await user.click(option("A latte"));
+      await user.click(button("Kiểm Tra Đáp Án"));
+      await user.click(button("Tiếp Tục"));
+      fireEvent.click(button("Thoát bài học"));
+      expect(confirm).toHaveBeenCalledWith("Bạn có chắc muốn thoát bài học đang dở không?");
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(useUserStore.getState().xp).toBe(120);
+      if (!answer)
+        expect(screen.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,262 @@
+import { CheckCircle2, Volume2, X, XCircle } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { fireConfetti } from "../core/confetti";
+import { confirmAction } from "../core/dialogs";
+import { shuffle } from "../core/random";
+import { useUserStore } from "../core/useUserStore";
+import { Button } from "../core/ui/Button";
+import { Modal } from "../core/ui/Modal";
+import { getSpeechService } from "../services/SpeechService";
+import { getLessonContent } from "./lessonContent";
+import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
+import type { LessonOption, LessonStep } from "./lessonTypes";
+import type { RoadmapLesson } from "./roadmap";
+import {
+  CompletionView,
+  OptionList,
+  PartnerCard,
+  PuzzleBoard,
+  TheoryBody,
+  type Tile,
+} from "./LessonSteps";
+import styles from "./LessonPlayer.module.css";
+
+export interface LessonPlayerProps {
+  lesson: RoadmapLesson | null | undefined;
+  isOpen: boolean;
+  onClose: () => void;
+  onComplete: (lessonId: number) => void;
+}
+
+const EXIT_QUESTION = "Bạn có chắc muốn thoát bài học đang dở không?";
+const TILE_RATE = 0.9;
+
+/** The full-screen modal in which one lesson is played. */
+export function LessonPlayer({ lesson, isOpen, onClose, onComplete }: LessonPlayerProps) {
+  if (!isOpen || !lesson) return null;
+  // A new lesson (or a reopening) starts a fresh session at step 0.
+  return (
+    <LessonSession key={lesson.id} lesson={lesson} onClose={onClose} onComplete={onComplete} />
+  );
+}
+
+interface StepState {
+  /** Options in the order shown; judged by the option itself, never by position. */
+  options: LessonOption[];
+  selected: number | null;
+  bank: Tile[];
+  sentence: Tile[];
+  answered: boolean;
+  correct: boolean;
+}
+
+function prepareStep(step: LessonStep | undefined): StepState {
+  const base = { selected: null, answered: false, correct: false, sentence: [] };
+  if (step?.type === "choice" || step?.type === "dialogue") {
+    return { ...base, options: shuffle(step.options), bank: [] };
+  }
+  if (step?.type === "puzzle") {
+    const tiles = step.words.map((text, id) => ({ id, text }));
+    return { ...base, options: [], bank: shuffle(tiles) };
+  }
+  return { ...base, options: [], bank: [] };
+}
+
+function LessonSession({
+  lesson,
+  onClose,
+  onComplete,
+}: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson }) {
+  const accent = useUserStore((s) => s.accent);
+  const addXp = useUserStore((s) => s.addXp);
+  const [steps] = useState(() => getLessonContent(lesson.id).steps);
+  const stepCount = Math.max(1, steps.length);
+  const [index, setIndex] = useState(0);
+  const [finished, setFinished] = useState(false);
+  const [state, setState] = useState<StepState>(() => prepareStep(steps[0]));
+
+  const speech = getSpeechService();
+  const say = (text: string, rate?: number) => {
+    if (text) speech.speak(text, rate === undefined ? { accent } : { accent, rate });
+  };
+
+  const step = steps[index];
+  const percent = progressPercent(index, stepCount, finished);
+  const reward = lessonReward(lesson.xp);
+
+  const exit = () => {
+    if (confirmAction(EXIT_QUESTION)) onClose();
+  };
+
+  const select = (optionIndex: number) => {
+    if (state.answered || !step) return;
+    const option = state.options[optionIndex];
+    if (!option) return;
+    setState({ ...state, selected: optionIndex });
+    say(step.type === "choice" ? spokenPart(option.text) : option.text);
+  };
+
+  const placeTile = (position: number) => {
+    const tile = state.bank[position];
+    if (state.answered || !tile) return;
+    say(tile.text, TILE_RATE);
+    setState({
+      ...state,
+      bank: state.bank.filter((_, i) => i !== position),
+      sentence: [...state.sentence, tile],
+    });
+  };
+
+  const returnTile = (position: number) => {
+    const tile = state.sentence[position];
+    if (state.answered || !tile) return;
+    setState({
+      ...state,
+      sentence: state.sentence.filter((_, i) => i !== position),
+      bank: [...state.bank, tile],
+    });
+  };
+
+  const judge = () => {
+    if (!step) return;
+    let correct: boolean;
+    if (step.type === "puzzle") {
+      if (state.sentence.length === 0) return;
+      correct = isPuzzleCorrect(
+        state.sentence.map((t) => t.text),
+        step.correctSentence,
+      );
+    } else {
+      const option = state.selected === null ? undefined : state.options[state.selected];
+      if (!option) return;
+      correct = option.isCorrect;
+    }
+    setState({ ...state, answered: true, correct });
+    if (correct) speech.playCorrectSound();
+    else speech.playWrongSound();
+  };
+
+  const advance = () => {
+    if (index < stepCount - 1) {
+      setIndex(index + 1);
+      setState(prepareStep(steps[index + 1]));
+      return;
+    }
+    setFinished(true);
+    fireConfetti({ particleCount: 100, spread: 80, originY: 0.6 });
+  };
+
+  const collect = () => {
+    addXp(reward);
+    onComplete(lesson.id);
+    onClose();
+  };
+
+  const canJudge = step?.type === "puzzle" ? state.sentence.length > 0 : state.selected !== null;
+
+  return (
+    <Modal label={lesson.title} size="sheet">
+      <div class={styles.topBar}>
+        <button
+          type="button"
+          class={styles.exit}
+          title="Thoát bài học"
+          aria-label="Thoát bài học"
+          onClick={exit}
+        >
+          <X size={20} strokeWidth={2.4} aria-hidden="true" />
+        </button>
+        <div
+          class={styles.progress}
+          role="progressbar"
+          aria-label="Tiến độ bài học"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <div class={styles.progressFill} style={{ width: `${percent}%` }} />
+        </div>
+        <span class={styles.counter}>{finished ? "100%" : `${index + 1}/${stepCount}`}</span>
+      </div>
+
+      <div class={styles.body}>
+        {finished ? (
+          <CompletionView xp={reward} />
+        ) : step ? (
+          <div class={styles.step}>
+            <span class={styles.tag}>{lesson.title}</span>
+            <h2 class={styles.heading}>{step.type === "theory" ? step.title : step.question}</h2>
+            {step.type === "theory" ? <TheoryBody step={step} onSay={(word) => say(word)} /> : null}
+            {step.type === "choice" ? (
+              <>
+                {step.audioWord ? (
+                  <Button variant="subtle" block onClick={() => say(step.audioWord ?? "")}>
+                    <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
+                    Nghe Phát Âm Mẫu
+                  </Button>
+                ) : null}
+                <OptionList options={state.options} state={state} lettered onSelect={select} />
+              </>
+            ) : null}
+            {step.type === "dialogue" ? (
+              <>
+                <PartnerCard speaker={step.speaker} line={step.line} onSay={() => say(step.line)} />
+                <p class={styles.prompt}>Phản xạ của bạn là gì?</p>
+                <OptionList
+                  options={state.options}
+                  state={state}
+                  lettered={false}
+                  onSelect={select}
+                />
+              </>
+            ) : null}
+            {step.type === "puzzle" ? (
+              <PuzzleBoard
+                bank={state.bank}
+                sentence={state.sentence}
+                locked={state.answered}
+                onPlace={placeTile}
+                onReturn={returnTile}
+              />
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+
+      <footer
+        class={`${styles.footer} ${state.answered && !finished ? (state.correct ? styles.footerRight : styles.footerWrong) : ""}`}
+      >
+        {state.answered && !finished && step && step.type !== "theory" ? (
+          <div class={styles.verdict} role="status">
+            <p class={state.correct ? styles.verdictRight : styles.verdictWrong}>
+              {state.correct ? (
+                <CheckCircle2 size={20} strokeWidth={2.4} aria-hidden="true" />
+              ) : (
+                <XCircle size={20} strokeWidth={2.4} aria-hidden="true" />
+              )}
+              {state.correct ? "Chính xác! Rất tuyệt vời." : "Chưa chuẩn xác!"}
+            </p>
+            {step.explanation ? <p class={styles.explanation}>{step.explanation}</p> : null}
+          </div>
+        ) : null}
+        {finished ? (
+          <Button variant="accent" block onClick={collect}>
+            Nhận Thưởng & Về Lộ Trình
+          </Button>
+        ) : state.answered ? (
+          <Button variant={state.correct ? "accent" : "primary"} block onClick={advance}>
+            Tiếp Tục
+          </Button>
+        ) : step?.type === "theory" || !step ? (
+          <Button variant="primary" block onClick={advance}>
+            Đã Hiểu, Tiếp Tục
+          </Button>
+        ) : (
+          <Button variant="primary" block disabled={!canJudge} onClick={judge}>
+            Kiểm Tra Đáp Án
+          </Button>
+        )}
+      </footer>
+    </Modal>
+  );
+}
