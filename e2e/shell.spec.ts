@@ -1,13 +1,21 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { seedPreferences, userRecord } from "./support/seed";
 
 const TABS = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name: new RegExp(`^${name}`) });
 
-test("a fresh start shows the header figures and the six tabs, and stores nothing", async ({ page }) => {
+/** A learner past the welcome, so nothing covers the shell. */
+const seedReturningLearner = (page: Page) => seedPreferences(page, { user_state: userRecord() });
+
+test("a fresh start shows the header figures and the six tabs, and stores nothing", async ({
+  page,
+}) => {
   await page.goto("/");
+  // The welcome lies over them and writes nothing until it is finished.
+  await expect(page.getByRole("dialog")).toBeVisible();
   const header = page.getByRole("banner");
   for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "1d", "120"]) {
     await expect(header).toContainText(text);
@@ -24,12 +32,14 @@ test("a fresh start shows the header figures and the six tabs, and stores nothin
 
 test("the first tap stores the user record", async ({ page }) => {
   await page.goto("/");
+  await page.getByRole("button", { name: "Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)" }).click();
   await tab(page, "Luyện Âm").click();
   const stored = await page.evaluate(() => localStorage.getItem("parlovane_user_state"));
   expect(JSON.parse(stored ?? "null")).toMatchObject({ activeTab: "soundlab", xp: 120 });
 });
 
 test("reopens on the tab last shown", async ({ page }) => {
+  await seedReturningLearner(page);
   await page.goto("/");
   await tab(page, "Hũ Kỷ Luật").click();
   await expect(tab(page, "Hũ Kỷ Luật")).toHaveAttribute("aria-current", "page");
@@ -39,13 +49,18 @@ test("reopens on the tab last shown", async ({ page }) => {
 });
 
 test("the theme toggle switches the palette at once and survives a reload", async ({ page }) => {
+  await seedReturningLearner(page);
   await page.goto("/");
   const background = () =>
-    page.evaluate(() => getComputedStyle(document.querySelector("header") as Element).backgroundColor);
+    page.evaluate(
+      () => getComputedStyle(document.querySelector("header") as Element).backgroundColor,
+    );
   const light = await background();
   await page.getByRole("button", { name: "Chuyển sang nền tối" }).click();
   await expect(page.getByRole("button", { name: "Chuyển sang nền sáng" })).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.hasAttribute("data-theme"))).toBe(false);
+  expect(await page.evaluate(() => document.documentElement.hasAttribute("data-theme"))).toBe(
+    false,
+  );
   const dark = await background();
   expect(dark).not.toBe(light);
   await page.reload();
@@ -56,6 +71,7 @@ test("the theme toggle switches the palette at once and survives a reload", asyn
 test("the accent toggle alternates US, UK, US and its tooltip names the accent in force", async ({
   page,
 }) => {
+  await seedReturningLearner(page);
   await page.goto("/");
   const toggle = page.getByRole("banner").getByRole("button", { name: /^Đổi giọng đọc/ });
   for (const accent of ["US", "UK", "US"]) {

@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { seedPreferences, userRecord } from "./support/seed";
 
 test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { user_state: userRecord() });
   await page.goto("/");
 });
 
@@ -23,7 +25,9 @@ test("the review tab shows 8 due on a fresh start and the badge goes when all ar
   await expect(card).toHaveAttribute("data-side", "back");
   await card.getByRole("button", { name: "Nghe cả câu" }).click();
   const said = await speech.spoken();
-  expect(said.map(({ text, lang, rate }) => ({ text, lang, rate: Math.round(rate * 100) / 100 }))).toEqual([
+  expect(
+    said.map(({ text, lang, rate }) => ({ text, lang, rate: Math.round(rate * 100) / 100 })),
+  ).toEqual([
     { text: "look", lang: "en-US", rate: 0.85 },
     { text: "Can you look after my cat this weekend?", lang: "en-US", rate: 0.85 },
   ]);
@@ -33,7 +37,9 @@ test("the review tab shows 8 due on a fresh start and the badge goes when all ar
     await expect(page.getByText(`Thẻ đến hạn: 1 / ${left}`)).toBeVisible();
     await page.getByRole("button", { name: "Đã Nhớ (+15 XP)" }).click();
   }
-  await expect(page.getByRole("heading", { name: "Tuyệt Vời! Đã Hoàn Thành Ôn Tập Hôm Nay" })).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: "Tuyệt Vời! Đã Hoàn Thành Ôn Tập Hôm Nay" }),
+  ).toBeVisible();
   await expect(badge).toHaveCount(0);
   await expect(page.getByRole("banner")).toContainText("240");
   await expect(page.getByTestId("box-2")).toHaveText("8");

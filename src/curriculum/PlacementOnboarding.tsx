@@ -1,0 +1,200 @@
+import { Sparkles } from "lucide-preact";
+import { useEffect, useId, useRef, useState } from "preact/hooks";
+import { shuffle } from "../core/random";
+import { useUserStore, type Accent } from "../core/useUserStore";
+import { Button } from "../core/ui/Button";
+import { Floating } from "../core/ui/Floating";
+import { GlassPanel } from "../core/ui/GlassPanel";
+import { getSpeechService } from "../services/SpeechService";
+import { placementLevel, placementQuestions, type PlacementQuestion } from "./placement";
+import styles from "./PlacementOnboarding.module.css";
+
+const ACCENT_CHOICES = [
+  { accent: "US", label: "🇺🇸 Giọng Mỹ (US)" },
+  { accent: "UK", label: "🇬🇧 Giọng Anh (UK)" },
+] as const satisfies readonly { accent: Accent; label: string }[];
+
+const LETTERS = ["A", "B", "C", "D"] as const;
+
+type Page = "welcome" | "testing";
+
+/** The first-run welcome and placement test, over the whole column until the learner finishes it. */
+export function PlacementOnboarding() {
+  const done = useUserStore((s) => s.isPlacementDone);
+  if (done) return null;
+  return <Onboarding />;
+}
+
+function Onboarding() {
+  const finishPlacementTest = useUserStore((s) => s.finishPlacementTest);
+  const [page, setPage] = useState<Page>("welcome");
+  const [answers, setAnswers] = useState<readonly boolean[]>([]);
+  const [accent, setAccent] = useState<Accent>("US");
+  const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  // Whatever lies under the overlay stays out of reach of the keyboard too.
+  useEffect(() => {
+    const keepFocusInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !panel.current?.contains(event.target)) {
+        panel.current?.focus();
+      }
+    };
+    document.addEventListener("focusin", keepFocusInside);
+    return () => document.removeEventListener("focusin", keepFocusInside);
+  }, []);
+
+  // Each new page or question starts reading from the top of the panel.
+  useEffect(() => {
+    panel.current?.focus();
+  }, [page, answers.length]);
+
+  const question = placementQuestions[answers.length];
+
+  const answer = (optionIndex: number) => {
+    if (!question) return;
+    const right = optionIndex === question.correctIndex;
+    const speech = getSpeechService();
+    if (right) speech.playCorrectSound();
+    else speech.playWrongSound();
+
+    const next = [...answers, right];
+    if (next.length < placementQuestions.length) {
+      setAnswers(next);
+    } else {
+      finishPlacementTest({ level: placementLevel(next), accent });
+    }
+  };
+
+  return (
+    <div class={styles.overlay}>
+      <div
+        ref={panel}
+        class={styles.frame}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <GlassPanel class={styles.panel}>
+          {page === "welcome" || !question ? (
+            <WelcomePage
+              titleId={titleId}
+              accent={accent}
+              onAccent={setAccent}
+              onBeginner={() => finishPlacementTest({ level: "beginner", accent })}
+              onTest={() => setPage("testing")}
+            />
+          ) : (
+            <QuestionPage
+              // A new key gives every question its own fresh order of options.
+              key={question.id}
+              titleId={titleId}
+              number={answers.length + 1}
+              question={question}
+              onAnswer={answer}
+            />
+          )}
+        </GlassPanel>
+      </div>
+    </div>
+  );
+}
+
+interface WelcomePageProps {
+  titleId: string;
+  accent: Accent;
+  onAccent: (accent: Accent) => void;
+  onBeginner: () => void;
+  onTest: () => void;
+}
+
+function WelcomePage({ titleId, accent, onAccent, onBeginner, onTest }: WelcomePageProps) {
+  return (
+    <div class={styles.welcome}>
+      <Floating>
+        <span class={styles.sparkle} aria-hidden="true">
+          <Sparkles size={30} strokeWidth={2.2} />
+        </span>
+      </Floating>
+      <h1 id={titleId} class={styles.title}>
+        Chào Mừng Bạn Đến Ruvo! 🐱
+      </h1>
+      <p class={styles.intro}>
+        Học tiếng Anh kỷ luật cùng chú mèo cam: Xoá tan nỗi sợ phát âm, đối luyện AI và cam kết hoàn
+        thành mục tiêu.
+      </p>
+
+      <div class={styles.accentBox} role="group" aria-labelledby={`${titleId}-accent`}>
+        <span id={`${titleId}-accent`} class={styles.accentLabel}>
+          CHỌN GIỌNG PHÁT ÂM ƯA THÍCH:
+        </span>
+        <div class={styles.accentChoices}>
+          {ACCENT_CHOICES.map((choice) => (
+            <Button
+              key={choice.accent}
+              variant={choice.accent === accent ? "primary" : "subtle"}
+              small
+              aria-pressed={choice.accent === accent}
+              onClick={() => onAccent(choice.accent)}
+            >
+              {choice.label}
+            </Button>
+          ))}
+        </div>
+      </div>
+
+      <div class={styles.actions}>
+        <Button variant="accent" block onClick={onBeginner}>
+          Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)
+        </Button>
+        <Button variant="subtle" block onClick={onTest}>
+          Kiểm Tra Nhanh Xếp Lớp (1 Phút)
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+interface QuestionPageProps {
+  titleId: string;
+  /** Counting from 1. */
+  number: number;
+  question: PlacementQuestion;
+  /** Called with the option's index in the question's own list, not its shown position. */
+  onAnswer: (optionIndex: number) => void;
+}
+
+function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps) {
+  const [shown] = useState(() => shuffle(question.options.map((text, index) => ({ text, index }))));
+
+  return (
+    <div class={styles.testing}>
+      <div class={styles.progress}>
+        <span>
+          Câu {number} / {placementQuestions.length}
+        </span>
+        <span id={titleId} class={styles.testName}>
+          Kiểm Tra Đầu Vào
+        </span>
+      </div>
+      <h2 class={styles.question}>{question.question}</h2>
+      <div class={styles.options} role="group" aria-label="Các lựa chọn">
+        {shown.map((option, position) => (
+          <button
+            key={option.index}
+            type="button"
+            class={styles.option}
+            onClick={() => onAnswer(option.index)}
+          >
+            <span class={styles.letter} aria-hidden="true">
+              {LETTERS[position]}
+            </span>
+            <span>{option.text}</span>
+          </button>
+        ))}
+      </div>
+      <p class={styles.hint}>💡 {question.hint}</p>
+    </div>
+  );
+}
