@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { seedPreferences, userRecord } from "./support/seed";
 
 const APP_ORIGIN = "http://localhost:4173";
 
@@ -16,6 +17,7 @@ async function waitForServiceWorker(page: Page): Promise<void> {
 }
 
 test("starts without a network once it has been opened", async ({ page, context }) => {
+  await seedPreferences(page, { user_state: userRecord() });
   await page.goto("/");
   await waitForServiceWorker(page);
 
@@ -30,6 +32,19 @@ test("starts without a network once it has been opened", async ({ page, context 
       .getByRole("tab", { name: "Hành Trình" })
       .or(tabBar.getByRole("button", { name: "Hành Trình" })),
   ).toBeVisible();
+
+  // Screens whose code loads on first use come from the offline cache too, and so does a lesson.
+  await page
+    .getByRole("list", { name: "Danh sách bài học" })
+    .getByRole("button", { name: /^Bài 2:/ })
+    .click();
+  await expect(page.getByRole("dialog").getByText("1/3")).toBeVisible();
+  page.once("dialog", (dialog) => void dialog.accept());
+  await page.getByRole("button", { name: "Thoát bài học" }).click();
+  await tabBar.getByRole("button", { name: /^Hộp SRS/ }).click();
+  await expect(page.getByText("Két Sắt SRS (5 Hộp Leitner)")).toBeVisible();
+  await tabBar.getByRole("button", { name: /^Hũ Kỷ Luật/ }).click();
+  await expect(page.getByText("Hũ Kỷ Luật Ruvo (Motivation Vault)")).toBeVisible();
 });
 
 test("asks no host but its own for anything on a first visit", async ({ page, context }) => {

@@ -9,9 +9,14 @@ import { AppShell } from "./core/AppShell";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initAudioRecorder } from "./services/AudioRecorder";
 import { initSpeechService } from "./services/SpeechService";
-import { SrsScreen } from "./srs/SrsScreen";
+import { lazyComponent, preloadWhenIdle } from "./core/lazy";
+import { JourneyScreen } from "./curriculum/JourneyScreen";
+import { PlacementOnboarding } from "./curriculum/PlacementOnboarding";
 import { useVaultBadge, VaultChip } from "./vault/VaultChip";
-import { VaultScreen } from "./vault/VaultScreen";
+
+// The home tab and the first-run welcome come with the first screen; the others load when shown.
+const SrsScreen = lazyComponent(() => import("./srs/SrsScreen").then((m) => m.SrsScreen));
+const VaultScreen = lazyComponent(() => import("./vault/VaultScreen").then((m) => m.VaultScreen));
 
 useUserStore.getState();
 useSrsStore.getState();
@@ -24,12 +29,14 @@ const root = document.getElementById("root");
 if (root) {
   render(
     <AppShell
-      screens={{ srs: SrsScreen, vault: VaultScreen }}
+      screens={{ journey: JourneyScreen, srs: SrsScreen, vault: VaultScreen }}
       tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
       StatusChip={VaultChip}
+      Overlay={PlacementOnboarding}
     />,
     root,
   );
 }
 
 registerServiceWorker();
+preloadWhenIdle([SrsScreen, VaultScreen]);

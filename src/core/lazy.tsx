@@ -1,0 +1,52 @@
+import type { ComponentType } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { log } from "./log";
+
+/**
+ * A component whose code loads on first use, so it is not part of the first screen's bundle.
+ * It draws nothing until the code is there; `preload` starts the load ahead of need.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<void> } {
+  let Loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        Loaded = component;
+      },
+      (error: unknown) => {
+        loading = null; // let a later use try again
+        log.error("Không thể tải phần này của ứng dụng:", error);
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [, setReady] = useState(Loaded !== null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      void preload().then(() => {
+        if (live && Loaded) setReady(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return Object.assign(Lazy, { preload });
+}
+
+/** Loads the given components' code once the first screen is up and the page is idle. */
+export function preloadWhenIdle(components: readonly { preload: () => Promise<void> }[]): void {
+  const run = () => components.forEach((component) => void component.preload());
+  if (typeof window.requestIdleCallback === "function")
+    window.requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1500);
+}

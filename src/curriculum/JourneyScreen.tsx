@@ -1,0 +1,59 @@
+import { useState } from "preact/hooks";
+import { lazyComponent } from "../core/lazy";
+import { useUserStore } from "../core/useUserStore";
+import { CustomizationPanel } from "./CustomizationPanel";
+import { ApkCard, PlanRow, SparringCard, SummaryCard, VaultBanner } from "./JourneyCards";
+import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { isCertificateLesson, LessonList, StageCard, StageChips } from "./StageLessons";
+import styles from "./JourneyScreen.module.css";
+
+// The player with all lesson content, and the certificate drawing, load after the first screen.
+const LessonPlayer = lazyComponent(() => import("./LessonPlayer").then((m) => m.LessonPlayer));
+const CertificateModal = lazyComponent(() =>
+  import("./CertificateModal").then((m) => m.CertificateModal),
+);
+
+function stageById(id: number): RoadmapStage {
+  return roadmapStages.find((stage) => stage.id === id) ?? roadmapStages[0];
+}
+
+/** The learner's home: progress, shortcuts, the plan, and every lesson of the chosen stage. */
+export function JourneyScreen() {
+  const [stageId, setStageId] = useState(() => useUserStore.getState().currentStage);
+  const [openLesson, setOpenLesson] = useState<RoadmapLesson | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [certificateTitle, setCertificateTitle] = useState<string | null>(null);
+  const completeLesson = useUserStore((s) => s.completeLesson);
+  const stage = stageById(stageId);
+
+  const onComplete = (lessonId: number) => {
+    completeLesson(lessonId);
+    if (openLesson && isCertificateLesson(openLesson)) setCertificateTitle(stage.title);
+  };
+
+  return (
+    <div class={styles.screen}>
+      <SummaryCard stage={stage} />
+      <VaultBanner />
+      <SparringCard />
+      <ApkCard />
+      <PlanRow onCustomize={() => setPanelOpen(true)} />
+      <StageChips selected={stage.id} onSelect={setStageId} />
+      <StageCard stage={stage} />
+      <LessonList stage={stage} onOpen={setOpenLesson} />
+
+      <LessonPlayer
+        lesson={openLesson}
+        isOpen={openLesson !== null}
+        onClose={() => setOpenLesson(null)}
+        onComplete={onComplete}
+      />
+      <CustomizationPanel isOpen={panelOpen} onClose={() => setPanelOpen(false)} />
+      <CertificateModal
+        isOpen={certificateTitle !== null}
+        stageTitle={certificateTitle ?? ""}
+        onClose={() => setCertificateTitle(null)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { Award, Check, ChevronRight, Play } from "lucide-preact";
+import { useUserStore } from "../core/useUserStore";
+import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import styles from "./StageLessons.module.css";
+
+/** Milestone and graduation lessons end a stage with a certificate. */
+export function isCertificateLesson(lesson: Pick<RoadmapLesson, "type">): boolean {
+  return lesson.type === "milestone" || lesson.type === "graduation";
+}
+
+export function StageChips({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (id: number) => void;
+}) {
+  return (
+    <div class={styles.chips} role="group" aria-label="Chọn chặng">
+      {roadmapStages.map((stage) => (
+        <button
+          key={stage.id}
+          type="button"
+          class={`${styles.chip} ${stage.id === selected ? styles.chipSelected : ""}`}
+          aria-pressed={stage.id === selected}
+          onClick={() => onSelect(stage.id)}
+        >
+          Chặng {stage.id}
+          {stage.id === 1 ? <span class={styles.chipTag}>7d</span> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function StageCard({ stage }: { stage: RoadmapStage }) {
+  return (
+    <div class={styles.stageCard}>
+      <h2 class={styles.stageTitle}>{stage.title}</h2>
+      <p class={styles.stageSubtitle}>{stage.subtitle}</p>
+      <p class={styles.stageTarget}>🎯 Đích đến: {stage.target}</p>
+    </div>
+  );
+}
+
+export function LessonList({
+  stage,
+  onOpen,
+}: {
+  stage: RoadmapStage;
+  onOpen: (lesson: RoadmapLesson) => void;
+}) {
+  const completed = useUserStore((s) => s.completedLessons);
+  const done = new Set(Array.isArray(completed) ? completed : []);
+  return (
+    <ul class={styles.lessons} aria-label="Danh sách bài học">
+      {stage.lessons.map((lesson) => (
+        <li key={lesson.id}>
+          <LessonRow
+            lesson={lesson}
+            completed={done.has(lesson.id)}
+            onOpen={() => onOpen(lesson)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function LessonRow({
+  lesson,
+  completed,
+  onOpen,
+}: {
+  lesson: RoadmapLesson;
+  completed: boolean;
+  onOpen: () => void;
+}) {
+  const certificate = isCertificateLesson(lesson);
+  const state = completed ? "completed" : certificate ? "certificate" : "open";
+  return (
+    <button
+      type="button"
+      class={`${styles.row} ${certificate ? styles.certificateRow : ""}`}
+      data-state={state}
+      onClick={onOpen}
+    >
+      <span class={`${styles.icon} ${styles[state]}`} aria-hidden="true">
+        {completed ? (
+          <Check size={18} strokeWidth={3} />
+        ) : certificate ? (
+          <Award size={18} strokeWidth={2.4} />
+        ) : (
+          <Play size={16} strokeWidth={2.4} />
+        )}
+      </span>
+      <span class={styles.rowText}>
+        <span
+          class={`${styles.rowTitle} ${certificate ? styles.certificateTitle : ""} ${certificate && !completed ? styles.streakText : ""}`}
+        >
+          {lesson.title}
+        </span>
+        <span class={styles.rowMeta}>
+          +{lesson.xp} XP • {certificate ? "Nhận Chứng Chỉ Chặng" : "Bài học 3 phút"}
+        </span>
+      </span>
+      <ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" class={styles.chevron} />
+      {completed ? <span class={styles.srOnly}>(đã hoàn thành)</span> : null}
+    </button>
+  );
+}
