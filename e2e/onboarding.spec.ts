@@ -104,6 +104,14 @@ test("the placement test, two of three right, starts an elementary learner at st
 
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByRole("banner")).toContainText("Chặng 2 / 4");
+  await expect(page.getByRole("button", { name: "Chặng 2", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByText("Tiến Độ Chặng 2")).toBeVisible();
+  await expect(
+    page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button").first(),
+  ).toHaveAccessibleName(/^Bài 8:/);
   expect(await storedUser(page)).toMatchObject({
     isPlacementDone: true,
     userLevel: "elementary",

@@ -123,9 +123,11 @@ export function PlanRow({ onCustomize }: { onCustomize: () => void }) {
   const minutes = useUserStore((s) => s.dailyGoalMinutes);
   return (
     <div class={styles.plan}>
-      <span class={styles.planLabel}>CÁCH HỌC:</span>
-      <span class={styles.planPill} data-testid="plan-pill">
-        {styleLabel(learningStyle)} • {minutes}p/ngày
+      <span class={styles.planInfo}>
+        <span class={styles.planLabel}>CÁCH HỌC:</span>
+        <span class={styles.planPill} data-testid="plan-pill">
+          {styleLabel(learningStyle)} • {minutes}p/ngày
+        </span>
       </span>
       <button type="button" class={styles.customize} onClick={onCustomize}>
         <Settings2 size={14} strokeWidth={2.4} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { lazyComponent } from "../core/lazy";
 import { useUserStore } from "../core/useUserStore";
 import { CustomizationPanel } from "./CustomizationPanel";
@@ -19,7 +19,10 @@ function stageById(id: number): RoadmapStage {
 
 /** The learner's home: progress, shortcuts, the plan, and every lesson of the chosen stage. */
 export function JourneyScreen() {
-  const [stageId, setStageId] = useState(() => useUserStore.getState().currentStage);
+  const currentStage = useUserStore((s) => s.currentStage);
+  const [stageId, setStageId] = useState(currentStage);
+  // The first-run placement sets the stage while this screen waits underneath: follow it.
+  useEffect(() => setStageId(currentStage), [currentStage]);
   const [openLesson, setOpenLesson] = useState<RoadmapLesson | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const [certificateTitle, setCertificateTitle] = useState<string | null>(null);
