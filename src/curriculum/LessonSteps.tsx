@@ -1,4 +1,5 @@
 import { Award, MessageCircle, Volume2 } from "lucide-preact";
+import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import type { LessonOption, TheoryStep } from "./lessonTypes";
 import styles from "./LessonSteps.module.css";
@@ -8,8 +9,6 @@ export interface Tile {
   id: number;
   text: string;
 }
-
-const LETTERS = ["A", "B", "C", "D", "E"];
 
 export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: string) => void }) {
   return (
@@ -48,38 +47,24 @@ interface OptionListProps {
 }
 
 export function OptionList({ options, state, lettered, onSelect }: OptionListProps) {
-  const toneOf = (option: LessonOption, index: number) => {
-    if (!state.answered) return state.selected === index ? styles.selected : "";
-    if (option.isCorrect) return styles.right;
-    return state.selected === index ? styles.wrong : "";
+  const toneOf = (option: LessonOption, index: number): ChoiceTone => {
+    if (!state.answered) return state.selected === index ? "selected" : "idle";
+    if (option.isCorrect) return "correct";
+    return state.selected === index ? "wrong" : "plain";
   };
   return (
     <div class={styles.options} role="group" aria-label="Các lựa chọn">
       {options.map((option, index) => (
-        <button
+        <ChoiceOption
           key={option.text}
-          type="button"
-          class={`${styles.option} ${toneOf(option, index)}`}
-          aria-pressed={state.selected === index}
+          letterAt={lettered ? index : undefined}
+          tone={toneOf(option, index)}
+          pressed={state.selected === index}
           disabled={state.answered}
-          data-state={
-            state.answered
-              ? option.isCorrect
-                ? "correct"
-                : state.selected === index
-                  ? "wrong"
-                  : "plain"
-              : undefined
-          }
           onClick={() => onSelect(index)}
         >
-          {lettered ? (
-            <span class={styles.letter} aria-hidden="true">
-              {LETTERS[index]}
-            </span>
-          ) : null}
-          <span class={styles.optionText}>{option.text}</span>
-        </button>
+          {option.text}
+        </ChoiceOption>
       ))}
     </div>
   );

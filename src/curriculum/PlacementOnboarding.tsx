@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { shuffle } from "../core/random";
 import { useUserStore, type Accent } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
+import { ChoiceOption } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { getSpeechService } from "../services/SpeechService";
@@ -13,8 +14,6 @@ const ACCENT_CHOICES = [
   { accent: "US", label: "🇺🇸 Giọng Mỹ (US)" },
   { accent: "UK", label: "🇬🇧 Giọng Anh (UK)" },
 ] as const satisfies readonly { accent: Accent; label: string }[];
-
-const LETTERS = ["A", "B", "C", "D"] as const;
 
 type Page = "welcome" | "testing";
 
@@ -181,17 +180,13 @@ function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps
       <h2 class={styles.question}>{question.question}</h2>
       <div class={styles.options} role="group" aria-label="Các lựa chọn">
         {shown.map((option, position) => (
-          <button
+          <ChoiceOption
             key={option.index}
-            type="button"
-            class={styles.option}
+            letterAt={position}
             onClick={() => onAnswer(option.index)}
           >
-            <span class={styles.letter} aria-hidden="true">
-              {LETTERS[position]}
-            </span>
-            <span>{option.text}</span>
-          </button>
+            {option.text}
+          </ChoiceOption>
         ))}
       </div>
       <p class={styles.hint}>💡 {question.hint}</p>
