@@ -66,7 +66,7 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
 test("a puzzle is built from tiles and the UK accent speaks en-GB", async ({ page, speech }) => {
   await page
     .getByRole("banner")
-    .getByRole("button", { name: /^Đổi giọng đọc/ })
+    .getByTitle(/^Đổi giọng đọc/)
     .click();
   await lessonRow(page, /^Bài 5:/).click();
   const player = page.getByRole("dialog");

@@ -61,7 +61,7 @@ test("a first start welcomes over the whole column and starts a UK beginner", as
   await expect(dialog(page)).toHaveCount(0);
   const header = page.getByRole("banner");
   await expect(header).toContainText("Chặng 1 / 4");
-  await expect(header.getByRole("button", { name: /^Đổi giọng đọc/ })).toHaveText("UK");
+  await expect(header.getByTitle(/^Đổi giọng đọc/)).toHaveText("UK");
   expect(await storedUser(page)).toMatchObject({
     isPlacementDone: true,
     userLevel: "beginner",

@@ -73,7 +73,7 @@ test("the accent toggle alternates US, UK, US and its tooltip names the accent i
 }) => {
   await seedReturningLearner(page);
   await page.goto("/");
-  const toggle = page.getByRole("banner").getByRole("button", { name: /^Đổi giọng đọc/ });
+  const toggle = page.getByRole("banner").getByTitle(/^Đổi giọng đọc/);
   for (const accent of ["US", "UK", "US"]) {
     await expect(toggle).toHaveText(accent);
     await expect(toggle).toHaveAttribute("title", `Đổi giọng đọc (Hiện tại: ${accent})`);

@@ -13,6 +13,7 @@ import {
   precachedFiles,
   total,
 } from "./bundle-sizes.mjs";
+import { auditAccessibility } from "./audit-a11y.mjs";
 
 if (!existsSync(join(DIST, "index.html"))) {
   const built = spawnSync("npx", ["vite", "build"], {
@@ -40,10 +41,18 @@ const rows = [
   name === "fonts" ? "-" : kilobytes(total(measured, "gzip")),
 ]);
 
-const header = ["measure", "files", "raw", "gzip -9"];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-const line = (cells) =>
-  `| ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(" | ")} |`;
-console.log(line(header));
-console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
-for (const row of rows) console.log(line(row));
+function printTable(header, body) {
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((row) => row[i].length)));
+  const line = (cells) =>
+    `| ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(" | ")} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+  for (const row of body) console.log(line(row));
+}
+
+printTable(["measure", "files", "raw", "gzip -9"], rows);
+console.log("");
+printTable(
+  ["screen (axe-core)", "theme", "rules", "nodes", "rule ids"],
+  await auditAccessibility(),
+);

@@ -58,7 +58,6 @@ export function AppHeader({ StatusChip }: { StatusChip?: ComponentType | undefin
           type="button"
           class={`${styles.chip} ${styles.toggle}`}
           title={accentHint}
-          aria-label={accentHint}
           onClick={() => setAccent(accent === "US" ? "UK" : "US")}
         >
           <Globe size={12} strokeWidth={2.5} aria-hidden="true" />

@@ -62,7 +62,9 @@ describe("AppShell", () => {
     render(<AppShell />);
     const names: string[] = [];
     for (let i = 0; i < 3; i++) {
-      const toggle = screen.getByRole("button", { name: /^Đổi giọng đọc/ });
+      const toggle = screen.getByTitle(/^Đổi giọng đọc/);
+      // Its visible accent is its accessible name; the tooltip describes it.
+      expect(screen.getByRole("button", { name: toggle.textContent ?? "" })).toBe(toggle);
       names.push(`${toggle.textContent}|${toggle.getAttribute("title")}`);
       await userEvent.click(toggle);
     }

@@ -36,6 +36,7 @@ export function JourneyScreen() {
 
   return (
     <div class={styles.screen}>
+      <h1 class="sr-only">Hành Trình</h1>
       <SummaryCard stage={stage} />
       <VaultBanner />
       <SparringCard />
