@@ -17,6 +17,9 @@ import { useVaultBadge, VaultChip } from "./vault/VaultChip";
 // The home tab and the first-run welcome come with the first screen; the others load when shown.
 const SrsScreen = lazyComponent(() => import("./srs/SrsScreen").then((m) => m.SrsScreen));
 const VaultScreen = lazyComponent(() => import("./vault/VaultScreen").then((m) => m.VaultScreen));
+const ProfileScreen = lazyComponent(() =>
+  import("./profile/ProfileScreen").then((m) => m.ProfileScreen),
+);
 
 useUserStore.getState();
 useSrsStore.getState();
@@ -29,7 +32,12 @@ const root = document.getElementById("root");
 if (root) {
   render(
     <AppShell
-      screens={{ journey: JourneyScreen, srs: SrsScreen, vault: VaultScreen }}
+      screens={{
+        journey: JourneyScreen,
+        srs: SrsScreen,
+        vault: VaultScreen,
+        profile: ProfileScreen,
+      }}
       tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
       StatusChip={VaultChip}
       Overlay={PlacementOnboarding}
@@ -39,4 +47,4 @@ if (root) {
 }
 
 registerServiceWorker();
-preloadWhenIdle([SrsScreen, VaultScreen]);
+preloadWhenIdle([SrsScreen, VaultScreen, ProfileScreen]);

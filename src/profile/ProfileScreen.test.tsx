@@ -1,0 +1,124 @@
+import { render, screen, within } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useUserStore } from "../core/useUserStore";
+import { getSpeechService } from "../services/SpeechService";
+import { useMotivationStore } from "../vault/useMotivationStore";
+import { ProfileScreen } from "./ProfileScreen";
+
+vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
+
+let speech: ReturnType<typeof getSpeechService>;
+beforeEach(() => {
+  speech = getSpeechService();
+  vi.spyOn(speech, "speak").mockImplementation(() => {});
+});
+
+const n = (value: number) => value.toLocaleString();
+
+describe("ProfileScreen", () => {
+  it("shows a fresh learner", () => {
+    render(<ProfileScreen />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Học Viên Mới");
+    expect(screen.getByText("H")).toBeTruthy();
+    expect(screen.getByText("🔥 1 Ngày Chuỗi")).toBeTruthy();
+    expect(screen.getByText("⭐ 120 XP")).toBeTruthy();
+    expect(screen.getByTestId("profile-plan").textContent).toBe("⚖️ Cân Bằng Toàn Diện • 15p/ngày");
+    expect(
+      screen.getByText("Khóa quỹ cọc kỷ luật tự nguyện: Giữ chuỗi hoàn 100% tiền + Thưởng 10%."),
+    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Ký Quỹ" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "US (Mỹ)" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(screen.getByRole("button", { name: "UK (Anh)" }).getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+  });
+
+  it("summarises a running contract and leads to the vault", async () => {
+    const vault = useMotivationStore.getState();
+    vault.createCommitment({ amount: 200000, targetDays: 14 });
+    useMotivationStore.setState({
+      activeContract: {
+        ...useMotivationStore.getState().activeContract!,
+        currentStreakInContract: 3,
+      },
+    });
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    expect(screen.getByText(`Đang cọc ${n(200000)}đ`)).toBeTruthy();
+    expect(screen.getByText(`Chuỗi cam kết: 3/14 ngày (Thưởng: +${n(20000)}đ)`)).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Xem Hũ" }));
+    expect(useUserStore.getState().activeTab).toBe("vault");
+  });
+
+  it("plays the three samples, the first always in the default US voice", async () => {
+    useUserStore.setState({ accent: "UK" });
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    for (const name of [/NGÀY 1:/, /NGÀY 15:/, /NGÀY 30:/]) {
+      await user.click(screen.getByRole("button", { name }));
+    }
+    expect(vi.mocked(speech.speak).mock.calls).toEqual([
+      ["I lie eng-lit cat", { rate: 0.7 }],
+      ["I like.. English.. cats", { accent: "UK", rate: 0.75 }],
+      ["I like English cats very much!", { accent: "UK", rate: 0.88 }],
+    ]);
+  });
+
+  it("switches the accent through the user store", async () => {
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    await user.click(screen.getByRole("button", { name: "UK (Anh)" }));
+    expect(useUserStore.getState().accent).toBe("UK");
+    expect(screen.getByRole("button", { name: "UK (Anh)" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+  });
+
+  it("resets the placement to stage 1 and brings the placement test back, keeping progress", async () => {
+    useUserStore.setState({
+      currentStage: 2,
+      userLevel: "elementary",
+      isPlacementDone: true,
+      accent: "UK",
+      xp: 400,
+    });
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    await user.click(
+      screen.getByRole("button", { name: "Đặt Lại / Làm Lại Bài Kiểm Tra Đầu Vào" }),
+    );
+    expect(useUserStore.getState()).toMatchObject({
+      currentStage: 1,
+      userLevel: "beginner",
+      accent: "UK",
+      xp: 400,
+      completedLessons: [1],
+      isPlacementDone: false,
+    });
+  });
+
+  it("opens the stage-1 certificate whatever lessons are done", async () => {
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    await user.click(screen.getByRole("button", { name: "Xem & Chia Sẻ" }));
+    const dialog = await screen.findByRole("dialog", { name: /Chứng Chỉ/ });
+    expect(within(dialog).getByRole("img", { name: /Chặng 1: Thợ Săn Âm Đuôi/ })).toBeTruthy();
+    await user.click(within(dialog).getByRole("button", { name: "Đóng" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows a new learning style at once after saving it in the panel", async () => {
+    const user = userEvent.setup();
+    render(<ProfileScreen />);
+    await user.click(screen.getByRole("button", { name: "Tùy Chỉnh" }));
+    await user.click(screen.getByRole("button", { name: /Ghi Nhớ Vĩnh Cửu/ }));
+    await user.click(screen.getByRole("button", { name: /^Mèo Bứt Phá/ }));
+    await user.click(screen.getByRole("button", { name: "Lưu & Cập Nhật Lộ Trình" }));
+    expect(screen.getByTestId("profile-plan").textContent).toBe(
+      "🧠 Ghi Nhớ Vĩnh Cửu (SRS) • 30p/ngày",
+    );
+  });
+});

@@ -1,0 +1,253 @@
+import { Award, Mic, Play, RotateCcw, Settings2, Share2 } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { lazyComponent } from "../core/lazy";
+import { shownStreak } from "../core/streak";
+import { useUserStore, type Accent } from "../core/useUserStore";
+import { Badge } from "../core/ui/Badge";
+import { Button } from "../core/ui/Button";
+import { GlassPanel } from "../core/ui/GlassPanel";
+import { CustomizationPanel } from "../curriculum/CustomizationPanel";
+import { getSpeechService } from "../services/SpeechService";
+import { useMotivationStore } from "../vault/useMotivationStore";
+import styles from "./ProfileScreen.module.css";
+
+const CertificateModal = lazyComponent(() =>
+  import("../curriculum/CertificateModal").then((m) => m.CertificateModal),
+);
+
+const CERTIFICATE_STAGE = "Chặng 1: Thợ Săn Âm Đuôi";
+
+const STYLE_LABELS: Record<string, string> = {
+  audio_mirror: "🎙️ Audio Mirror & Phát âm",
+  srs_vocab: "🧠 Ghi Nhớ Vĩnh Cửu (SRS)",
+  survival_comm: "⚡ Giao Tiếp Sinh Tồn",
+};
+
+/** The day-1, day-15 and day-30 voices of the course's promise, spoken as written. */
+const SAMPLES = [
+  {
+    label: "🔴 NGÀY 1",
+    caption: "Mất âm đuôi",
+    sentence: "I lie eng-lit cat",
+    useAccent: false,
+    rate: 0.7,
+    tone: "red",
+  },
+  {
+    label: "🟡 NGÀY 15",
+    caption: "Đã có âm gió",
+    sentence: "I like.. English.. cats",
+    useAccent: true,
+    rate: 0.75,
+    tone: "amber",
+  },
+  {
+    label: "🟢 NGÀY 30",
+    caption: "Bản ngữ chuẩn",
+    sentence: "I like English cats very much!",
+    useAccent: true,
+    rate: 0.88,
+    tone: "green",
+  },
+] as const;
+
+const ACCENTS: readonly { accent: Accent; label: string }[] = [
+  { accent: "US", label: "US (Mỹ)" },
+  { accent: "UK", label: "UK (Anh)" },
+];
+
+export function ProfileScreen() {
+  const [certificateOpen, setCertificateOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  return (
+    <div class={styles.screen}>
+      <IdentityCard />
+      <PlanCard onCustomize={() => setPanelOpen(true)} />
+      <VaultCard />
+      <VoiceChallengeCard />
+      <CertificateCard onOpen={() => setCertificateOpen(true)} />
+      <SettingsCard />
+      <CustomizationPanel isOpen={panelOpen} onClose={() => setPanelOpen(false)} />
+      <CertificateModal
+        isOpen={certificateOpen}
+        stageTitle={CERTIFICATE_STAGE}
+        onClose={() => setCertificateOpen(false)}
+      />
+    </div>
+  );
+}
+
+function IdentityCard() {
+  const name = useUserStore((s) => s.name);
+  const xp = useUserStore((s) => s.xp);
+  const streak = useUserStore((s) => shownStreak(s));
+  const shownName = typeof name === "string" ? name : "";
+  return (
+    <GlassPanel class={styles.identity}>
+      <span class={styles.avatar} aria-hidden="true">
+        {Array.from(shownName)[0] ?? "?"}
+      </span>
+      <div class={styles.identityText}>
+        <h1 class={styles.name}>{shownName}</h1>
+        <div class={styles.badges}>
+          <Badge tone="amber">🔥 {streak} Ngày Chuỗi</Badge>
+          <Badge tone="indigo">⭐ {xp} XP</Badge>
+        </div>
+      </div>
+    </GlassPanel>
+  );
+}
+
+function PlanCard({ onCustomize }: { onCustomize: () => void }) {
+  const learningStyle = useUserStore((s) => s.learningStyle);
+  const minutes = useUserStore((s) => s.dailyGoalMinutes);
+  const label = STYLE_LABELS[learningStyle] ?? "⚖️ Cân Bằng Toàn Diện";
+  return (
+    <GlassPanel class={styles.row}>
+      <span class={styles.rowIcon} aria-hidden="true">
+        <Settings2 size={20} strokeWidth={2.2} />
+      </span>
+      <div class={styles.rowText}>
+        <h2 class={styles.rowTitle}>Cách Học & Lộ Trình Của Bạn</h2>
+        <p class={styles.rowLine} data-testid="profile-plan">
+          {label} • {minutes}p/ngày
+        </p>
+      </div>
+      <Button variant="subtle" small onClick={onCustomize}>
+        Tùy Chỉnh
+      </Button>
+    </GlassPanel>
+  );
+}
+
+function VaultCard() {
+  const contract = useMotivationStore((s) => s.activeContract);
+  const setActiveTab = useUserStore((s) => s.setActiveTab);
+  return (
+    <GlassPanel class={`${styles.row} ${contract ? styles.vaultActive : ""}`}>
+      <span class={styles.rowEmoji} aria-hidden="true">
+        🐱💰
+      </span>
+      <div class={styles.rowText}>
+        <div class={styles.vaultHead}>
+          <h2 class={styles.rowTitle}>Hũ Kỷ Luật Ruvo</h2>
+          {contract ? (
+            <Badge tone="amber">Đang cọc {contract.amount.toLocaleString()}đ</Badge>
+          ) : null}
+        </div>
+        <p class={styles.rowLine}>
+          {contract
+            ? `Chuỗi cam kết: ${contract.currentStreakInContract}/${contract.targetDays} ngày (Thưởng: +${(
+                contract.amount * contract.bonusRate
+              ).toLocaleString()}đ)`
+            : "Khóa quỹ cọc kỷ luật tự nguyện: Giữ chuỗi hoàn 100% tiền + Thưởng 10%."}
+        </p>
+      </div>
+      <Button variant={contract ? "subtle" : "primary"} small onClick={() => setActiveTab("vault")}>
+        {contract ? "Xem Hũ" : "Ký Quỹ"}
+      </Button>
+    </GlassPanel>
+  );
+}
+
+function VoiceChallengeCard() {
+  const accent = useUserStore((s) => s.accent);
+  const play = (sample: (typeof SAMPLES)[number]) =>
+    getSpeechService().speak(
+      sample.sentence,
+      sample.useAccent ? { accent, rate: sample.rate } : { rate: sample.rate },
+    );
+  return (
+    <GlassPanel class={styles.challenge}>
+      <div class={styles.challengeHead}>
+        <span class={styles.rowIcon} aria-hidden="true">
+          <Mic size={20} strokeWidth={2.2} />
+        </span>
+        <h2 class={styles.rowTitle}>Thử Thách 30 Ngày Đổi Giọng</h2>
+        <Badge tone="emerald">Killer Feature</Badge>
+      </div>
+      <p class={styles.rowLine}>
+        Tai nghe mắt thấy sự lột xác của bạn qua 3 mốc thời gian: Ngày 1 → Ngày 15 → Ngày 30.
+      </p>
+      <ul class={styles.samples}>
+        {SAMPLES.map((sample, index) => (
+          <li key={sample.label} class={`${styles.sample} ${styles[sample.tone]}`}>
+            <span class={styles.sampleLabel}>{sample.label}</span>
+            <span class={styles.sampleCaption}>{sample.caption}</span>
+            <Button
+              variant={index === SAMPLES.length - 1 ? "accent" : "subtle"}
+              small
+              block
+              title={`Nghe mẫu ${sample.label}: ${sample.caption}`}
+              aria-label={`Nghe mẫu ${sample.label}: ${sample.caption}`}
+              onClick={() => play(sample)}
+            >
+              <Play size={14} strokeWidth={2.6} aria-hidden="true" />
+              Nghe
+            </Button>
+          </li>
+        ))}
+      </ul>
+    </GlassPanel>
+  );
+}
+
+function CertificateCard({ onOpen }: { onOpen: () => void }) {
+  return (
+    <GlassPanel class={styles.certificate}>
+      <div class={styles.challengeHead}>
+        <span class={`${styles.rowIcon} ${styles.awardIcon}`} aria-hidden="true">
+          <Award size={20} strokeWidth={2.2} />
+        </span>
+        <h2 class={styles.rowTitle}>Chứng Chỉ Cột Mốc Đạt Được</h2>
+      </div>
+      <div class={styles.certificateEntry}>
+        <div class={styles.rowText}>
+          <p class={styles.entryTitle}>Chứng Chỉ Chặng 1: Thợ Săn Âm Đuôi</p>
+          <p class={styles.rowLine}>Đã mở khóa 44 âm IPA và quy tắc s/es/ed</p>
+        </div>
+        <Button variant="primary" small onClick={onOpen}>
+          <Share2 size={14} strokeWidth={2.4} aria-hidden="true" />
+          Xem & Chia Sẻ
+        </Button>
+      </div>
+    </GlassPanel>
+  );
+}
+
+function SettingsCard() {
+  const accent = useUserStore((s) => s.accent);
+  const setAccent = useUserStore((s) => s.setAccent);
+  const reset = () => {
+    const { finishPlacementTest, updateLearningCustomization } = useUserStore.getState();
+    finishPlacementTest({ level: "beginner" });
+    // "Làm Lại" promises the test again: bring the welcome and placement test back.
+    updateLearningCustomization({ isPlacementDone: false });
+  };
+  return (
+    <GlassPanel class={styles.settings}>
+      <h2 class={styles.rowTitle}>Cài Đặt & Tuỳ Chọn</h2>
+      <div class={styles.accentRow}>
+        <span class={styles.accentLabel}>Giọng Đọc Bản Ngữ:</span>
+        <div class={styles.accentButtons}>
+          {ACCENTS.map((item) => (
+            <Button
+              key={item.accent}
+              variant={accent === item.accent ? "primary" : "subtle"}
+              small
+              aria-pressed={accent === item.accent}
+              onClick={() => setAccent(item.accent)}
+            >
+              {item.label}
+            </Button>
+          ))}
+        </div>
+      </div>
+      <Button variant="subtle" block onClick={reset}>
+        <RotateCcw size={16} strokeWidth={2.4} aria-hidden="true" />
+        Đặt Lại / Làm Lại Bài Kiểm Tra Đầu Vào
+      </Button>
+    </GlassPanel>
+  );
+}
