@@ -1,0 +1,88 @@
+import { Mic, SendHorizontal, Sparkles, Square } from "lucide-preact";
+import type { JSX } from "preact";
+import type { SpeechInput } from "./useSpeechInput";
+import styles from "./Composer.module.css";
+
+interface ComposerProps {
+  suggestions: readonly string[];
+  input: string;
+  onInput: (text: string) => void;
+  /** Sends the given suggestion, or the typed text when none is given. */
+  onSend: (suggestion?: string) => void;
+  speech: SpeechInput;
+}
+
+/** The suggested replies and the input bar: microphone, text field, send. */
+export function Composer({ suggestions, input, onInput, onSend, speech }: ComposerProps) {
+  const { listening } = speech;
+  const canSend = input.trim() !== "";
+
+  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
+    // An input method still composing a word uses Enter itself.
+    if (event.key !== "Enter" || event.shiftKey || event.isComposing) return;
+    event.preventDefault();
+    onSend();
+  };
+
+  return (
+    <div class={styles.composer}>
+      {suggestions.length > 0 ? (
+        <div class={styles.suggestions} role="group" aria-label="Câu trả lời gợi ý">
+          {suggestions.map((suggestion) => (
+            <button
+              key={suggestion}
+              type="button"
+              class={styles.suggestion}
+              onClick={() => onSend(suggestion)}
+            >
+              <Sparkles size={13} strokeWidth={2.3} aria-hidden="true" class={styles.sparkle} />
+              {suggestion}
+            </button>
+          ))}
+        </div>
+      ) : null}
+
+      <div class={styles.bar}>
+        <button
+          type="button"
+          class={`${styles.mic} ${listening ? styles.listening : ""}`}
+          title={listening ? "Đang lắng nghe... Bấm để dừng" : "Bấm micro để nói tiếng Anh"}
+          aria-label={listening ? "Đang lắng nghe... Bấm để dừng" : "Bấm micro để nói tiếng Anh"}
+          aria-pressed={listening}
+          onClick={speech.toggle}
+        >
+          {listening ? (
+            <Square size={16} strokeWidth={2.6} aria-hidden="true" />
+          ) : (
+            <Mic size={19} strokeWidth={2.3} aria-hidden="true" />
+          )}
+        </button>
+        <input
+          type="text"
+          class={styles.field}
+          value={input}
+          placeholder={
+            listening ? "Ruvo đang nghe bạn nói..." : "Nói hoặc gõ câu trả lời bằng tiếng Anh..."
+          }
+          aria-label="Câu trả lời của bạn"
+          autoComplete="off"
+          autoCapitalize="sentences"
+          spellcheck={false}
+          enterKeyHint="send"
+          onInput={(event) => onInput(event.currentTarget.value)}
+          onKeyDown={onKeyDown}
+        />
+        <button
+          type="button"
+          class={`${styles.send} ${canSend ? styles.sendReady : ""}`}
+          aria-label="Gửi"
+          title="Gửi"
+          disabled={!canSend}
+          onClick={() => onSend()}
+        >
+          <SendHorizontal size={18} strokeWidth={2.4} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,350 @@
+import { act, render, screen, within } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import * as dialogs from "../core/dialogs";
+import { useUserStore } from "../core/useUserStore";
+import { useSrsStore } from "../srs/useSrsStore";
+import { grammarErrorRules } from "./checkerRules";
+import { SparringScreen } from "./SparringScreen";
+import { useSparringStore } from "./useSparringStore";
+
+type ResultList = { transcript: string }[][];
+
+/** Stands in for the platform's recognizer; the test plays its events. */
+class FakeRecognizer {
+  static made: FakeRecognizer[] = [];
+  continuous = true;
+  interimResults = false;
+  lang = "";
+  onstart: (() => void) | null = null;
+  onresult: ((event: { results: ResultList }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onend: (() => void) | null = null;
+  start = vi.fn();
+  stop = vi.fn();
+  abort = vi.fn();
+  constructor() {
+    FakeRecognizer.made.push(this);
+  }
+  fire(event: "start" | "end") {
+    act(() => (event === "start" ? this.onstart : this.onend)?.());
+  }
+  hear(...transcripts: string[]) {
+    act(() => this.onresult?.({ results: transcripts.map((transcript) => [{ transcript }]) }));
+  }
+}
+
+class FakeUtterance {
+  lang = "";
+  rate = 1;
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(readonly text: string) {}
+}
+
+const spoken: FakeUtterance[] = [];
+vi.stubGlobal("SpeechRecognition", FakeRecognizer);
+vi.stubGlobal("SpeechSynthesisUtterance", FakeUtterance);
+vi.stubGlobal("speechSynthesis", {
+  cancel: () => {},
+  speak: (utterance: FakeUtterance) => void spoken.push(utterance),
+});
+
+const recognizer = () => {
+  const last = FakeRecognizer.made.at(-1);
+  if (!last) throw new Error("no recognizer was made");
+  return last;
+};
+const field = () => screen.getByRole("textbox", { name: "Câu trả lời của bạn" });
+const sendButton = () => screen.getByRole("button", { name: "Gửi" });
+const mic = () => screen.getByRole("button", { name: /^(Bấm micro|Đang lắng nghe)/ });
+const feedback = () => screen.getAllByRole("region", { name: "Nhận xét của Ruvo" }).at(-1);
+
+function renderScreen() {
+  const user = userEvent.setup();
+  const view = render(<SparringScreen />);
+  return { user, ...view };
+}
+
+async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
+  await user.type(field(), `${sentence}{Enter}`);
+}
+
+beforeEach(() => {
+  FakeRecognizer.made = [];
+  spoken.length = 0;
+});
+
+describe("SparringScreen conversation", () => {
+  it("shows the partner, the opening line, the suggestions, and the scene on request", async () => {
+    const { user } = renderScreen();
+    expect(screen.getByRole("heading", { name: "Võ Đài Đối Luyện AI" })).toBeTruthy();
+    expect(
+      screen.getByText("Hi there, welcome in! What can I get started for you today?"),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: "Can I get a medium iced latte, please?" }),
+    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "0 câu đã lưu" })).toBeTruthy();
+
+    const bar = screen.getByRole("button", {
+      name: "Đối tác: Barista Alex (Nhân viên pha chế thân thiện tại New York) Bối cảnh",
+    });
+    expect(bar.getAttribute("aria-expanded")).toBe("false");
+    await user.click(bar);
+    expect(bar.getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByText(/^Bạn đang đứng trước quầy/)).toBeTruthy();
+    expect(screen.getByText("Từ vựng gợi ý:")).toBeTruthy();
+    expect(screen.getByText("oat milk")).toBeTruthy();
+  });
+
+  it("sends a typed sentence with Enter and shows the correction, the better sentence and the tip", async () => {
+    const { user } = renderScreen();
+    await say(user, "I am agree with you");
+    expect(field()).toHaveProperty("value", "");
+
+    const panel = within(feedback() as HTMLElement);
+    expect(panel.getByText("Ruvo Bắt Lỗi & Chữa Bài")).toBeTruthy();
+    expect(panel.getByText("I am agree", { selector: "s" })).toBeTruthy();
+    expect(panel.getByText("I agree / I completely agree")).toBeTruthy();
+    expect(panel.getByText(grammarErrorRules[1].rule)).toBeTruthy();
+    expect(panel.getByText('✨ Diễn đạt chuẩn Pro: "I agree with you"')).toBeTruthy();
+    expect(
+      panel.getByText('💡 Mẹo ngữ cảnh: Thử vận dụng cụm "Can I get..." xem sao!'),
+    ).toBeTruthy();
+    expect(panel.queryByText(grammarErrorRules[1].tip)).toBeNull();
+    expect(
+      screen.getByText("Great choice! What size would you like: small, medium, or large?"),
+    ).toBeTruthy();
+    expect(useUserStore.getState().xp).toBe(135);
+  });
+
+  it("sends nothing for a blank field, by button or Enter, nor on Shift+Enter", async () => {
+    const { user } = renderScreen();
+    expect(sendButton()).toHaveProperty("disabled", true);
+    await user.type(field(), "   {Enter}");
+    expect(sendButton()).toHaveProperty("disabled", true);
+    await user.type(field(), "Hello{Shift>}{Enter}{/Shift}");
+    expect(useSparringStore.getState().messages).toHaveLength(1);
+    expect(sendButton()).toHaveProperty("disabled", false);
+    await user.click(sendButton());
+    expect(useSparringStore.getState().messages.at(-2)?.text).toBe("Hello");
+  });
+
+  it("sends a tapped suggestion at once and drops what was typed", async () => {
+    const { user } = renderScreen();
+    await user.type(field(), "half a thought");
+    await user.click(
+      screen.getByRole("button", { name: "Could I have a cappuccino with oat milk?" }),
+    );
+    expect(useSparringStore.getState().messages.at(-2)?.text).toBe(
+      "Could I have a cappuccino with oat milk?",
+    );
+    expect(field()).toHaveProperty("value", "");
+  });
+
+  it("switches scenario from its chip and restarts or resets without asking", async () => {
+    const confirm = vi.spyOn(dialogs, "confirmAction");
+    const { user } = renderScreen();
+    const coffee = screen.getByRole("button", { name: "Gọi Cà Phê & Tùy Chỉnh" });
+    expect(coffee.getAttribute("aria-pressed")).toBe("true");
+    await user.click(screen.getByRole("button", { name: "Khiếu Nại & Đổi Phòng Khách Sạn" }));
+    expect(coffee.getAttribute("aria-pressed")).toBe("false");
+    expect(
+      screen.getByText("Good evening, this is the front desk. How can I help you?"),
+    ).toBeTruthy();
+    expect(spoken.map((u) => u.text)).toEqual([
+      "Good evening, this is the front desk. How can I help you?",
+    ]);
+
+    await say(user, "The room is noisy");
+    await user.click(screen.getByRole("button", { name: "Làm mới hội thoại tình huống này" }));
+    expect(screen.queryByText("The room is noisy")).toBeNull();
+    expect(useSparringStore.getState().messages).toHaveLength(1);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it("speaks a partner line from its speaker, lit on every partner bubble while speaking", async () => {
+    const { user } = renderScreen();
+    await say(user, "Hello");
+    const speakers = screen.getAllByRole("button", { name: "Nghe phát âm chuẩn" });
+    expect(speakers).toHaveLength(2);
+    await user.click(speakers[0] as HTMLElement);
+    const line = spoken.at(-1);
+    expect(line?.text).toBe("Hi there, welcome in! What can I get started for you today?");
+    act(() => line?.onstart?.());
+    const lit = screen
+      .getAllByRole("button", { name: "Nghe phát âm chuẩn" })
+      .map((b) => b.className.includes("speaking"));
+    expect(lit).toEqual([true, true]);
+  });
+});
+
+describe("SparringScreen corrections", () => {
+  it("saves a correct sentence as itself with the natural note, once while shown", async () => {
+    const { user, unmount } = renderScreen();
+    await say(user, "I would like a hot latte, please.");
+    const panel = within(feedback() as HTMLElement);
+    expect(panel.getByText("Chuẩn Tự Nhiên (Fluency: 99%)")).toBeTruthy();
+    await user.click(panel.getByRole("button", { name: "Lưu vào SRS" }));
+
+    const saved = panel.getByRole("button", { name: "Đã lưu vào SRS!" });
+    expect(saved).toHaveProperty("disabled", true);
+    expect(useSparringStore.getState().savedMistakes[0]).toMatchObject({
+      originalText: "I would like a hot latte, please.",
+      nativePolish: "I would like a hot latte, please.",
+      ruleTip: "Diễn đạt tự nhiên",
+    });
+    expect(useSrsStore.getState().items[0]).toMatchObject({
+      term: "I would like a hot latte, please.",
+      example: "I would like a hot latte, please.",
+    });
+    expect(screen.getByRole("button", { name: "1 câu đã lưu" })).toBeTruthy();
+
+    // Shown again, the screen has forgotten the mark, and a second save stores another card.
+    unmount();
+    const again = renderScreen();
+    const button = within(feedback() as HTMLElement).getByRole("button", { name: "Lưu vào SRS" });
+    await again.user.click(button);
+    expect(useSparringStore.getState().savedMistakes).toHaveLength(2);
+  });
+
+  it("shows no better sentence for a flagged sentence without one, and saves it as itself", async () => {
+    const { user } = renderScreen();
+    await say(user, "I come to home");
+    const panel = within(feedback() as HTMLElement);
+    expect(panel.queryByText(/✨/)).toBeNull();
+    expect(panel.queryByText(/💡/)).toBeNull();
+    await user.click(panel.getByRole("button", { name: "Lưu vào SRS" }));
+    expect(useSparringStore.getState().savedMistakes[0]).toMatchObject({
+      nativePolish: "I come to home",
+      ruleTip: grammarErrorRules[13].rule,
+    });
+  });
+
+  it("lists saved corrections of every scenario, newest first, and closes from both buttons", async () => {
+    const { user } = renderScreen();
+    await user.click(screen.getByRole("button", { name: "0 câu đã lưu" }));
+    let dialog = within(screen.getByRole("dialog", { name: "Thẻ Sửa Lỗi Đã Lưu (0)" }));
+    expect(dialog.getByText("Bạn chưa lưu câu sửa lỗi nào.")).toBeTruthy();
+    expect(
+      dialog.getByText(
+        'Trong lúc đối luyện, nhấn "Lưu vào SRS" để ôn lại những lỗi sai thường gặp nhé!',
+      ),
+    ).toBeTruthy();
+    await user.click(dialog.getByText("✕"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    await say(user, "I very like it");
+    await user.click(screen.getByRole("button", { name: "Lưu vào SRS" }));
+    await user.click(screen.getByRole("button", { name: "Hải Quan & Thất Lạc Hành Lý" }));
+    await say(user, "I no have bag");
+    await user.click(screen.getByRole("button", { name: "Lưu vào SRS" }));
+    await user.click(screen.getByRole("button", { name: "Làm mới hội thoại tình huống này" }));
+
+    await user.click(screen.getByRole("button", { name: "2 câu đã lưu" }));
+    dialog = within(screen.getByRole("dialog", { name: "Thẻ Sửa Lỗi Đã Lưu (2)" }));
+    const cards = dialog.getAllByRole("listitem").map((card) => card.textContent);
+    const today = new Date().toLocaleDateString("vi-VN");
+    expect(cards).toEqual([
+      `Hải Quan & Thất Lạc Hành Lý • ${today}I no have bag➔ I no have bag💡 ${grammarErrorRules[11].rule}`,
+      `Gọi Cà Phê & Tùy Chỉnh • ${today}I very like it➔ I really like it💡 ${grammarErrorRules[0].rule}`,
+    ]);
+    await user.click(dialog.getByText("Đóng", { selector: "button" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("SparringScreen speech input", () => {
+  it("listens in the accent's locale and fills the field as it hears, without sending", async () => {
+    const { user } = renderScreen();
+    const r = recognizer();
+    expect([r.continuous, r.interimResults, r.lang]).toEqual([false, true, "en-US"]);
+
+    await user.click(mic());
+    expect(r.start).toHaveBeenCalledOnce();
+    r.fire("start");
+    expect(mic().getAttribute("aria-label")).toBe("Đang lắng nghe... Bấm để dừng");
+    expect(field().getAttribute("placeholder")).toBe("Ruvo đang nghe bạn nói...");
+    r.hear("I want");
+    r.hear("I want to buy", " a coffee");
+    expect(field()).toHaveProperty("value", "I want to buy a coffee");
+
+    await user.click(mic());
+    expect(r.stop).toHaveBeenCalledOnce();
+    r.fire("end");
+    expect(mic().getAttribute("aria-label")).toBe("Bấm micro để nói tiếng Anh");
+    expect(useSparringStore.getState().messages).toHaveLength(1);
+  });
+
+  it("stops listening before sending, and drops what the stopped session still hears", async () => {
+    const { user } = renderScreen();
+    const r = recognizer();
+    await user.click(mic());
+    r.fire("start");
+    r.hear("I think so");
+    await user.click(sendButton());
+    expect(r.stop).toHaveBeenCalledOnce();
+    expect(useSparringStore.getState().messages.at(-2)?.text).toBe("I think so");
+    r.hear("I think so");
+    r.fire("end");
+    expect(field()).toHaveProperty("value", "");
+  });
+
+  it("makes a new recognizer for a new accent and aborts the old one, and on leaving", async () => {
+    const { unmount } = renderScreen();
+    const first = recognizer();
+    act(() => useUserStore.getState().setAccent("UK"));
+    expect(first.abort).toHaveBeenCalledOnce();
+    expect(recognizer().lang).toBe("en-GB");
+    unmount();
+    expect(recognizer().abort).toHaveBeenCalledOnce();
+  });
+
+  it("logs a recognition error, ends listening and keeps what was heard", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { user } = renderScreen();
+    const r = recognizer();
+    await user.click(mic());
+    r.fire("start");
+    r.hear("Could I");
+    const error = { error: "network" };
+    act(() => r.onerror?.(error));
+    expect(warn).toHaveBeenCalledWith("Speech recognition error:", error);
+    expect(mic().getAttribute("aria-pressed")).toBe("false");
+    expect(field()).toHaveProperty("value", "Could I");
+  });
+
+  it("logs a recognizer that refuses to start and stays idle", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { user } = renderScreen();
+    const failure = new Error("busy");
+    recognizer().start.mockImplementation(() => {
+      throw failure;
+    });
+    await user.click(mic());
+    expect(warn).toHaveBeenCalledWith("Recognition start error:", failure);
+    expect(mic().getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it("tells a learner without speech recognition to type instead", async () => {
+    vi.stubGlobal("SpeechRecognition", undefined);
+    vi.resetModules();
+    const fresh = await import("./SparringScreen");
+    const freshDialogs = await import("../core/dialogs");
+    const message = vi.spyOn(freshDialogs, "showMessage").mockImplementation(() => {});
+    const user = userEvent.setup();
+    render(<fresh.SparringScreen />);
+    await user.click(mic());
+    expect(message).toHaveBeenCalledWith(
+      "Trình duyệt hiện tại chưa hỗ trợ Web Speech API. Bạn có thể gõ văn bản để đối luyện cùng Ruvo nhé!",
+    );
+    vi.stubGlobal("SpeechRecognition", FakeRecognizer);
+    const { useSparringStore: freshStore } = await import("./useSparringStore");
+    await user.click(
+      screen.getByRole("button", { name: "Can I get a medium iced latte, please?" }),
+    );
+    expect(freshStore.getState().messages).toHaveLength(3);
+  });
+});

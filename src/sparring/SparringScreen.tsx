@@ -1,0 +1,75 @@
+import { useRef, useState } from "preact/hooks";
+import { useUserStore } from "../core/useUserStore";
+import { NATURAL_SENTENCE_PRAISE } from "./checker";
+import { Composer } from "./Composer";
+import { Conversation } from "./Conversation";
+import { SavedCorrections } from "./SavedCorrections";
+import { findScenario } from "./scenarios";
+import { PartnerBar, ScenarioChips, SparringHeader } from "./SparringTop";
+import type { SparringMessage } from "./types";
+import { useFillHeight } from "./useFillHeight";
+import { useSparringStore } from "./useSparringStore";
+import { useSpeechInput } from "./useSpeechInput";
+import styles from "./SparringScreen.module.css";
+
+const NATURAL_NOTE = "Diễn đạt tự nhiên";
+
+/**
+ * What a saved correction keeps of a judged sentence. The better sentence is the feedback's
+ * phrasing; where the feedback only praises the sentence, the sentence itself is the one to
+ * review (the praise is no English to say).
+ */
+export function correctionOf(message: SparringMessage) {
+  const feedback = message.feedback;
+  const polish = feedback?.nativePolish;
+  const praiseOnly = feedback && !feedback.hasMistake && polish === NATURAL_SENTENCE_PRAISE;
+  return {
+    betterSentence: polish && !praiseOnly ? polish : message.text,
+    note: feedback?.mistakes[0]?.rule ?? NATURAL_NOTE,
+  };
+}
+
+export function SparringScreen() {
+  const activeScenarioId = useSparringStore((s) => s.activeScenarioId);
+  const messages = useSparringStore((s) => s.messages);
+  const accent = useUserStore((s) => s.accent);
+  const scenario = findScenario(activeScenarioId);
+
+  const [input, setInput] = useState("");
+  const [savedMarks, setSavedMarks] = useState<ReadonlySet<string>>(() => new Set());
+  const [savedOpen, setSavedOpen] = useState(false);
+  const speech = useSpeechInput(accent, setInput);
+  const root = useRef<HTMLDivElement>(null);
+  useFillHeight(root);
+
+  const send = (suggestion?: string) => {
+    const text = (suggestion ?? input).trim();
+    if (text === "") return;
+    speech.stopForSend();
+    useSparringStore.getState().sendMessage(text);
+    setInput("");
+  };
+
+  const save = (message: SparringMessage) => {
+    const { betterSentence, note } = correctionOf(message);
+    useSparringStore.getState().saveCorrectionToSRS(message.text, betterSentence, note);
+    setSavedMarks((marks) => new Set(marks).add(message.id));
+  };
+
+  return (
+    <div ref={root} class={styles.screen}>
+      <SparringHeader onOpenSaved={() => setSavedOpen(true)} />
+      <ScenarioChips activeId={activeScenarioId} />
+      <PartnerBar scenario={scenario} />
+      <Conversation messages={messages} savedMarks={savedMarks} onSave={save} />
+      <Composer
+        suggestions={scenario.suggestedResponses}
+        input={input}
+        onInput={setInput}
+        onSend={send}
+        speech={speech}
+      />
+      {savedOpen ? <SavedCorrections onClose={() => setSavedOpen(false)} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { Bookmark, ChevronDown, RotateCcw } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { sparringScenarios } from "./scenarios";
+import type { SparringScenario } from "./types";
+import { useSparringStore } from "./useSparringStore";
+import styles from "./SparringTop.module.css";
+
+/** Title, the saved-corrections and reset buttons. */
+export function SparringHeader({ onOpenSaved }: { onOpenSaved: () => void }) {
+  const savedCount = useSparringStore((s) => s.savedMistakes.length);
+  const resetScenario = useSparringStore((s) => s.resetScenario);
+  return (
+    <header class={styles.header}>
+      <div class={styles.heading}>
+        <h1 class={styles.title}>
+          <span class={styles.emoji} aria-hidden="true">
+            ⚔️
+          </span>{" "}
+          Võ Đài Đối Luyện AI
+        </h1>
+        <p class={styles.subtitle}>Áp dụng kiến thức thực chiến & Bắt lỗi sai tức thì</p>
+      </div>
+      <div class={styles.tools}>
+        <button
+          type="button"
+          class={styles.savedButton}
+          title="Xem các câu lỗi đã lưu"
+          onClick={onOpenSaved}
+        >
+          <Bookmark size={14} strokeWidth={2.4} aria-hidden="true" />
+          {savedCount} câu đã lưu
+        </button>
+        <button
+          type="button"
+          class={styles.iconButton}
+          title="Làm mới hội thoại tình huống này"
+          aria-label="Làm mới hội thoại tình huống này"
+          onClick={resetScenario}
+        >
+          <RotateCcw size={17} strokeWidth={2.3} aria-hidden="true" />
+        </button>
+      </div>
+    </header>
+  );
+}
+
+export function ScenarioChips({ activeId }: { activeId: string }) {
+  const selectScenario = useSparringStore((s) => s.selectScenario);
+  // An unknown stored id shows the first scenario, so that chip reads as the active one.
+  const shownId = sparringScenarios.some((s) => s.id === activeId)
+    ? activeId
+    : sparringScenarios[0].id;
+  return (
+    <div class={styles.chips} role="group" aria-label="Tình huống đối luyện">
+      {sparringScenarios.map((scenario) => {
+        const active = scenario.id === shownId;
+        return (
+          <button
+            key={scenario.id}
+            type="button"
+            class={`${styles.chip} ${active ? styles.chipActive : ""}`}
+            aria-pressed={active}
+            onClick={() => selectScenario(scenario.id)}
+          >
+            <span class={styles.emoji} aria-hidden="true">
+              {scenario.icon}
+            </span>
+            {scenario.title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The partner and, on demand, the scene with its suggested phrases. */
+export function PartnerBar({ scenario }: { scenario: SparringScenario }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <section class={styles.partner}>
+      <button
+        type="button"
+        class={styles.partnerBar}
+        aria-expanded={open}
+        aria-controls="sparring-context"
+        onClick={() => setOpen(!open)}
+      >
+        <span class={`${styles.partnerAvatar} ${styles.emoji}`} aria-hidden="true">
+          {scenario.partnerAvatar}
+        </span>
+        <span class={styles.partnerText}>
+          Đối tác: <strong>{scenario.partnerName}</strong> ({scenario.partnerRole})
+        </span>
+        <span class={styles.contextToggle}>
+          Bối cảnh
+          <ChevronDown
+            size={16}
+            strokeWidth={2.4}
+            aria-hidden="true"
+            class={`${styles.chevron} ${open ? styles.chevronOpen : ""}`}
+          />
+        </span>
+      </button>
+      {open ? (
+        <div id="sparring-context" class={styles.context}>
+          <p class={styles.situation}>{scenario.situation}</p>
+          {scenario.targetVocab.length > 0 ? (
+            <div class={styles.vocab}>
+              <span class={styles.vocabLabel}>Từ vựng gợi ý:</span>
+              {scenario.targetVocab.map((phrase) => (
+                <span key={phrase} class={styles.phrase}>
+                  {phrase}
+                </span>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </section>
+  );
+}

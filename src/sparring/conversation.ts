@@ -1,0 +1,130 @@
+import { now } from "../core/clock";
+import { findScenario } from "./scenarios";
+import type {
+  ConversationStats,
+  SentenceFeedback,
+  SparringMessage,
+  SparringRecord,
+  SparringScenario,
+} from "./types";
+
+export const DEFAULT_SCENARIO_ID = "coffee_order";
+export const USER_AUTHOR = "Bạn";
+export const USER_AVATAR = "👤";
+const STARTING_AVERAGE = 85;
+const FALLBACK_REPLIES = [
+  "That's great! Let's continue practicing.",
+  "I understand. What else would you like to say?",
+] as const;
+
+export function defaultStats(): ConversationStats {
+  return {
+    totalExchanges: 0,
+    mistakesCaught: 0,
+    correctionsSaved: 0,
+    averageFluency: STARTING_AVERAGE,
+  };
+}
+
+/** Local time as "HH:MM". */
+export function clockText(at: number = now()): string {
+  const time = new Date(at);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(time.getHours())}:${two(time.getMinutes())}`;
+}
+
+/**
+ * `prefix` and the epoch milliseconds `at`, moved on a millisecond while that id is taken:
+ * two records made within one millisecond, or after the clock was set back, stay apart.
+ */
+export function uniqueId(prefix: string, at: number, taken: ReadonlySet<string>): string {
+  let ms = at;
+  while (taken.has(`${prefix}${ms}`)) ms += 1;
+  return `${prefix}${ms}`;
+}
+
+/** The partner's opening line of the scenario with that id (the first scenario when none has it). */
+export function buildStarterMessages(scenarioId: unknown, at: number = now()): SparringMessage[] {
+  const scenario = findScenario(scenarioId);
+  return [
+    {
+      id: `bot_starter_${at}`,
+      sender: "bot",
+      author: scenario.partnerName,
+      avatar: scenario.partnerAvatar,
+      text: scenario.starterBotMessage,
+      timestamp: clockText(at),
+      feedback: null,
+    },
+  ];
+}
+
+/** The partner's replies are used in turn and start again after the last. */
+export function replyFor(scenario: SparringScenario, turnIndex: number): string {
+  const replies = scenario.dialogueTree.defaultBotResponses;
+  const list = replies.length > 0 ? replies : FALLBACK_REPLIES;
+  const turn = Number.isInteger(turnIndex) && turnIndex >= 0 ? turnIndex : 0;
+  return list[turn % list.length] ?? FALLBACK_REPLIES[0];
+}
+
+function count(value: unknown, fallback: number): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
+}
+
+/** The statistics after one more sent sentence; the starting average carries no weight. */
+export function nextStats(stats: ConversationStats, feedback: SentenceFeedback): ConversationStats {
+  const n = count(stats.totalExchanges, 0) + 1;
+  const average = count(stats.averageFluency, STARTING_AVERAGE);
+  return {
+    totalExchanges: n,
+    mistakesCaught: count(stats.mistakesCaught, 0) + feedback.mistakes.length,
+    correctionsSaved: count(stats.correctionsSaved, 0),
+    averageFluency: Math.round((average * (n - 1) + feedback.fluencyScore) / n),
+  };
+}
+
+export function withCorrectionSaved(stats: ConversationStats): ConversationStats {
+  return { ...stats, correctionsSaved: count(stats.correctionsSaved, 0) + 1 };
+}
+
+// Letters and marks found in Vietnamese and in no English line: đ, breve, hook above, horn, dot below.
+const VIETNAMESE_MARKS = /đ|Đ|\u0306|\u0309|\u031b|\u0323/;
+
+/** The locale a line is spoken in: Vietnamese lines in Vietnamese, English in the chosen accent. */
+export function speechLocale(text: string, accent: unknown): string {
+  if (VIETNAMESE_MARKS.test(text.normalize("NFD"))) return "vi-VN";
+  return accent === "UK" ? "en-GB" : "en-US";
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The record to start from, given what was stored: missing fields take their defaults, and a
+ * conversation without messages starts afresh at its opening line.
+ */
+export function sparringRecordFrom(stored: unknown, at: number = now()): SparringRecord {
+  const record = isRecord(stored) ? stored : {};
+  const storedId = record.activeScenarioId;
+  const activeScenarioId =
+    typeof storedId === "string" && storedId !== "" ? storedId : DEFAULT_SCENARIO_ID;
+  const storedMessages =
+    Array.isArray(record.messages) && record.messages.length > 0
+      ? (record.messages as SparringMessage[])
+      : null;
+  const storedTurn = record.turnIndex;
+  return {
+    activeScenarioId,
+    messages: storedMessages ?? buildStarterMessages(activeScenarioId, at),
+    // A conversation that starts afresh starts at the first reply.
+    turnIndex:
+      storedMessages && typeof storedTurn === "number" && Number.isInteger(storedTurn)
+        ? storedTurn
+        : 0,
+    stats: isRecord(record.stats) ? (record.stats as unknown as ConversationStats) : defaultStats(),
+    savedMistakes: Array.isArray(record.savedMistakes)
+      ? (record.savedMistakes as SparringRecord["savedMistakes"])
+      : [],
+  };
+}

@@ -1,0 +1,101 @@
+/** One wrong form the checker recognises. */
+export interface ErrorRule {
+  regex: RegExp;
+  /** Short label of the wrong form; shown struck through. */
+  originalText: string;
+  /** Short label of the right form. */
+  fixText: string;
+  /** One Vietnamese sentence on the grammar point. */
+  rule: string;
+  /** A short Vietnamese lead-in and one or two correct English sentences. */
+  tip: string;
+}
+
+/** A plain phrase that a native speaker would say more naturally. */
+export interface PolishRule {
+  match: RegExp;
+  polished: string;
+  vocabTip: string;
+}
+
+/** The fixed rewrite of one kind of mistake; replaces every occurrence. */
+export interface MistakeRewrite {
+  original: string;
+  pattern: RegExp;
+  replacement: string;
+}
+
+export interface MistakeEntry {
+  original: string;
+  fix: string;
+  rule: string;
+  tip: string;
+}
+
+/** The checker's judgement of one sentence; stored whole inside the learner's messages. */
+export interface SentenceFeedback {
+  hasMistake: boolean;
+  mistakes: MistakeEntry[];
+  nativePolish: string | null;
+  fluencyScore: number;
+  vocabularyNugget: string | null;
+  encouragement: string;
+}
+
+export interface CheckerContext {
+  suggestedVocab?: string | null | undefined;
+}
+
+export interface SparringScenario {
+  id: string;
+  title: string;
+  englishTitle: string;
+  icon: string;
+  badge: string;
+  difficulty: string;
+  partnerName: string;
+  partnerAvatar: string;
+  partnerRole: string;
+  situation: string;
+  starterBotMessage: string;
+  suggestedResponses: readonly string[];
+  targetVocab: readonly string[];
+  dialogueTree: { defaultBotResponses: readonly string[] };
+}
+
+export interface SparringMessage {
+  id: string;
+  sender: "user" | "bot";
+  author: string;
+  avatar: string;
+  text: string;
+  /** Local "HH:MM" at the moment the message was made. */
+  timestamp: string;
+  feedback: SentenceFeedback | null;
+}
+
+export interface ConversationStats {
+  totalExchanges: number;
+  mistakesCaught: number;
+  correctionsSaved: number;
+  averageFluency: number;
+}
+
+export interface SavedMistake {
+  id: string;
+  originalText: string;
+  nativePolish: string;
+  ruleTip: string;
+  scenarioTitle: string;
+  /** "vi-VN" date of the save. */
+  date: string;
+}
+
+/** The stored record under "ruvo_sparring_state", in its field order. */
+export interface SparringRecord {
+  activeScenarioId: string;
+  messages: SparringMessage[];
+  turnIndex: number;
+  stats: ConversationStats;
+  savedMistakes: SavedMistake[];
+}

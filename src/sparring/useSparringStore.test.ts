@@ -1,0 +1,451 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { SrsRecord } from "../srs/types";
+import type { SparringRecord } from "./types";
+
+const KEY = "parlovane_ruvo_sparring_state";
+const START = new Date(2026, 11, 23, 9, 30).getTime();
+
+class FakeUtterance {
+  lang = "";
+  rate = 1;
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(readonly text: string) {}
+}
+
+/** A synthesizer that records what it is handed; the test plays the platform's events. */
+function makeSynth() {
+  const spoken: FakeUtterance[] = [];
+  return {
+    spoken,
+    cancel: vi.fn(),
+    speak: vi.fn((utterance: FakeUtterance) => void spoken.push(utterance)),
+  };
+}
+
+let synth: ReturnType<typeof makeSynth>;
+
+/** Loads the stores afresh, as a new start of the app does. */
+async function startApp(stored?: unknown) {
+  if (stored !== undefined) localStorage.setItem(KEY, JSON.stringify(stored));
+  vi.resetModules();
+  const { useUserStore } = await import("../core/useUserStore");
+  const { useSrsStore } = await import("../srs/useSrsStore");
+  const { useMotivationStore } = await import("../vault/useMotivationStore");
+  const { useSparringStore } = await import("./useSparringStore");
+  return {
+    user: useUserStore,
+    srs: useSrsStore,
+    vault: useMotivationStore,
+    store: useSparringStore,
+  };
+}
+
+const storedRecord = () => JSON.parse(localStorage.getItem(KEY) ?? "null") as SparringRecord | null;
+const texts = (state: { messages: { text: string }[] }) => state.messages.map((m) => m.text);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(START);
+  synth = makeSynth();
+  vi.stubGlobal("speechSynthesis", synth);
+  vi.stubGlobal("SpeechSynthesisUtterance", FakeUtterance);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("start-up", () => {
+  it("starts a fresh learner at the coffee order's opening line and writes nothing", async () => {
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.activeScenarioId).toBe("coffee_order");
+    expect(state.messages).toMatchObject([{ sender: "bot", author: "Barista Alex" }]);
+    expect(state.stats).toEqual({
+      totalExchanges: 0,
+      mistakesCaught: 0,
+      correctionsSaved: 0,
+      averageFluency: 85,
+    });
+    expect(state.isSpeaking).toBe(false);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("gives a stored conversation without messages a fresh opening line", async () => {
+    const { store } = await startApp({ activeScenarioId: "free_talk", messages: [] });
+    expect(store.getState().messages).toMatchObject([{ author: "Ruvo AI Coach" }]);
+    expect(localStorage.getItem(KEY)).toBe('{"activeScenarioId":"free_talk","messages":[]}');
+  });
+});
+
+describe("scenarios", () => {
+  it("switches scenario: a new conversation that keeps statistics and saved corrections", async () => {
+    const { store } = await startApp();
+    store.getState().sendMessage("I no have money");
+    store.getState().saveCorrectionToSRS("I no have money", null, "rule");
+    const { stats, savedMistakes } = store.getState();
+
+    store.getState().selectScenario("job_interview");
+    const state = store.getState();
+    expect(state.activeScenarioId).toBe("job_interview");
+    expect(texts(state)).toEqual([
+      "Thanks for coming in today. To start, could you tell me a little about yourself?",
+    ]);
+    expect(state.turnIndex).toBe(0);
+    expect([state.stats, state.savedMistakes]).toEqual([stats, savedMistakes]);
+    expect(storedRecord()).toMatchObject({ activeScenarioId: "job_interview", turnIndex: 0 });
+    expect(synth.cancel).toHaveBeenCalled();
+    expect(synth.spoken.map((u) => [u.text, u.lang, u.rate])).toEqual([
+      [state.messages[0]?.text, "en-US", 0.95],
+    ]);
+  });
+
+  it("restarts the active scenario when it is picked again", async () => {
+    const { store } = await startApp();
+    store.getState().sendMessage("Hello");
+    store.getState().selectScenario("coffee_order");
+    expect(texts(store.getState())).toEqual([
+      "Hi there, welcome in! What can I get started for you today?",
+    ]);
+    expect(synth.spoken.map((u) => u.text)).toEqual([
+      "Hi there, welcome in! What can I get started for you today?",
+    ]);
+  });
+
+  it("ignores an id that no scenario has", async () => {
+    const { store } = await startApp();
+    const before = store.getState();
+    store.getState().selectScenario("moon_landing");
+    expect(store.getState()).toBe(before);
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(synth.speak).not.toHaveBeenCalled();
+  });
+
+  it("resets the conversation silently, keeping statistics and saved corrections", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("hotel_negotiation");
+    store.getState().sendMessage("The air conditioner is broken");
+    store.getState().saveCorrectionToSRS("The air conditioner is broken", null, null);
+    vi.runAllTimers();
+    const spokenBefore = synth.spoken.length;
+
+    store.getState().resetScenario();
+    const state = store.getState();
+    expect(state.messages).toMatchObject([{ author: "David - Concierge" }]);
+    expect(state.turnIndex).toBe(0);
+    expect(state.stats).toMatchObject({ totalExchanges: 1, correctionsSaved: 1 });
+    expect(state.savedMistakes).toHaveLength(1);
+    expect(storedRecord()?.messages).toHaveLength(1);
+    expect(synth.spoken).toHaveLength(spokenBefore);
+  });
+});
+
+describe("sendMessage", () => {
+  it("sends nothing for an empty or blank sentence", async () => {
+    const { store, user } = await startApp();
+    expect(store.getState().sendMessage("   \n ")).toBeUndefined();
+    expect(store.getState().sendMessage("")).toBeUndefined();
+    expect(store.getState().messages).toHaveLength(1);
+    expect(user.getState().xp).toBe(120);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("adds the judged sentence and the partner's reply, persists, and returns the feedback", async () => {
+    const { store } = await startApp();
+    const feedback = store.getState().sendMessage("  I am agree with you  ");
+    const state = store.getState();
+
+    expect(feedback).toMatchObject({
+      hasMistake: true,
+      nativePolish: "I agree with you",
+      vocabularyNugget: 'Mẹo ngữ cảnh: Thử vận dụng cụm "Can I get..." xem sao!',
+    });
+    expect(state.messages.slice(1)).toEqual([
+      {
+        id: `user_${START}`,
+        sender: "user",
+        author: "Bạn",
+        avatar: "👤",
+        text: "I am agree with you",
+        timestamp: "09:30",
+        feedback,
+      },
+      {
+        id: `bot_${START + 1}`,
+        sender: "bot",
+        author: "Barista Alex",
+        avatar: "☕",
+        text: "Great choice! What size would you like: small, medium, or large?",
+        timestamp: "09:30",
+        feedback: null,
+      },
+    ]);
+    expect(state.turnIndex).toBe(1);
+    expect(state.stats).toEqual({
+      totalExchanges: 1,
+      mistakesCaught: 1,
+      correctionsSaved: 0,
+      averageFluency: 45,
+    });
+    expect(storedRecord()).toEqual({
+      activeScenarioId: "coffee_order",
+      messages: state.messages,
+      turnIndex: 1,
+      stats: state.stats,
+      savedMistakes: [],
+    });
+  });
+
+  it("awards 15 XP for every sentence, two mistakes or none", async () => {
+    const { store, user } = await startApp();
+    store.getState().sendMessage("He don't like it and she don't care");
+    expect(store.getState().stats.mistakesCaught).toBe(2);
+    store.getState().sendMessage("Thank you so much");
+    expect(user.getState().xp).toBe(150);
+  });
+
+  it("runs the vault's check-in, which counts once a day", async () => {
+    const { store, vault } = await startApp();
+    vault.getState().createCommitment({ amount: 100000 });
+    store.getState().sendMessage("Hello");
+    store.getState().sendMessage("Hello again");
+    expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
+  });
+
+  it("keeps the exchange and the check-in when the XP award fails", async () => {
+    const { store, user, vault } = await startApp();
+    vault.getState().createCommitment({ amount: 100000 });
+    user.setState({
+      addXp: () => {
+        throw new Error("no XP today");
+      },
+    });
+    expect(store.getState().sendMessage("Hello")).toBeDefined();
+    expect(store.getState().messages).toHaveLength(3);
+    expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
+  });
+
+  it("speaks the reply 350 ms after showing it, in the learner's accent", async () => {
+    const { store, user } = await startApp();
+    user.getState().setAccent("UK");
+    store.getState().sendMessage("Hello");
+    expect(store.getState().messages).toHaveLength(3);
+    vi.advanceTimersByTime(349);
+    expect(synth.speak).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(synth.spoken.map((u) => [u.text, u.lang, u.rate])).toEqual([
+      ["Great choice! What size would you like: small, medium, or large?", "en-GB", 0.95],
+    ]);
+  });
+
+  it("drops a pending reply's voice when its conversation is restarted", async () => {
+    const { store } = await startApp();
+    store.getState().sendMessage("Hello");
+    store.getState().selectScenario("free_talk");
+    vi.advanceTimersByTime(350);
+    expect(synth.spoken.map((u) => u.text)).toEqual([
+      "Hi, I'm Ruvo! Let's just chat for a bit. How's your day going so far?",
+    ]);
+  });
+
+  it("uses the replies in turn and starts again after the last", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("hotel_negotiation");
+    for (const sentence of ["One", "Two", "Three", "Four"]) store.getState().sendMessage(sentence);
+    const replies = store
+      .getState()
+      .messages.filter((m) => m.sender === "bot")
+      .slice(1);
+    expect(replies.map((m) => m.text.slice(0, 18))).toEqual([
+      "I'm so sorry about",
+      "I completely under",
+      "Wonderful. Your ne",
+      "I'm so sorry about",
+    ]);
+  });
+
+  it("keeps message ids apart when the clock stands still", async () => {
+    const { store } = await startApp();
+    store.getState().sendMessage("One");
+    store.getState().sendMessage("Two");
+    const ids = store.getState().messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe("saveCorrectionToSRS", () => {
+  it("saves the correction first, and a card first in the SRS list that is due at once", async () => {
+    const { store, srs } = await startApp();
+    store.getState().selectScenario("airport_travel");
+    expect(store.getState().saveCorrectionToSRS("I no have bag", "I don't have a bag", "Tip")).toBe(
+      true,
+    );
+
+    const id = `mistake_card_${START}`;
+    expect(store.getState().savedMistakes).toEqual([
+      {
+        id,
+        originalText: "I no have bag",
+        nativePolish: "I don't have a bag",
+        ruleTip: "Tip",
+        scenarioTitle: "Hải Quan & Thất Lạc Hành Lý",
+        date: new Date(START).toLocaleDateString("vi-VN"),
+      },
+    ]);
+    expect(store.getState().stats.correctionsSaved).toBe(1);
+    expect(storedRecord()?.savedMistakes).toHaveLength(1);
+    expect(srs.getState().items[0]).toEqual({
+      id,
+      term: "I no have bag",
+      phonetic: "/sửa lỗi đối luyện/",
+      meaning: 'Chuẩn bản xứ: "I don\'t have a bag". Lưu ý: Tip',
+      example: "I don't have a bag",
+      box: 1,
+      nextReviewDate: START,
+    });
+    expect(srs.getState().getDueItems()[0]?.id).toBe(id);
+  });
+
+  it("puts the newest correction first and saves the same sentence twice", async () => {
+    const { store, srs } = await startApp();
+    store.getState().saveCorrectionToSRS("Hello", "Hello", "A");
+    store.getState().saveCorrectionToSRS("Hello", "Hello", "B");
+    const saved = store.getState().savedMistakes;
+    expect(saved.map((m) => m.ruleTip)).toEqual(["B", "A"]);
+    expect(saved[0]?.id).not.toBe(saved[1]?.id);
+    expect(
+      srs
+        .getState()
+        .items.slice(0, 2)
+        .map((i) => i.id),
+    ).toEqual(saved.map((m) => m.id));
+  });
+
+  it("uses the sentence itself and the standard note when none is given", async () => {
+    const { store, srs } = await startApp();
+    store.getState().saveCorrectionToSRS("I come to home", null, "");
+    expect(store.getState().savedMistakes[0]).toMatchObject({
+      nativePolish: "I come to home",
+      ruleTip: "Cần chú ý cách diễn đạt chuẩn bản xứ",
+    });
+    expect(srs.getState().items[0]).toMatchObject({
+      meaning: 'Chuẩn bản xứ: "I come to home". Lưu ý: Cần chú ý cách diễn đạt chuẩn bản xứ',
+      example: "I come to home",
+    });
+  });
+
+  it("still saves the correction when the SRS list refuses the card, and logs it", async () => {
+    const { store, srs } = await startApp();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const failure = new Error("full");
+    srs.setState({
+      prependItem: () => {
+        throw failure;
+      },
+    });
+    expect(store.getState().saveCorrectionToSRS("Hi", "Hi", "x")).toBe(true);
+    expect(store.getState().savedMistakes).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith("SRS Sync Warning:", failure);
+  });
+});
+
+describe("persistence", () => {
+  it("brings back the conversation, statistics, corrections and SRS card after a restart", async () => {
+    const first = await startApp();
+    first.store.getState().selectScenario("free_talk");
+    first.store.getState().sendMessage("I very like music");
+    first.store.getState().saveCorrectionToSRS("I very like music", "I really like music", "r");
+    first.store.getState().speakText("Hello");
+    synth.spoken.at(-1)?.onstart?.();
+    expect(first.store.getState().isSpeaking).toBe(true);
+    const before = first.store.getState();
+
+    const stored = localStorage.getItem(KEY) ?? "";
+    expect(Object.keys(JSON.parse(stored) as object)).toEqual([
+      "activeScenarioId",
+      "messages",
+      "turnIndex",
+      "stats",
+      "savedMistakes",
+    ]);
+
+    const { store, srs } = await startApp();
+    const after = store.getState();
+    expect(after.activeScenarioId).toBe("free_talk");
+    expect(after.messages).toEqual(before.messages);
+    expect([after.turnIndex, after.stats, after.savedMistakes]).toEqual([
+      before.turnIndex,
+      before.stats,
+      before.savedMistakes,
+    ]);
+    expect(after.isSpeaking).toBe(false);
+    const firstCard: SrsRecord | undefined = srs.getState().getDueItems()[0];
+    expect(firstCard?.id).toBe(before.savedMistakes[0]?.id);
+  });
+});
+
+describe("speakText", () => {
+  it("follows the latest line's start and end, not the events of a line it cut off", async () => {
+    const { store } = await startApp();
+    store.getState().speakText("First line");
+    const [first] = synth.spoken;
+    first?.onstart?.();
+    expect(store.getState().isSpeaking).toBe(true);
+
+    store.getState().speakText("Second line");
+    const second = synth.spoken[1];
+    expect(synth.cancel).toHaveBeenCalledTimes(2);
+    second?.onstart?.();
+    first?.onerror?.(); // the platform reports the interruption late
+    expect(store.getState().isSpeaking).toBe(true);
+    second?.onend?.();
+    expect(store.getState().isSpeaking).toBe(false);
+  });
+
+  it("turns speaking off when a line fails, and stopSpeaking cancels", async () => {
+    const { store } = await startApp();
+    store.getState().speakText("Line");
+    synth.spoken[0]?.onstart?.();
+    synth.spoken[0]?.onerror?.();
+    expect(store.getState().isSpeaking).toBe(false);
+
+    store.getState().speakText("Again");
+    synth.spoken[1]?.onstart?.();
+    store.getState().stopSpeaking();
+    expect(store.getState().isSpeaking).toBe(false);
+    expect(synth.cancel).toHaveBeenCalledTimes(3);
+  });
+
+  it("logs a line the platform refuses at once and stays silent", async () => {
+    const { store } = await startApp();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    synth.speak.mockImplementation(() => {
+      throw new Error("busy");
+    });
+    store.getState().speakText("Line");
+    expect(store.getState().isSpeaking).toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("speaks the drill's Vietnamese congratulation in Vietnamese", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("speed_drill");
+    for (const sentence of ["One", "Two", "Three", "Four"]) store.getState().sendMessage(sentence);
+    vi.runAllTimers();
+    expect(synth.spoken.at(-1)?.text).toMatch(/^Chúc mừng/);
+    expect(synth.spoken.at(-1)?.lang).toBe("vi-VN");
+  });
+
+  it("does nothing on a platform without speech synthesis", async () => {
+    vi.unstubAllGlobals();
+    vi.stubGlobal("speechSynthesis", undefined);
+    const { store } = await startApp();
+    store.getState().selectScenario("free_talk");
+    vi.runAllTimers();
+    expect(store.getState().isSpeaking).toBe(false);
+    expect(store.getState().messages).toHaveLength(1);
+  });
+});
