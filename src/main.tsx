@@ -1,10 +1,12 @@
 import { render } from "preact";
 import "./core/theme.css";
 // A store reads its record when its module loads, so these imports keep the start-up order:
-// the user store (which applies the theme), the review list, then the vault.
+// the user store (which applies the theme), the review list, the vault, then the sparring
+// conversation. The services are made in between, where their init calls stand below.
 import { useUserStore } from "./core/useUserStore";
 import { useSrsDueBadge, useSrsStore } from "./srs/useSrsStore";
 import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotivationStore";
+import { useSparringStore } from "./sparring/useSparringStore";
 import { AppShell } from "./core/AppShell";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initAudioRecorder } from "./services/AudioRecorder";
@@ -17,6 +19,12 @@ import { useVaultBadge, VaultChip } from "./vault/VaultChip";
 // The home tab and the first-run welcome come with the first screen; the others load when shown.
 const SrsScreen = lazyComponent(() => import("./srs/SrsScreen").then((m) => m.SrsScreen));
 const VaultScreen = lazyComponent(() => import("./vault/VaultScreen").then((m) => m.VaultScreen));
+const SparringScreen = lazyComponent(() =>
+  import("./sparring/SparringScreen").then((m) => m.SparringScreen),
+);
+const SoundLabScreen = lazyComponent(() =>
+  import("./soundlab/SoundLabScreen").then((m) => m.SoundLabScreen),
+);
 const ProfileScreen = lazyComponent(() =>
   import("./profile/ProfileScreen").then((m) => m.ProfileScreen),
 );
@@ -25,6 +33,7 @@ useUserStore.getState();
 useSrsStore.getState();
 useMotivationStore.getState();
 initSpeechService();
+useSparringStore.getState();
 initAudioRecorder();
 installMissedDaySettlement();
 
@@ -34,6 +43,8 @@ if (root) {
     <AppShell
       screens={{
         journey: JourneyScreen,
+        sparring: SparringScreen,
+        soundlab: SoundLabScreen,
         srs: SrsScreen,
         vault: VaultScreen,
         profile: ProfileScreen,
@@ -47,4 +58,4 @@ if (root) {
 }
 
 registerServiceWorker();
-preloadWhenIdle([SrsScreen, VaultScreen, ProfileScreen]);
+preloadWhenIdle([SparringScreen, SoundLabScreen, SrsScreen, VaultScreen, ProfileScreen]);

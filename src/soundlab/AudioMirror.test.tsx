@@ -1,0 +1,335 @@
+import { act, render, screen } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as dialogs from "../core/dialogs";
+import { log } from "../core/log";
+import { StorageService } from "../core/StorageService";
+import { useUserStore } from "../core/useUserStore";
+import { getAudioRecorder, type WaveformFrame } from "../services/AudioRecorder";
+import { getSpeechService } from "../services/SpeechService";
+import { AudioMirror } from "./AudioMirror";
+
+const CATS = {
+  targetWord: "cats",
+  ipa: "/kæts/",
+  endingSound: "/s/",
+  meaning: "những con mèo (quy tắc “Thời phong kiến”)",
+};
+const MIC_MESSAGE = "Vui lòng cấp quyền Micro trên trình duyệt để sử dụng tính năng Audio Mirror!";
+const SAVED_LINE = "Đã ghi vào sổ tay tiến bộ! (+25 XP)";
+
+let speech: ReturnType<typeof getSpeechService>;
+let recorder: ReturnType<typeof getAudioRecorder>;
+let onWaveform: ((frame: WaveformFrame) => void) | undefined;
+let takes: Blob[];
+let drawn: string[];
+let players: HTMLMediaElement[];
+
+beforeEach(() => {
+  speech = getSpeechService();
+  vi.spyOn(speech, "speak").mockImplementation(() => {});
+  vi.spyOn(speech, "playCorrectSound").mockImplementation(() => {});
+
+  recorder = getAudioRecorder();
+  takes = [];
+  vi.spyOn(recorder, "startRecording").mockImplementation(async (callback) => {
+    onWaveform = callback;
+    return true;
+  });
+  vi.spyOn(recorder, "stopRecording").mockImplementation(async () => {
+    const audioBlob = new Blob([`take ${takes.length + 1}`], { type: "audio/webm" });
+    takes.push(audioBlob);
+    return { audioBlob, audioUrl: `blob:take-${takes.length}` };
+  });
+
+  drawn = [];
+  const ctx = {
+    fillStyle: "",
+    strokeStyle: "",
+    lineWidth: 1,
+    fillRect: () => void drawn.push("fill"),
+    beginPath: () => {},
+    moveTo: () => {},
+    lineTo: () => {},
+    stroke: () => void drawn.push("stroke"),
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
+    ctx as unknown as CanvasRenderingContext2D,
+  );
+
+  players = [];
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (
+    this: HTMLMediaElement,
+  ) {
+    players.push(this);
+    return Promise.resolve();
+  });
+  vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
+  vi.spyOn(dialogs, "showMessage").mockImplementation(() => {});
+});
+
+afterEach(() => vi.useRealTimers());
+
+function renderMirror(user = userEvent.setup()) {
+  const view = render(<AudioMirror {...CATS} />);
+  return { user, ...view };
+}
+
+const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const checkbox = (name: string) => screen.getByRole<HTMLInputElement>("checkbox", { name });
+const endingBox = () => checkbox("Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ.");
+const rhythmBox = () => checkbox("Tốc độ và độ dài âm của tôi tương đương giọng mẫu.");
+
+async function recordTake(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(button("Bấm Để Nói"));
+  await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+  await screen.findByRole("button", { name: "So Sánh A/B" });
+}
+
+describe("AudioMirror", () => {
+  it("shows the word, its transcription, meaning and final sound, and nothing recorded yet", () => {
+    renderMirror();
+    expect(screen.getByRole("heading", { name: "cats /kæts/" })).toBeTruthy();
+    expect(screen.getByText(`Nghĩa: ${CATS.meaning}`)).toBeTruthy();
+    expect(screen.getByText("/s/").parentElement?.textContent).toBe("Âm đuôi: /s/");
+    expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
+    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(drawn).toEqual([]);
+  });
+
+  it("speaks the model word in the learner's accent at rate 0.8", async () => {
+    useUserStore.setState({ accent: "UK" });
+    const { user } = renderMirror();
+    await user.click(button("Nghe Mẫu"));
+    expect(speech.speak).toHaveBeenCalledWith("cats", { accent: "UK", rate: 0.8 });
+  });
+
+  it("records with the live waveform drawn each frame, then shows the mirror panel", async () => {
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    expect(await screen.findByRole("button", { name: "Dừng Lại" })).toBeTruthy();
+    expect(screen.getByText("Đang ghi âm...")).toBeTruthy();
+
+    act(() => onWaveform?.(Array.from({ length: 64 }, () => 128)));
+    act(() => onWaveform?.(Array.from({ length: 64 }, (_, i) => i * 4)));
+    expect(drawn).toEqual(["fill", "stroke", "fill", "stroke"]);
+
+    await user.click(button("Dừng Lại"));
+    expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
+    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(screen.getByText("Tự tai nhận ra âm đuôi!", { exact: false }).textContent).toBe(
+      'Bấm "So Sánh A/B" để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai nhận ra âm đuôi!',
+    );
+    expect([endingBox().checked, rhythmBox().checked]).toEqual([false, false]);
+  });
+
+  it("shows the blocking message when the microphone is refused, and stays without a recording", async () => {
+    vi.mocked(recorder.startRecording).mockRejectedValue(
+      new DOMException("denied", "NotAllowedError"),
+    );
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await vi.waitFor(() => expect(dialogs.showMessage).toHaveBeenCalledWith(MIC_MESSAGE));
+    expect(await screen.findByRole("button", { name: "Bấm Để Nói" })).toHaveProperty(
+      "disabled",
+      false,
+    );
+    expect(screen.queryByRole("button", { name: "Dừng Lại" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
+  });
+
+  it("keeps no recording when the stop yields none", async () => {
+    vi.mocked(recorder.stopRecording).mockResolvedValue(undefined);
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+    expect(await screen.findByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
+  });
+});
+
+describe("AudioMirror comparison", () => {
+  it("speaks the model at 0.85, plays the recording 1200 ms after the tap, and waits for its end", async () => {
+    vi.useFakeTimers();
+    const { user } = renderMirror(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
+    await recordTake(user);
+
+    await user.click(button("So Sánh A/B"));
+    expect(speech.speak).toHaveBeenCalledWith("cats", { accent: "US", rate: 0.85 });
+    const comparing = button("Đang so sánh...");
+    expect(comparing).toHaveProperty("disabled", true);
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1199);
+    });
+    expect(players).toHaveLength(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(players.map((p) => p.src)).toEqual(["blob:take-1"]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(button("Đang so sánh...")).toHaveProperty("disabled", true);
+
+    act(() => {
+      players[0]?.dispatchEvent(new Event("ended"));
+    });
+    expect(button("So Sánh A/B")).toHaveProperty("disabled", false);
+  });
+
+  it("enables the comparison again when the recording cannot be played", async () => {
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(
+      new DOMException("no source", "NotSupportedError"),
+    );
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => {});
+    vi.useFakeTimers();
+    const { user } = renderMirror(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
+    await recordTake(user);
+    await user.click(button("So Sánh A/B"));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1200);
+    });
+    expect(button("So Sánh A/B")).toHaveProperty("disabled", false);
+    expect(warn).toHaveBeenCalledWith("Không thể phát lại bản ghi âm:", expect.any(DOMException));
+  });
+
+  it("drops a pending comparison when a new recording starts", async () => {
+    vi.useFakeTimers();
+    const { user } = renderMirror(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
+    await recordTake(user);
+    await user.click(button("So Sánh A/B"));
+    await user.click(button("Bấm Để Nói"));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(players).toHaveLength(0);
+  });
+});
+
+describe("AudioMirror confirmation", () => {
+  it("needs the final-sound box: the rhythm box alone leaves the button disabled", async () => {
+    const { user } = renderMirror();
+    await recordTake(user);
+    const confirm = button("Xác Nhận Đạt (+25 XP)");
+    expect(confirm).toHaveProperty("disabled", true);
+    await user.click(rhythmBox());
+    expect(confirm).toHaveProperty("disabled", true);
+    await user.click(endingBox());
+    expect(confirm).toHaveProperty("disabled", false);
+    expect([endingBox().checked, rhythmBox().checked]).toEqual([true, true]);
+  });
+
+  it("stores the recording with its id and assessment, then awards 25 XP once with the cue", async () => {
+    const savedAt = 1_767_000_000_000;
+    vi.spyOn(Date, "now").mockReturnValue(savedAt);
+    const save = vi.spyOn(StorageService, "saveAudioRecording");
+    const { user } = renderMirror();
+    await recordTake(user);
+    await user.click(endingBox());
+    await user.dblClick(button("Xác Nhận Đạt (+25 XP)"));
+
+    expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Xác Nhận Đạt (+25 XP)" })).toBeNull();
+    expect(useUserStore.getState().xp).toBe(120 + 25);
+    expect(speech.playCorrectSound).toHaveBeenCalledOnce();
+    expect(endingBox()).toHaveProperty("disabled", true);
+
+    const stored = await StorageService.getAudioRecording(`sample_cats_${savedAt}`);
+    expect(stored?.metadata).toEqual({
+      word: "cats",
+      ipa: "/kæts/",
+      assessment: { hasEndingSound: true, hasGoodRhythm: false },
+    });
+    expect(stored?.timestamp).toBe(savedAt);
+    expect(save).toHaveBeenCalledOnce();
+    expect(save.mock.calls[0]?.[1]).toBe(takes[0]);
+    expect(stored?.audioBlob.type).toBe("audio/webm");
+  });
+
+  it("lets a new recording after a confirmation start unticked and earn another 25 XP", async () => {
+    const { user } = renderMirror();
+    await recordTake(user);
+    await user.click(endingBox());
+    await user.click(rhythmBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await screen.findByText(SAVED_LINE);
+
+    await recordTake(user);
+    expect(screen.queryByText(SAVED_LINE)).toBeNull();
+    expect([endingBox().checked, rhythmBox().checked]).toEqual([false, false]);
+    await user.click(endingBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await screen.findByText(SAVED_LINE);
+    expect(useUserStore.getState().xp).toBe(120 + 50);
+  });
+
+  it("still rewards the learner when there is no database to store into", async () => {
+    vi.spyOn(StorageService, "saveAudioRecording").mockResolvedValue(false);
+    const { user } = renderMirror();
+    await recordTake(user);
+    await user.click(endingBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+    expect(useUserStore.getState().xp).toBe(145);
+  });
+
+  it("stops at a failed save: no XP, no cue, and the button can be pressed again", async () => {
+    const save = vi
+      .spyOn(StorageService, "saveAudioRecording")
+      .mockRejectedValueOnce(new Error("put failed"));
+    const logged = vi.spyOn(log, "error").mockImplementation(() => {});
+    const { user } = renderMirror();
+    await recordTake(user);
+    await user.click(endingBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await vi.waitFor(() =>
+      expect(button("Xác Nhận Đạt (+25 XP)")).toHaveProperty("disabled", false),
+    );
+    expect(useUserStore.getState().xp).toBe(120);
+    expect(speech.playCorrectSound).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith("Không thể lưu bản ghi âm:", expect.any(Error));
+
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(useUserStore.getState().xp).toBe(145);
+  });
+});
+
+describe("AudioMirror going away", () => {
+  it("stops a running recording, so the microphone is let go", async () => {
+    const { user, unmount } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+    unmount();
+    expect(recorder.stopRecording).toHaveBeenCalledOnce();
+  });
+
+  it("stops a recording whose microphone access is granted only after it went away", async () => {
+    let grant: (started: boolean) => void = () => {};
+    vi.mocked(recorder.startRecording).mockImplementation(
+      () => new Promise<boolean>((resolve) => (grant = resolve)),
+    );
+    const { user, unmount } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    expect(button("Bấm Để Nói")).toHaveProperty("disabled", true);
+    unmount();
+    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    await act(async () => grant(true));
+    expect(recorder.stopRecording).toHaveBeenCalledOnce();
+  });
+
+  it("cancels a pending comparison", async () => {
+    vi.useFakeTimers();
+    const { user, unmount } = renderMirror(
+      userEvent.setup({ advanceTimers: vi.advanceTimersByTime }),
+    );
+    await recordTake(user);
+    await user.click(button("So Sánh A/B"));
+    unmount();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(players).toHaveLength(0);
+  });
+});

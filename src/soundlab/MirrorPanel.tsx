@@ -1,0 +1,88 @@
+import { CheckCircle2, Headphones } from "lucide-preact";
+import { Button } from "../core/ui/Button";
+import type { Assessment } from "./useAudioMirror";
+import styles from "./MirrorPanel.module.css";
+
+interface MirrorPanelProps {
+  endingSound: string;
+  comparing: boolean;
+  assessment: Assessment;
+  saving: boolean;
+  saved: boolean;
+  onCompare: () => void;
+  onToggle: (field: keyof Assessment) => void;
+  onConfirm: () => void;
+}
+
+/** The finished recording: compare it with the model, tick what was heard, confirm. */
+export function MirrorPanel({
+  endingSound,
+  comparing,
+  assessment,
+  saving,
+  saved,
+  onCompare,
+  onToggle,
+  onConfirm,
+}: MirrorPanelProps) {
+  // What was stored is what was ticked, so the boxes hold still from the confirmation on.
+  const locked = saving || saved;
+  return (
+    <section class={styles.panel} aria-label="Gương Âm Thanh">
+      <div class={styles.titleRow}>
+        <h3 class={styles.title}>🎧 Gương Âm Thanh (Audio Mirror)</h3>
+        <Button variant="primary" small disabled={comparing} onClick={onCompare}>
+          <Headphones
+            size={16}
+            strokeWidth={2.4}
+            aria-hidden="true"
+            class={comparing ? styles.pulse : undefined}
+          />
+          {comparing ? "Đang so sánh..." : "So Sánh A/B"}
+        </Button>
+      </div>
+      <p class={styles.hint}>
+        Bấm <strong>"So Sánh A/B"</strong> để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai
+        nhận ra âm đuôi!
+      </p>
+
+      <label class={styles.check}>
+        <input
+          type="checkbox"
+          checked={assessment.hasEndingSound}
+          disabled={locked}
+          onChange={() => onToggle("hasEndingSound")}
+        />
+        <span>
+          Tôi nghe thấy âm đuôi <strong class={styles.sound}>{endingSound}</strong> bật rõ ở cuối
+          từ.
+        </span>
+      </label>
+      <label class={styles.check}>
+        <input
+          type="checkbox"
+          checked={assessment.hasGoodRhythm}
+          disabled={locked}
+          onChange={() => onToggle("hasGoodRhythm")}
+        />
+        <span>Tốc độ và độ dài âm của tôi tương đương giọng mẫu.</span>
+      </label>
+
+      {saved ? (
+        <p class={styles.saved} role="status">
+          <CheckCircle2 size={18} strokeWidth={2.4} aria-hidden="true" />
+          Đã ghi vào sổ tay tiến bộ! (+25 XP)
+        </p>
+      ) : (
+        <Button
+          variant="accent"
+          block
+          disabled={!assessment.hasEndingSound || saving}
+          onClick={onConfirm}
+        >
+          Xác Nhận Đạt (+25 XP)
+        </Button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { now } from "../core/clock";
+import { showMessage } from "../core/dialogs";
+import { log } from "../core/log";
+import { StorageService } from "../core/StorageService";
+import { useUserStore } from "../core/useUserStore";
+import { getAudioRecorder } from "../services/AudioRecorder";
+import { getSpeechService } from "../services/SpeechService";
+import { playRecordingAfter } from "./playback";
+import { openWaveformPen } from "./waveform";
+
+const MIC_REFUSED_MESSAGE =
+  "Vui lòng cấp quyền Micro trên trình duyệt để sử dụng tính năng Audio Mirror!";
+const PASSED_XP = 25;
+const LISTEN_RATE = 0.8;
+const COMPARE_RATE = 0.85;
+const COMPARE_DELAY_MS = 1200;
+
+export interface Assessment {
+  hasEndingSound: boolean;
+  hasGoodRhythm: boolean;
+}
+
+/** "starting" waits for microphone access, "stopping" for the recorder's last piece. */
+export type RecorderPhase = "idle" | "starting" | "recording" | "stopping";
+
+interface Take {
+  url: string;
+  blob: Blob;
+}
+
+interface LiveState {
+  mounted: boolean;
+  phase: RecorderPhase;
+  take: Take | null;
+}
+
+const NOT_ASSESSED: Assessment = { hasEndingSound: false, hasGoodRhythm: false };
+
+/** The audio mirror's session for one word: record, compare, assess, confirm. */
+export function useAudioMirror(targetWord: string, ipa: string) {
+  const accent = useUserStore((s) => s.accent);
+  const addXp = useUserStore((s) => s.addXp);
+
+  const [phase, setPhase] = useState<RecorderPhase>("idle");
+  const [take, setTake] = useState<Take | null>(null);
+  const [comparing, setComparing] = useState(false);
+  const [assessment, setAssessment] = useState<Assessment>(NOT_ASSESSED);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+
+  const canvas = useRef<HTMLCanvasElement>(null);
+  // What the cleanup and the awaited steps must see, whatever render they were started from.
+  const live = useRef<LiveState>({ mounted: true, phase: "idle", take: null });
+  const cancelCompare = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      cancelCompare.current?.();
+      // Leaving the word (or the tab) mid-recording must not leave the microphone on.
+      if (state.phase === "recording") void getAudioRecorder().stopRecording();
+    };
+  }, []);
+
+  const enter = (next: RecorderPhase) => {
+    live.current.phase = next;
+    if (live.current.mounted) setPhase(next);
+  };
+
+  const keepTake = (next: Take | null) => {
+    live.current.take = next;
+    setTake(next);
+  };
+
+  const endCompare = () => {
+    cancelCompare.current?.();
+    cancelCompare.current = null;
+    setComparing(false);
+  };
+
+  const listen = () => getSpeechService().speak(targetWord, { accent, rate: LISTEN_RATE });
+
+  const startRecording = async () => {
+    if (live.current.phase !== "idle") return;
+    endCompare();
+    keepTake(null);
+    setSaved(false);
+    setAssessment(NOT_ASSESSED);
+    enter("starting");
+
+    const recorder = getAudioRecorder();
+    const pen = canvas.current ? openWaveformPen(canvas.current) : null;
+    try {
+      await recorder.startRecording(pen ? pen.draw : undefined);
+    } catch {
+      enter("idle");
+      if (live.current.mounted) showMessage(MIC_REFUSED_MESSAGE);
+      return;
+    }
+    if (!live.current.mounted) {
+      // The widget went away while the learner was granting access.
+      live.current.phase = "idle";
+      void recorder.stopRecording();
+      return;
+    }
+    enter("recording");
+  };
+
+  const stopRecording = async () => {
+    if (live.current.phase !== "recording") return;
+    enter("stopping");
+    const result = await getAudioRecorder().stopRecording();
+    enter("idle");
+    if (live.current.mounted && result) keepTake({ url: result.audioUrl, blob: result.audioBlob });
+  };
+
+  const compare = () => {
+    if (!take || comparing) return;
+    setComparing(true);
+    getSpeechService().speak(targetWord, { accent, rate: COMPARE_RATE });
+    cancelCompare.current = playRecordingAfter(take.url, COMPARE_DELAY_MS, () => {
+      cancelCompare.current = null;
+      if (live.current.mounted) setComparing(false);
+    });
+  };
+
+  const toggle = (field: keyof Assessment) =>
+    setAssessment((current) => ({ ...current, [field]: !current[field] }));
+
+  const confirm = async () => {
+    if (!assessment.hasEndingSound || saved || saving) return;
+    const confirmed = take;
+    setSaving(true);
+    if (confirmed) {
+      try {
+        await StorageService.saveAudioRecording(`sample_${targetWord}_${now()}`, confirmed.blob, {
+          word: targetWord,
+          ipa,
+          assessment: { ...assessment },
+        });
+      } catch (error) {
+        log.error("Không thể lưu bản ghi âm:", error);
+        if (live.current.mounted) setSaving(false);
+        return;
+      }
+    }
+    // The recording is stored, so its reward stands even if the learner has moved on meanwhile.
+    addXp(PASSED_XP);
+    getSpeechService().playCorrectSound();
+    if (!live.current.mounted) return;
+    setSaving(false);
+    if (live.current.take === confirmed) setSaved(true);
+  };
+
+  return {
+    canvas,
+    phase,
+    hasTake: take !== null,
+    comparing,
+    assessment,
+    saving,
+    saved,
+    listen,
+    startRecording,
+    stopRecording,
+    compare,
+    toggle,
+    confirm,
+  };
+}
