@@ -47,8 +47,11 @@ const VIEWS = {
     tab: "journey",
     open: async (page) => page.getByRole("button", { name: "Tùy Chỉnh" }).click(),
   },
+  sparring: { tab: "sparring", open: async () => {} },
+  soundlab: { tab: "soundlab", open: async () => {} },
   srs: { tab: "srs", open: async () => {} },
   vault: { tab: "vault", open: async () => {} },
+  profile: { tab: "profile", open: async () => {} },
 };
 
 export async function auditAccessibility() {

@@ -14,6 +14,7 @@ import {
   total,
 } from "./bundle-sizes.mjs";
 import { auditAccessibility } from "./audit-a11y.mjs";
+import { measureRecordingFrames } from "./bench-frames.mjs";
 
 if (!existsSync(join(DIST, "index.html"))) {
   const built = spawnSync("npx", ["vite", "build"], {
@@ -55,4 +56,9 @@ console.log("");
 printTable(
   ["screen (axe-core)", "theme", "rules", "nodes", "rule ids"],
   await auditAccessibility(),
+);
+console.log("");
+printTable(
+  ["audio mirror, recording (headless Chromium)", "value"],
+  await measureRecordingFrames(),
 );
