@@ -4,29 +4,10 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "@playwright/test";
 import { preview } from "vite";
 import { ensureChromium } from "./find-chromium.mjs";
+import { returningLearner } from "./learner.mjs";
 
 const PORT = 4181;
 const BASE = `http://localhost:${PORT}`;
-
-const user = (theme, activeTab) => ({
-  name: "Học Viên Mới",
-  accent: "US",
-  isPlacementDone: true,
-  userLevel: "beginner",
-  streakDays: 1,
-  lastActiveDate: new Date().toDateString(),
-  xp: 120,
-  hearts: 5,
-  currentStage: 1,
-  completedLessons: [1],
-  activeTab,
-  learningStyle: "balanced",
-  dailyGoalMinutes: 15,
-  roadmapPace: "accelerated_30",
-  focusTopics: ["daily", "pronunciation", "survival"],
-  customStageOrder: null,
-  theme,
-});
 
 /** Each view: the tab to open on (null: a first start) and what to tap after. */
 const VIEWS = {
@@ -72,7 +53,7 @@ export async function auditAccessibility() {
             (record) => {
               localStorage.setItem("parlovane_user_state", record);
             },
-            JSON.stringify(user(theme, tab)),
+            JSON.stringify(returningLearner({ theme, activeTab: tab })),
           );
         } else if (theme === "dark") {
           // A first start has no stored record, so the welcome is only ever light.

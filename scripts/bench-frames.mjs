@@ -3,29 +3,10 @@
 import { chromium } from "@playwright/test";
 import { preview } from "vite";
 import { ensureChromium } from "./find-chromium.mjs";
+import { returningLearner } from "./learner.mjs";
 
 const PORT = 4184;
 const SECONDS = 3;
-
-const USER = {
-  name: "Học Viên Mới",
-  accent: "US",
-  isPlacementDone: true,
-  userLevel: "beginner",
-  streakDays: 1,
-  lastActiveDate: new Date().toDateString(),
-  xp: 120,
-  hearts: 5,
-  currentStage: 1,
-  completedLessons: [1],
-  activeTab: "soundlab",
-  learningStyle: "balanced",
-  dailyGoalMinutes: 15,
-  roadmapPace: "accelerated_30",
-  focusTopics: ["daily", "pronunciation", "survival"],
-  customStageOrder: null,
-  theme: "dark",
-};
 
 export async function measureRecordingFrames() {
   const executablePath = ensureChromium();
@@ -40,9 +21,12 @@ export async function measureRecordingFrames() {
       viewport: { width: 390, height: 844 },
       permissions: ["microphone"],
     });
-    await context.addInitScript((record) => {
-      localStorage.setItem("parlovane_user_state", record);
-    }, JSON.stringify(USER));
+    await context.addInitScript(
+      (record) => {
+        localStorage.setItem("parlovane_user_state", record);
+      },
+      JSON.stringify(returningLearner({ activeTab: "soundlab", theme: "dark" })),
+    );
     const page = await context.newPage();
     await page.goto(`http://localhost:${PORT}`);
     await page.getByRole("button", { name: "Bấm Để Nói" }).click();

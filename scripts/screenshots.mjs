@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { ensureChromium } from "./find-chromium.mjs";
+import { returningLearner } from "./learner.mjs";
 
 const TABS = ["journey", "sparring", "soundlab", "srs", "vault", "profile"];
 const PORT = 4179;
@@ -27,33 +28,12 @@ try {
         locale: "vi-VN",
       });
       await context.addInitScript(
-        ([t, th]) => {
+        (record) => {
           if (!localStorage.getItem("parlovane_user_state")) {
-            localStorage.setItem(
-              "parlovane_user_state",
-              JSON.stringify({
-                name: "Học Viên Mới",
-                accent: "US",
-                isPlacementDone: true,
-                userLevel: "beginner",
-                streakDays: 1,
-                lastActiveDate: new Date().toDateString(),
-                xp: 120,
-                hearts: 5,
-                currentStage: 1,
-                completedLessons: [1],
-                activeTab: t,
-                learningStyle: "balanced",
-                dailyGoalMinutes: 15,
-                roadmapPace: "accelerated_30",
-                focusTopics: ["daily", "pronunciation", "survival"],
-                customStageOrder: null,
-                theme: th,
-              }),
-            );
+            localStorage.setItem("parlovane_user_state", record);
           }
         },
-        [tab, theme],
+        JSON.stringify(returningLearner({ activeTab: tab, theme })),
       );
       const page = await context.newPage();
       await page.goto(BASE);

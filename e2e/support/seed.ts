@@ -1,28 +1,8 @@
 import type { Page } from "@playwright/test";
+import { returningLearner } from "../../scripts/learner.mjs";
 
 /** The user record of a learner past the welcome, with any fields replaced. */
-export function userRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    name: "Học Viên Mới",
-    accent: "US",
-    isPlacementDone: true,
-    userLevel: "beginner",
-    streakDays: 1,
-    lastActiveDate: new Date().toDateString(),
-    xp: 120,
-    hearts: 5,
-    currentStage: 1,
-    completedLessons: [1],
-    activeTab: "journey",
-    learningStyle: "balanced",
-    dailyGoalMinutes: 15,
-    roadmapPace: "accelerated_30",
-    focusTopics: ["daily", "pronunciation", "survival"],
-    customStageOrder: null,
-    theme: "light",
-    ...overrides,
-  };
-}
+export const userRecord = returningLearner;
 
 /** Stores preference records before the app's first script runs on the next navigation. */
 export async function seedPreferences(page: Page, records: Record<string, unknown>): Promise<void> {

@@ -1,0 +1,3 @@
+export declare function returningLearner(
+  overrides?: Record<string, unknown>,
+): Record<string, unknown>;
