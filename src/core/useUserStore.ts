@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { dataOf } from "./storeData";
 import { dateText } from "./clock";
 import { StorageService, STORAGE_KEYS } from "./StorageService";
 import { advanceStreak } from "./streak";
@@ -89,21 +90,13 @@ export function registerDailyCheckin(checkin: DailyCheckin | null): void {
   dailyCheckin = checkin;
 }
 
-function dataOf(state: UserState): UserRecord {
-  const data: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(state)) {
-    if (typeof value !== "function") data[key] = value;
-  }
-  return data as unknown as UserRecord;
-}
-
 export const useUserStore = create<UserState>()((set, get) => {
   const initial = loadUserRecord();
   applyTheme(initial.theme);
 
   const commit = (changes: Partial<UserRecord>) => {
     set(changes);
-    StorageService.setPreference(STORAGE_KEYS.user, dataOf(get()));
+    StorageService.setPreference(STORAGE_KEYS.user, dataOf<UserRecord>(get()));
   };
 
   return {

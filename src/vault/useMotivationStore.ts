@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { dataOf } from "../core/storeData";
 import { dateText, now, shiftedDateText } from "../core/clock";
 import { StorageService, STORAGE_KEYS } from "../core/StorageService";
 import { registerDailyCheckin } from "../core/useUserStore";
@@ -72,14 +73,6 @@ function loadVaultRecord(): VaultRecord {
   return stored !== null && typeof stored === "object" && !Array.isArray(stored)
     ? (stored as VaultRecord)
     : makeDefaultVaultRecord();
-}
-
-function dataOf(state: VaultState): VaultRecord {
-  const data: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(state)) {
-    if (typeof value !== "function") data[key] = value;
-  }
-  return data as unknown as VaultRecord;
 }
 
 const isoAt = (at: number) => new Date(at).toISOString();
@@ -179,7 +172,7 @@ function settle(record: VaultRecord, at: number): Settlement | null {
 export const useMotivationStore = create<VaultState>()((set, get) => {
   const commit = (record: VaultRecord) => {
     set(record);
-    StorageService.setPreference(STORAGE_KEYS.vault, dataOf(get()));
+    StorageService.setPreference(STORAGE_KEYS.vault, dataOf<VaultRecord>(get()));
   };
 
   return {
