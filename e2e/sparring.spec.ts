@@ -89,13 +89,42 @@ test.describe("with speech recognition", () => {
     await expect(page.getByRole("region", { name: "Nhận xét của Ruvo" })).toHaveCount(0);
 
     await page.getByRole("button", { name: "Gửi" }).click();
+    // The native phrase is offered whole, beside the learner's own correct sentence.
     await expect(
-      lastFeedback(page).getByText('✨ Diễn đạt chuẩn Pro: "I\'m looking to get... a coffee"'),
+      lastFeedback(page).getByText('✨ Người bản xứ hay nói: "I\'m looking to get..."'),
     ).toBeVisible();
+    await expect(lastFeedback(page).getByText(/Diễn đạt chuẩn Pro/)).toHaveCount(0);
 
     await page.getByRole("banner").getByTitle("Đổi giọng đọc (Hiện tại: US)").click();
     await expect.poll(async () => (await recognition.state())?.lang).toBe("en-GB");
   });
+});
+
+test("a beginner's mistakes are shown with the corrected sentence, and no English earns nothing", async ({
+  page,
+}) => {
+  await openSparring(page);
+  const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
+  await expect(xp).toHaveText("120");
+
+  await field(page).fill("She go to school yesterday.");
+  await field(page).press("Enter");
+  const panel = lastFeedback(page);
+  await expect(panel.getByText("Ruvo Bắt Lỗi & Chữa Bài")).toBeVisible();
+  await expect(panel.locator("s").first()).toBeVisible();
+  await expect(
+    panel.getByText('✨ Diễn đạt chuẩn Pro: "She went to school yesterday."'),
+  ).toBeVisible();
+  await expect(xp).toHaveText("135");
+
+  await field(page).fill("asdf qwer");
+  await field(page).press("Enter");
+  await expect(page.getByRole("status").filter({ hasText: "tiếng Anh" })).toHaveText(
+    "Ruvo chỉ chấm được câu tiếng Anh. Bạn thử viết hoặc nói lại câu này bằng tiếng Anh nhé!",
+  );
+  await expect(field(page)).toHaveValue("asdf qwer");
+  await expect(page.getByRole("region", { name: "Nhận xét của Ruvo" })).toHaveCount(1);
+  await expect(xp).toHaveText("135");
 });
 
 test("without speech recognition the microphone asks the learner to type", async ({ page }) => {

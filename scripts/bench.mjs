@@ -15,6 +15,7 @@ import {
 } from "./bundle-sizes.mjs";
 import { auditAccessibility } from "./audit-a11y.mjs";
 import { measureRecordingFrames } from "./bench-frames.mjs";
+import { measureChecker } from "./bench-checker.mjs";
 
 if (!existsSync(join(DIST, "index.html"))) {
   const built = spawnSync("npx", ["vite", "build"], {
@@ -62,3 +63,12 @@ printTable(
   ["audio mirror, recording (headless Chromium)", "value"],
   await measureRecordingFrames(),
 );
+
+const checker = await measureChecker();
+console.log("");
+printTable(
+  ["checker: family (learner sentences)", "wrong", "flagged", "flagged at family", "rewritten"],
+  checker.families,
+);
+console.log("");
+printTable(["sentence checker", "value"], checker.totals);

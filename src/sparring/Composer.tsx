@@ -10,10 +10,12 @@ interface ComposerProps {
   /** Sends the given suggestion, or the typed text when none is given. */
   onSend: (suggestion?: string) => void;
   speech: SpeechInput;
+  /** A short message about the text in the field, shown above the bar. */
+  notice: string | null;
 }
 
 /** The suggested replies and the input bar: microphone, text field, send. */
-export function Composer({ suggestions, input, onInput, onSend, speech }: ComposerProps) {
+export function Composer({ suggestions, input, onInput, onSend, speech, notice }: ComposerProps) {
   const { listening } = speech;
   const canSend = input.trim() !== "";
 
@@ -41,6 +43,10 @@ export function Composer({ suggestions, input, onInput, onSend, speech }: Compos
           ))}
         </div>
       ) : null}
+
+      <div class={styles.live} role="status">
+        {notice ? <p class={styles.notice}>{notice}</p> : null}
+      </div>
 
       <div class={styles.bar}>
         <button

@@ -1,4 +1,5 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
+import { NATURAL_SENTENCE_PRAISE } from "./checker";
 import type { SentenceFeedback } from "./types";
 import styles from "./FeedbackPanel.module.css";
 
@@ -11,6 +12,9 @@ interface FeedbackPanelProps {
 /** The checker's judgement under one of the learner's sentences. */
 export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
   const { hasMistake, mistakes, nativePolish, vocabularyNugget } = feedback;
+  const suggestion = feedback.polishSuggestion ?? null;
+  // A clean sentence's better phrasing is the suggestion itself: offered whole, not as a fix.
+  const correction = nativePolish && nativePolish !== suggestion ? nativePolish : null;
   return (
     <section
       class={`${styles.panel} ${hasMistake ? styles.flagged : styles.clean}`}
@@ -48,9 +52,31 @@ export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
         </div>
       ))}
 
-      {nativePolish ? (
+      {feedback.spelling?.map((note) => (
+        <p key={note.typed} class={styles.fixLine}>
+          ✏️ Viết đúng: <s class={styles.wrong}>{note.typed}</s> ➔{" "}
+          <strong class={styles.green} lang="en">
+            {note.written}
+          </strong>
+        </p>
+      ))}
+
+      {correction || suggestion ? (
         <div class={styles.polish}>
-          <p class={styles.green}>✨ Diễn đạt chuẩn Pro: "{nativePolish}"</p>
+          {correction ? (
+            <p class={styles.green}>
+              ✨ Diễn đạt chuẩn Pro: "
+              <span lang={correction === NATURAL_SENTENCE_PRAISE ? undefined : "en"}>
+                {correction}
+              </span>
+              "
+            </p>
+          ) : null}
+          {suggestion ? (
+            <p class={styles.green}>
+              ✨ Người bản xứ hay nói: "<span lang="en">{suggestion}</span>"
+            </p>
+          ) : null}
           {vocabularyNugget ? <p class={styles.nugget}>💡 {vocabularyNugget}</p> : null}
         </div>
       ) : null}

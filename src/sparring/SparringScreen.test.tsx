@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as dialogs from "../core/dialogs";
 import { useUserStore } from "../core/useUserStore";
 import { useSrsStore } from "../srs/useSrsStore";
+import { NOT_ENGLISH_MESSAGE } from "./checker";
 import { grammarErrorRules } from "./checkerRules";
 import { SparringScreen } from "./SparringScreen";
 import { useSparringStore } from "./useSparringStore";
@@ -67,6 +68,10 @@ function renderScreen() {
   return { user, ...view };
 }
 
+/** The paragraph whose whole text is `text`, however its parts are marked up. */
+const paragraph = (text: string) => (_: string, element: Element | null) =>
+  element?.tagName === "P" && element.textContent === text;
+
 async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
   await user.type(field(), `${sentence}{Enter}`);
 }
@@ -109,7 +114,7 @@ describe("SparringScreen conversation", () => {
     expect(panel.getByText("I am agree", { selector: "s" })).toBeTruthy();
     expect(panel.getByText("I agree / I completely agree")).toBeTruthy();
     expect(panel.getByText(grammarErrorRules[1].rule)).toBeTruthy();
-    expect(panel.getByText('✨ Diễn đạt chuẩn Pro: "I agree with you"')).toBeTruthy();
+    expect(panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "I agree with you"'))).toBeTruthy();
     expect(
       panel.getByText('💡 Mẹo ngữ cảnh: Thử vận dụng cụm "Can I get..." xem sao!'),
     ).toBeTruthy();
@@ -118,6 +123,32 @@ describe("SparringScreen conversation", () => {
       screen.getByText("Great choice! What size would you like: small, medium, or large?"),
     ).toBeTruthy();
     expect(useUserStore.getState().xp).toBe(135);
+  });
+
+  it("offers a native phrase as a whole alternative, never spliced into the sentence", async () => {
+    const { user } = renderScreen();
+    await say(user, "What do you think about my idea?");
+    const panel = within(feedback() as HTMLElement);
+    expect(panel.getByText(/^Chuẩn Tự Nhiên/)).toBeTruthy();
+    expect(
+      panel.getByText(paragraph('✨ Người bản xứ hay nói: "What\'s your take on this?"')),
+    ).toBeTruthy();
+    expect(panel.queryByText(/Diễn đạt chuẩn Pro/)).toBeNull();
+  });
+
+  it("asks for English and keeps the text when what was sent is no English", async () => {
+    const { user } = renderScreen();
+    await say(user, "asdf qwer");
+    expect(screen.getByRole("status").textContent).toBe(NOT_ENGLISH_MESSAGE);
+    expect(field()).toHaveProperty("value", "asdf qwer");
+    expect(useSparringStore.getState().messages).toHaveLength(1);
+    expect(screen.queryByRole("region", { name: "Nhận xét của Ruvo" })).toBeNull();
+    expect(useUserStore.getState().xp).toBe(120);
+
+    await user.clear(field());
+    expect(screen.getByRole("status").textContent).toBe("");
+    await say(user, "I would like a latte");
+    expect(useSparringStore.getState().messages).toHaveLength(3);
   });
 
   it("sends nothing for a blank field, by button or Enter, nor on Shift+Enter", async () => {
@@ -182,6 +213,35 @@ describe("SparringScreen conversation", () => {
 });
 
 describe("SparringScreen corrections", () => {
+  it("still shows feedback stored before polish suggestions and spelling notes existed", () => {
+    useSparringStore.setState({
+      messages: [
+        {
+          id: "user_1",
+          sender: "user",
+          author: "Bạn",
+          avatar: "👤",
+          text: "What do you think about it?",
+          timestamp: "09:00",
+          feedback: {
+            hasMistake: false,
+            mistakes: [],
+            nativePolish: "What's your take on this? about it?",
+            fluencyScore: 99,
+            vocabularyNugget: "Hỏi ý kiến tự nhiên hơn.",
+            encouragement: "😻 Xuất sắc!",
+          },
+        },
+      ],
+    });
+    renderScreen();
+    const panel = within(feedback() as HTMLElement);
+    expect(
+      panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "What\'s your take on this? about it?"')),
+    ).toBeTruthy();
+    expect(panel.getByText("💡 Hỏi ý kiến tự nhiên hơn.")).toBeTruthy();
+  });
+
   it("saves a correct sentence as itself with the natural note, once while shown", async () => {
     const { user, unmount } = renderScreen();
     await say(user, "I would like a hot latte, please.");
@@ -212,14 +272,14 @@ describe("SparringScreen corrections", () => {
 
   it("shows no better sentence for a flagged sentence without one, and saves it as itself", async () => {
     const { user } = renderScreen();
-    await say(user, "I come to home");
+    await say(user, "Can you explain me the rule?");
     const panel = within(feedback() as HTMLElement);
     expect(panel.queryByText(/✨/)).toBeNull();
     expect(panel.queryByText(/💡/)).toBeNull();
     await user.click(panel.getByRole("button", { name: "Lưu vào SRS" }));
     expect(useSparringStore.getState().savedMistakes[0]).toMatchObject({
-      nativePolish: "I come to home",
-      ruleTip: grammarErrorRules[13].rule,
+      nativePolish: "Can you explain me the rule?",
+      ruleTip: grammarErrorRules[5].rule,
     });
   });
 
@@ -239,7 +299,7 @@ describe("SparringScreen corrections", () => {
     await say(user, "I very like it");
     await user.click(screen.getByRole("button", { name: "Lưu vào SRS" }));
     await user.click(screen.getByRole("button", { name: "Hải Quan & Thất Lạc Hành Lý" }));
-    await say(user, "I no have bag");
+    await say(user, "I no have money");
     await user.click(screen.getByRole("button", { name: "Lưu vào SRS" }));
     await user.click(screen.getByRole("button", { name: "Làm mới hội thoại tình huống này" }));
 
@@ -248,7 +308,7 @@ describe("SparringScreen corrections", () => {
     const cards = dialog.getAllByRole("listitem").map((card) => card.textContent);
     const today = new Date().toLocaleDateString("vi-VN");
     expect(cards).toEqual([
-      `Hải Quan & Thất Lạc Hành Lý • ${today}I no have bag➔ I no have bag💡 ${grammarErrorRules[11].rule}`,
+      `Hải Quan & Thất Lạc Hành Lý • ${today}I no have money➔ I don't have money💡 ${grammarErrorRules[11].rule}`,
       `Gọi Cà Phê & Tùy Chỉnh • ${today}I very like it➔ I really like it💡 ${grammarErrorRules[0].rule}`,
     ]);
     await user.click(dialog.getByText("Đóng", { selector: "button" }));

@@ -1,6 +1,6 @@
 import { useRef, useState } from "preact/hooks";
 import { useUserStore } from "../core/useUserStore";
-import { NATURAL_SENTENCE_PRAISE } from "./checker";
+import { analyzeSentence, NATURAL_SENTENCE_PRAISE } from "./checker";
 import { Composer } from "./Composer";
 import { Conversation } from "./Conversation";
 import { SavedCorrections } from "./SavedCorrections";
@@ -8,11 +8,13 @@ import { findScenario } from "./scenarios";
 import { PartnerBar, ScenarioChips, SparringHeader } from "./SparringTop";
 import type { SparringMessage } from "./types";
 import { useFillHeight } from "./useFillHeight";
-import { useSparringStore } from "./useSparringStore";
+import { provideChecker, useSparringStore } from "./useSparringStore";
 import { useSpeechInput } from "./useSpeechInput";
 import styles from "./SparringScreen.module.css";
 
 const NATURAL_NOTE = "Diễn đạt tự nhiên";
+
+provideChecker(analyzeSentence);
 
 /**
  * What a saved correction keeps of a judged sentence. The better sentence is the feedback's
@@ -38,6 +40,8 @@ export function SparringScreen() {
   const [input, setInput] = useState("");
   const [savedMarks, setSavedMarks] = useState<ReadonlySet<string>>(() => new Set());
   const [savedOpen, setSavedOpen] = useState(false);
+  // Set when the last text sent was no English; it stays in the field to be put right.
+  const [notice, setNotice] = useState<string | null>(null);
   const speech = useSpeechInput(accent, setInput);
   const root = useRef<HTMLDivElement>(null);
   useFillHeight(root);
@@ -46,8 +50,18 @@ export function SparringScreen() {
     const text = (suggestion ?? input).trim();
     if (text === "") return;
     speech.stopForSend();
-    useSparringStore.getState().sendMessage(text);
+    const feedback = useSparringStore.getState().sendMessage(text);
+    if (feedback?.notEnglish) {
+      setNotice(feedback.encouragement);
+      return;
+    }
+    setNotice(null);
     setInput("");
+  };
+
+  const edit = (text: string) => {
+    setInput(text);
+    setNotice(null);
   };
 
   const save = (message: SparringMessage) => {
@@ -65,7 +79,8 @@ export function SparringScreen() {
       <Composer
         suggestions={scenario.suggestedResponses}
         input={input}
-        onInput={setInput}
+        onInput={edit}
+        notice={notice}
         onSend={send}
         speech={speech}
       />

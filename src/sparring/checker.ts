@@ -1,4 +1,7 @@
-import { grammarErrorRules, mistakeRewrites, polishRules } from "./checkerRules";
+import { polishRules } from "./checkerRules";
+import { isEnglish } from "./grammar/english";
+import { checkGrammar, clausesOf } from "./grammar";
+import { normalizeSentence, restoreApostrophes } from "./grammar/normalize";
 import type { CheckerContext, MistakeEntry, SentenceFeedback } from "./types";
 
 export const EMPTY_SENTENCE_ENCOURAGEMENT =
@@ -11,6 +14,8 @@ export const SHORT_ENCOURAGEMENT =
   "😺 Tốt lắm! Câu đúng cấu trúc, hãy thử mở rộng thêm chi tiết nhé!";
 export const MISTAKE_ENCOURAGEMENT =
   "🐱 Ruvo đã bắt được vài điểm có thể hoàn thiện hơn ở trên! Xem mẹo và lưu lại nhé!";
+export const NOT_ENGLISH_MESSAGE =
+  "Ruvo chỉ chấm được câu tiếng Anh. Bạn thử viết hoặc nói lại câu này bằng tiếng Anh nhé!";
 
 const LENGTH_BONUS_FROM = 5;
 const TOP_PRAISE_FROM = 6;
@@ -22,45 +27,55 @@ export function fluencyScore(words: number, mistakes: number): number {
   return words >= LENGTH_BONUS_FROM ? Math.min(100, base + 15) : base;
 }
 
+const EMPTY_FEEDBACK: SentenceFeedback = {
+  hasMistake: false,
+  mistakes: [],
+  nativePolish: "",
+  fluencyScore: 0,
+  vocabularyNugget: null,
+  encouragement: EMPTY_SENTENCE_ENCOURAGEMENT,
+};
+
+const NOT_ENGLISH_FEEDBACK: SentenceFeedback = {
+  hasMistake: false,
+  mistakes: [],
+  nativePolish: null,
+  fluencyScore: 0,
+  vocabularyNugget: null,
+  encouragement: NOT_ENGLISH_MESSAGE,
+  notEnglish: true,
+};
+
 /** Judges one sentence: mistakes, a more natural phrasing, a 0–100 fluency score and a cheer. */
 export function analyzeSentence(
   sentence: string | null | undefined,
   context: CheckerContext = {},
 ): SentenceFeedback {
-  const text = (sentence ?? "").trim();
-  if (text === "") {
-    return {
-      hasMistake: false,
-      mistakes: [],
-      nativePolish: "",
-      fluencyScore: 0,
-      vocabularyNugget: null,
-      encouragement: EMPTY_SENTENCE_ENCOURAGEMENT,
-    };
-  }
+  if ((sentence ?? "").trim() === "") return { ...EMPTY_FEEDBACK, mistakes: [] };
+  const { text, spelling, curly } = normalizeSentence(sentence);
+  const clauses = clausesOf(text);
+  if (text === "" || !isEnglish(clauses)) return { ...NOT_ENGLISH_FEEDBACK, mistakes: [] };
 
-  const mistakes: MistakeEntry[] = grammarErrorRules
-    .filter((rule) => rule.regex.test(text))
-    .map((rule) => ({
-      original: rule.originalText,
-      fix: rule.fixText,
-      rule: rule.rule,
-      tip: rule.tip,
-    }));
+  const { findings, rewrite } = checkGrammar(text, clauses);
+  const mistakes: MistakeEntry[] = findings.map((finding) => ({
+    original: finding.original,
+    fix: finding.fix,
+    rule: finding.rule,
+    tip: finding.tip,
+    family: finding.family,
+  }));
+  const polish = polishRules.find((rule) => rule.match.test(text)) ?? null;
 
-  const polish = polishRules.find((rule) => rule.match.test(text));
-  // A function replacer, so no "$" in a text is read as a pattern.
-  const polished = polish ? text.replace(polish.match, () => polish.polished) : null;
-  const corrected = polished === null && mistakes.length > 0 ? rewrite(text, mistakes) : null;
-
-  const words = text.split(/\s+/).length;
+  const words = text.split(" ").length;
   const count = mistakes.length;
   const suggested = context.suggestedVocab;
 
+  // A mistake's correction comes first; the polished phrase is offered beside it, whole.
   let nativePolish: string | null = null;
-  if (polished !== null) nativePolish = polished;
-  else if (corrected !== null) nativePolish = corrected;
-  else if (count === 0) nativePolish = NATURAL_SENTENCE_PRAISE;
+  if (count > 0) nativePolish = rewrite === null ? null : restoreApostrophes(rewrite, curly);
+  else if (polish) nativePolish = polish.polished;
+  else if (spelling.length > 0) nativePolish = restoreApostrophes(text, curly);
+  else nativePolish = NATURAL_SENTENCE_PRAISE;
 
   let vocabularyNugget: string | null = null;
   if (polish) vocabularyNugget = polish.vocabTip;
@@ -78,15 +93,7 @@ export function analyzeSentence(
     fluencyScore: fluencyScore(words, count),
     vocabularyNugget,
     encouragement,
+    polishSuggestion: polish?.polished ?? null,
+    spelling: spelling.map(({ typed, written }) => ({ typed, written })),
   };
-}
-
-/** The sentence with each found mistake's fixed rewrite applied; null when nothing changed. */
-function rewrite(text: string, mistakes: readonly MistakeEntry[]): string | null {
-  let result = text;
-  for (const mistake of mistakes) {
-    const fix = mistakeRewrites.find((r) => r.original === mistake.original);
-    if (fix) result = result.replace(fix.pattern, () => fix.replacement);
-  }
-  return result === text ? null : result;
 }

@@ -1,4 +1,4 @@
-import type { ErrorRule, MistakeRewrite, PolishRule } from "./types";
+import type { ErrorRule, PolishRule } from "./types";
 
 // Typical slips of Vietnamese learners, most of them literal translations. Every pattern ignores
 // case and may match anywhere in the sentence; none is global, so `test` keeps no state.
@@ -124,49 +124,34 @@ export const grammarErrorRules = [
   },
 ] as const satisfies readonly ErrorRule[];
 
-// No word boundaries here: these also match inside longer words.
+// Whole words only, so "I think soup" is not "I think so".
 export const polishRules = [
   {
-    match: /i\s+want\s+to\s+buy/i,
+    match: /\bi\s+want\s+to\s+buy\b/i,
     polished: "I'm looking to get...",
     vocabTip:
       "Khi mua sắm, 'I'm looking to get...' hoặc 'I'd like to pick up...' nghe tự nhiên và lịch sự hơn 'I want to buy'.",
   },
   {
-    match: /what\s+do\s+you\s+think/i,
+    match: /\bwhat\s+do\s+you\s+think\b/i,
     polished: "What's your take on this?",
     vocabTip:
       "Muốn hỏi ý kiến, người bản xứ hay nói 'What's your take on this?' hoặc 'How do you feel about it?'",
   },
   {
-    match: /i\s+think\s+so/i,
+    match: /\bi\s+think\s+so\b/i,
     polished: "I totally feel the same way! / Definitely.",
     vocabTip:
       "Để đồng tình thật nhiệt tình, hãy dùng 'Definitely!', 'Absolutely!' hoặc 'I feel the same way'.",
   },
   {
-    match: /it\s+is\s+very\s+hot/i,
+    match: /\bit\s+is\s+very\s+hot\b/i,
     polished: "It's boiling out here! / It's scorching hot.",
     vocabTip: "Thay 'very hot' bằng 'boiling' hoặc 'scorching' khi trời nóng như đổ lửa.",
   },
   {
-    match: /i\s+am\s+very\s+tired/i,
+    match: /\bi\s+am\s+very\s+tired\b/i,
     polished: "I'm completely exhausted / wiped out.",
     vocabTip: "Thay 'very tired' bằng 'exhausted' hoặc 'wiped out' khi bạn mệt rã rời.",
   },
 ] as const satisfies readonly PolishRule[];
-
-// The mistakes with a fixed rewrite; the other rules are flagged only.
-export const mistakeRewrites = [
-  { original: "very like", pattern: /very\s+like/gi, replacement: "really like" },
-  { original: "I am agree", pattern: /i\s+am\s+agree/gi, replacement: "I agree" },
-  {
-    original: "give me one ...",
-    pattern: /give\s+me\s+one/gi,
-    replacement: "Could I please get a",
-  },
-  { original: "go to home", pattern: /go\s+to\s+home/gi, replacement: "go home" },
-  { original: "he don't", pattern: /he\s+don't/gi, replacement: "he doesn't" },
-  { original: "she don't", pattern: /she\s+don't/gi, replacement: "she doesn't" },
-  { original: "everybody are", pattern: /everybody\s+are/gi, replacement: "everybody is" },
-] as const satisfies readonly MistakeRewrite[];

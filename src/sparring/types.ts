@@ -18,18 +18,19 @@ export interface PolishRule {
   vocabTip: string;
 }
 
-/** The fixed rewrite of one kind of mistake; replaces every occurrence. */
-export interface MistakeRewrite {
-  original: string;
-  pattern: RegExp;
-  replacement: string;
-}
-
 export interface MistakeEntry {
   original: string;
   fix: string;
   rule: string;
   tip: string;
+  /** The kind of mistake; feedback stored by older versions has none. */
+  family?: string;
+}
+
+/** A word typed without its apostrophe ("dont" → "don't"). */
+export interface SpellingNote {
+  typed: string;
+  written: string;
 }
 
 /** The checker's judgement of one sentence; stored whole inside the learner's messages. */
@@ -40,6 +41,13 @@ export interface SentenceFeedback {
   fluencyScore: number;
   vocabularyNugget: string | null;
   encouragement: string;
+  // Fields below were added later; feedback stored before them has none.
+  /** A natural phrase offered as a whole alternative to what the learner said. */
+  polishSuggestion?: string | null;
+  /** Words to spell differently; small notes, not mistakes. */
+  spelling?: SpellingNote[];
+  /** The text was no English sentence: nothing is judged, scored or earned. */
+  notEnglish?: boolean;
 }
 
 export interface CheckerContext {

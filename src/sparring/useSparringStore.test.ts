@@ -33,7 +33,9 @@ async function startApp(stored?: unknown) {
   const { useUserStore } = await import("../core/useUserStore");
   const { useSrsStore } = await import("../srs/useSrsStore");
   const { useMotivationStore } = await import("../vault/useMotivationStore");
-  const { useSparringStore } = await import("./useSparringStore");
+  const { provideChecker, useSparringStore } = await import("./useSparringStore");
+  const { analyzeSentence } = await import("./checker");
+  provideChecker(analyzeSentence);
   return {
     user: useUserStore,
     srs: useSrsStore,
@@ -206,6 +208,23 @@ describe("sendMessage", () => {
     store.getState().sendMessage("Thank you so much");
     expect(user.getState().xp).toBe(150);
   });
+
+  it.each(["asdf qwer zxcv", "Tôi muốn một ly cà phê", "\u200b\u200b"])(
+    "sends nothing for %j, which is no English: no message, XP, statistic or check-in",
+    async (text) => {
+      const { store, user, vault } = await startApp();
+      vault.getState().createCommitment({ amount: 100000 });
+      const contract = vault.getState().activeContract;
+      const feedback = store.getState().sendMessage(text);
+      expect(feedback).toMatchObject({ notEnglish: true, fluencyScore: 0 });
+      expect(store.getState().messages).toHaveLength(1);
+      expect(store.getState().turnIndex).toBe(0);
+      expect(store.getState().stats.totalExchanges).toBe(0);
+      expect(user.getState().xp).toBe(120);
+      expect(vault.getState().activeContract).toEqual(contract);
+      expect(localStorage.getItem(KEY)).toBeNull();
+    },
+  );
 
   it("runs the vault's check-in, which counts once a day", async () => {
     const { store, vault } = await startApp();

@@ -6,7 +6,6 @@ import { useUserStore } from "../core/useUserStore";
 import type { CorrectionCard } from "../srs/types";
 import { useSrsStore } from "../srs/useSrsStore";
 import { useMotivationStore } from "../vault/useMotivationStore";
-import { analyzeSentence } from "./checker";
 import {
   buildStarterMessages,
   clockText,
@@ -21,7 +20,13 @@ import {
 } from "./conversation";
 import { findScenario, hasScenario } from "./scenarios";
 import { partnerVoice } from "./speech";
-import type { SavedMistake, SentenceFeedback, SparringMessage, SparringRecord } from "./types";
+import type {
+  CheckerContext,
+  SavedMistake,
+  SentenceFeedback,
+  SparringMessage,
+  SparringRecord,
+} from "./types";
 
 export const REPLY_DELAY_MS = 350;
 export const SENTENCE_XP = 15;
@@ -31,7 +36,10 @@ const CARD_PHONETIC = "/sửa lỗi đối luyện/";
 
 export interface SparringActions {
   selectScenario: (scenarioId: string) => void;
-  /** The checker's feedback, or undefined when the sentence is empty and nothing was sent. */
+  /**
+   * The checker's feedback, or undefined when the sentence is empty. Feedback with `notEnglish`
+   * means nothing was sent.
+   */
   sendMessage: (sentence: string) => SentenceFeedback | undefined;
   saveCorrectionToSRS: (
     sentence: string,
@@ -52,6 +60,16 @@ const hasText = (value: string | null | undefined): value is string =>
 function srsIds(): string[] {
   const items: unknown = useSrsStore.getState().items;
   return Array.isArray(items) ? items.map((item: { id?: unknown }) => String(item.id)) : [];
+}
+
+type Analyzer = (sentence: string, context: CheckerContext) => SentenceFeedback;
+
+// The checker and its tagger are large, so they load with the sparring screen rather than with
+// the app's first screen; the screen's module hands the checker in here.
+let analyze: Analyzer | null = null;
+
+export function provideChecker(analyzer: Analyzer): void {
+  analyze = analyzer;
 }
 
 // The line most recently handed to speech: events of lines it replaced change nothing.
@@ -79,10 +97,12 @@ export const useSparringStore = create<SparringState>()((set, get) => {
 
     sendMessage: (sentence) => {
       const text = typeof sentence === "string" ? sentence.trim() : "";
-      if (text === "") return undefined;
+      if (text === "" || analyze === null) return undefined;
       const state = get();
       const scenario = findScenario(state.activeScenarioId);
-      const feedback = analyzeSentence(text, { suggestedVocab: scenario.targetVocab[0] ?? null });
+      const feedback = analyze(text, { suggestedVocab: scenario.targetVocab[0] ?? null });
+      // What is no English is not an exchange: nothing is sent, earned or counted.
+      if (feedback.notEnglish) return feedback;
 
       const at = now();
       const taken = new Set(state.messages.map((m) => m.id));

@@ -1,0 +1,141 @@
+import { indefiniteArticle } from "./inflect";
+import type { Token } from "./tagger";
+import type { Clause, Edit } from "./types";
+
+/** The text of tokens `from` to `to` (inclusive), as typed. */
+export function surface(clause: Clause, from: number, to: number = from): string {
+  const first = clause.tokens[from];
+  const last = clause.tokens[to];
+  if (!first || !last) return "";
+  return clause.text.slice(first.start, last.end);
+}
+
+/** Replaces the words of tokens `from` to `to` (inclusive); punctuation after them stays. */
+export function replaceTokens(clause: Clause, from: number, to: number, text: string): Edit {
+  const first = clause.tokens[from]!;
+  const last = clause.tokens[to]!;
+  // A capital is kept only where it marks the start of the sentence; rules give names theirs.
+  const starts = first.start === firstWordStart(clause);
+  const typed = clause.text.slice(first.start, last.end);
+  return { start: first.start, end: last.end, text: starts ? matchCase(typed, text) : text };
+}
+
+/** Puts `text` and a space before token `at`. */
+export function insertBefore(clause: Clause, at: number, text: string): Edit {
+  const token = clause.tokens[at]!;
+  const typed = clause.text.slice(token.start, token.end);
+  if (
+    token.start !== firstWordStart(clause) ||
+    !/^[A-Z]/.test(typed) ||
+    keepsCapital(token, typed)
+  ) {
+    return { start: token.start, end: token.start, text: `${text} ` };
+  }
+  // The new first word takes the sentence's capital from the old one.
+  return {
+    start: token.start,
+    end: token.start + 1,
+    text: `${capitalize(text)} ${typed[0]!.toLowerCase()}`,
+  };
+}
+
+/** A word that keeps its capital anywhere: "I", names, places, acronyms. */
+export function keepsCapital(token: Token, typed: string): boolean {
+  return (
+    typed === "I" ||
+    typed.startsWith("I'") ||
+    /^[A-Z]{2,}/.test(typed) ||
+    token.tags.has("ProperNoun") ||
+    token.tags.has("Person") ||
+    token.tags.has("Place") ||
+    token.tags.has("WeekDay") ||
+    token.tags.has("Month")
+  );
+}
+
+/** Puts a space and `text` after token `at` (before its punctuation). */
+export function insertAfter(clause: Clause, at: number, text: string): Edit {
+  const token = clause.tokens[at]!;
+  return { start: token.end, end: token.end, text: ` ${text}` };
+}
+
+/** Removes tokens `from` to `to` (inclusive) and the space after them. */
+export function removeTokens(clause: Clause, from: number, to: number = from): Edit {
+  const first = clause.tokens[from]!;
+  const last = clause.tokens[to]!;
+  let end = last.end;
+  const typed = clause.text.slice(first.start, last.end);
+  const next = clause.tokens[to + 1];
+  // Removing the first word hands its capital to the next one.
+  if (
+    first.start === firstWordStart(clause) &&
+    /^[A-Z]/.test(typed) &&
+    next &&
+    next.start > last.end
+  ) {
+    const nextTyped = clause.text.slice(next.start, next.end);
+    if (/^[a-z]/.test(nextTyped) && clause.text.slice(last.end, next.start).trim() === "") {
+      return { start: first.start, end: next.start + 1, text: nextTyped[0]!.toUpperCase() };
+    }
+  }
+  while (clause.text[end] === " ") end += 1;
+  // At the end of the text, take the space before instead.
+  let start = first.start;
+  if (end === clause.text.length || /[.!?,]/.test(clause.text[end] ?? "")) {
+    end = last.end;
+    while (start > 0 && clause.text[start - 1] === " ") start -= 1;
+  }
+  return { start, end, text: "" };
+}
+
+function firstWordStart(clause: Clause): number {
+  return clause.tokens[0]?.start ?? 0;
+}
+
+const capitalize = (text: string) => (text === "" ? text : text[0]!.toUpperCase() + text.slice(1));
+
+/** Gives `replacement` the capital letter that `original` started with. */
+export function matchCase(original: string, replacement: string): string {
+  const first = original[0];
+  return first && first !== first.toLowerCase() ? capitalize(replacement) : replacement;
+}
+
+/** Applies edits that do not overlap (the first of two overlapping ones wins). */
+export function applyEdits(text: string, edits: readonly Edit[]): string {
+  const chosen: Edit[] = [];
+  for (const edit of edits) {
+    const clash = chosen.some(
+      (other) =>
+        (edit.start < other.end && other.start < edit.end) ||
+        (edit.start === edit.end && edit.start === other.start && other.start === other.end) ||
+        (edit.start === edit.end && other.start < edit.start && edit.start < other.end) ||
+        (other.start === other.end && edit.start < other.start && other.start < edit.end),
+    );
+    if (!clash) chosen.push(edit);
+  }
+  let result = text;
+  for (const edit of [...chosen].sort((a, b) => b.start - a.start || b.end - a.end)) {
+    result = result.slice(0, edit.start) + edit.text + result.slice(edit.end);
+  }
+  return result.replace(/ {2,}/g, " ").replace(/ ([,.!?])/g, "$1");
+}
+
+/** Sets "a"/"an" by the sound of the word after it, and keeps the first letter's case. */
+export function tidyRewrite(original: string, rewritten: string): string {
+  let result = rewritten.replace(
+    /\b(a|an|A|An)( +)([A-Za-z0-9][\w'-]*)/g,
+    (_whole, article: string, gap: string, next: string) => {
+      const right = indefiniteArticle(next);
+      const cased = article[0] === "A" ? right[0]!.toUpperCase() + right.slice(1) : right;
+      return `${cased}${gap}${next}`;
+    },
+  );
+  const firstOriginal = original.match(/[A-Za-z]/)?.[0];
+  const index = result.search(/[A-Za-z]/);
+  if (firstOriginal && index >= 0 && firstOriginal !== firstOriginal.toLowerCase()) {
+    result = result.slice(0, index) + result[index]!.toUpperCase() + result.slice(index + 1);
+  }
+  return result;
+}
+
+export type { Token };

@@ -1,0 +1,68 @@
+import { applyEdits, tidyRewrite } from "./edits";
+import { FAMILY_CHECKS } from "./families";
+import { legacyFindings } from "./legacy";
+import { tagSentences } from "./tagger";
+import type { Clause, Finding } from "./types";
+
+export interface GrammarResult {
+  /** Every mistake found, in the order of the text. */
+  findings: Finding[];
+  /** The sentence with every certain fix applied, when that leaves nothing to flag; else null. */
+  rewrite: string | null;
+}
+
+const MAX_PASSES = 3;
+
+export function clausesOf(text: string): Clause[] {
+  return tagSentences(text).map((tokens) => ({ text, tokens }));
+}
+
+/** Every mistake in the normalised `text`: the fixed rules first, then the families'. */
+export function findMistakes(
+  text: string,
+  clauses: readonly Clause[] = clausesOf(text),
+): Finding[] {
+  const findings = legacyFindings(text, clauses);
+  for (const clause of clauses) {
+    for (const [, check] of FAMILY_CHECKS) {
+      for (const found of check(clause)) {
+        // One mistake, one entry: a second rule on the same words adds nothing.
+        if (!findings.some((other) => overlaps(other, found))) findings.push(found);
+      }
+    }
+  }
+  return findings;
+}
+
+const overlaps = (a: Finding, b: Finding) => a.start < b.end && b.start < a.end;
+
+/** The findings in `text` and, when every one of them has a certain fix, the fixed sentence. */
+export function checkGrammar(text: string, clauses?: readonly Clause[]): GrammarResult {
+  const findings = findMistakes(text, clauses);
+  return { findings, rewrite: findings.length > 0 ? rewriteOf(text, findings) : null };
+}
+
+function rewriteOf(text: string, findings: readonly Finding[]): string | null {
+  let current = text;
+  let pending: readonly Finding[] = findings;
+  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
+    if (pending.some((finding) => finding.edits === null)) return null;
+    const edits = pending.flatMap((finding) => finding.edits ?? []);
+    const next = tidyRewrite(current, applyEdits(current, edits));
+    if (next === current || doublesAWord(current, next)) return null;
+    current = next;
+    pending = findMistakes(current);
+    if (pending.length === 0) return current;
+  }
+  return null;
+}
+
+const DOUBLED = /\b(\w+) \1\b/gi;
+
+/** Two edits that meet can leave a word twice ("the the"); such a rewrite is not offered. */
+function doublesAWord(before: string, after: string): boolean {
+  const count = (text: string) => [...text.matchAll(DOUBLED)].length;
+  return count(after) > count(before);
+}
+
+export type { Finding } from "./types";

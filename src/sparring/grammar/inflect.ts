@@ -1,0 +1,106 @@
+import nlp from "compromise/two";
+import { LEXICON, MODEL } from "./tagger";
+
+interface Transforms {
+  verb: {
+    conjugate: (word: string, model: unknown) => Partial<Record<VerbForm, string>>;
+    toInfinitive: (word: string, model: unknown, tense?: string) => string;
+  };
+  noun: {
+    toPlural: (word: string, model: unknown) => string;
+    toSingular: (word: string, model: unknown) => string;
+  };
+  adjective: {
+    toComparative: (word: string, model: unknown) => string;
+    toSuperlative: (word: string, model: unknown) => string;
+    toAdverb: (word: string, model: unknown) => string;
+  };
+}
+
+type VerbForm = "Infinitive" | "PastTense" | "PresentTense" | "Gerund" | "Participle";
+
+const transform = (nlp.methods() as { two: { transform: Transforms } }).two.transform;
+
+const IRREGULAR_BASE: Readonly<Record<string, string>> = {
+  am: "be",
+  is: "be",
+  are: "be",
+  was: "be",
+  were: "be",
+  been: "be",
+  has: "have",
+  had: "have",
+  does: "do",
+  did: "do",
+};
+
+/** The base form of a verb ("goes", "went", "going" → "go"). */
+export function baseVerb(word: string, tense?: string): string {
+  const lower = word.toLowerCase();
+  const irregular = IRREGULAR_BASE[lower];
+  if (irregular) return irregular;
+  return transform.verb.toInfinitive(lower, MODEL, tense) || lower;
+}
+
+function forms(base: string) {
+  if (base === "be") {
+    return { PresentTense: "is", PastTense: "was", Gerund: "being", Participle: "been" };
+  }
+  if (base === "have") {
+    return { PresentTense: "has", PastTense: "had", Gerund: "having", Participle: "had" };
+  }
+  return transform.verb.conjugate(base, MODEL);
+}
+
+export const thirdPerson = (base: string): string => forms(base).PresentTense ?? `${base}s`;
+export const pastTense = (base: string): string => forms(base).PastTense ?? `${base}ed`;
+export const gerund = (base: string): string => forms(base).Gerund ?? `${base}ing`;
+export const participle = (base: string): string => {
+  const all = forms(base);
+  return ("Participle" in all && all.Participle) || all.PastTense || `${base}ed`;
+};
+
+export const pluralNoun = (word: string): string => transform.noun.toPlural(word, MODEL);
+export const singularNoun = (word: string): string => transform.noun.toSingular(word, MODEL);
+export const comparative = (adjective: string): string =>
+  transform.adjective.toComparative(adjective, MODEL);
+export const superlative = (adjective: string): string =>
+  transform.adjective.toSuperlative(adjective, MODEL);
+export const adverbOf = (adjective: string): string =>
+  transform.adjective.toAdverb(adjective, MODEL);
+
+/** Tags the lexicon gives the word, when it knows it. */
+export function lexiconTags(word: string): readonly string[] {
+  const entry = LEXICON[word.toLowerCase()];
+  if (entry === undefined) return [];
+  return typeof entry === "string" ? [entry] : entry;
+}
+
+export function isUncountable(noun: string): boolean {
+  const lower = noun.toLowerCase();
+  return MODEL.two.uncountable[lower] === true || lexiconTags(lower).includes("Uncountable");
+}
+
+// Words whose first letter is a vowel but whose first sound is not (/j/, /w/), and words whose
+// written h is silent.
+const CONSONANT_SOUND = /^(?:uni|use|usu|ura|uro|eu|ewe|one\b|once|ubiq|ute|uto|u-)/i;
+const VOWEL_SOUND_H = /^(?:hour|honest|honou?r|heir)/i;
+// Letters whose English names begin with a vowel sound: an FBI agent, an MBA, an SUV.
+const VOWEL_LETTER_NAMES = new Set(["a", "e", "f", "h", "i", "l", "m", "n", "o", "r", "s", "x"]);
+
+/** "a" or "an" by the sound the next word starts with. */
+export function indefiniteArticle(next: string): "a" | "an" {
+  const word = next.replace(/^[^A-Za-z0-9]+/, "");
+  if (word === "") return "a";
+  // An acronym said letter by letter.
+  if (
+    /^[A-Z]{2,}s?\b/.test(word) &&
+    !/^(?:NATO|UNESCO|UNICEF|AIDS|ASEAN|OPEC|NASA|LASER|SCUBA)/.test(word)
+  ) {
+    return VOWEL_LETTER_NAMES.has(word[0]!.toLowerCase()) ? "an" : "a";
+  }
+  if (/^8|^11\b|^18\b|^80|^800|^8\d\d\b/.test(word)) return "an";
+  if (VOWEL_SOUND_H.test(word)) return "an";
+  if (CONSONANT_SOUND.test(word)) return "a";
+  return /^[aeiou]/i.test(word) ? "an" : "a";
+}
