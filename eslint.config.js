@@ -7,7 +7,16 @@ import globals from "globals";
 const SUBSYSTEMS = ["curriculum", "sparring", "soundlab", "srs", "vault", "profile"];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", "coverage/"] },
+  {
+    ignores: [
+      "dist/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      "coverage/",
+      ".scratch/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

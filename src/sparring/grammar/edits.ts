@@ -1,6 +1,6 @@
 import { indefiniteArticle } from "./inflect";
 import type { Token } from "./tagger";
-import type { Clause, Edit } from "./types";
+import type { Clause, Edit, Family, Finding } from "./types";
 
 /** The text of tokens `from` to `to` (inclusive), as typed. */
 export function surface(clause: Clause, from: number, to: number = from): string {
@@ -122,12 +122,15 @@ export function applyEdits(text: string, edits: readonly Edit[]): string {
 
 /** Sets "a"/"an" by the sound of the word after it, and keeps the first letter's case. */
 export function tidyRewrite(original: string, rewritten: string): string {
+  // A capital "A"/"An" is an article only where a sentence starts; elsewhere it is a name
+  // ("Hoi An").
   let result = rewritten.replace(
-    /\b(a|an|A|An)( +)([A-Za-z0-9][\w'-]*)/g,
-    (_whole, article: string, gap: string, next: string) => {
+    /(^|[.!?"]\s*|\s)(a|an|A|An)( +)([A-Za-z0-9][\w'-]*)/g,
+    (whole, lead: string, article: string, gap: string, next: string) => {
+      const capital = article[0] === "A";
+      if (capital && /\s$/.test(lead) && !/^[.!?"]/.test(lead)) return whole;
       const right = indefiniteArticle(next);
-      const cased = article[0] === "A" ? right[0]!.toUpperCase() + right.slice(1) : right;
-      return `${cased}${gap}${next}`;
+      return `${lead}${capital ? right[0]!.toUpperCase() + right.slice(1) : right}${gap}${next}`;
     },
   );
   const firstOriginal = original.match(/[A-Za-z]/)?.[0];
@@ -139,3 +142,25 @@ export function tidyRewrite(original: string, rewritten: string): string {
 }
 
 export type { Token };
+
+/** A finding builder for one family: the mistake over tokens `from` to `to`. */
+export function findingFor(family: Family) {
+  return (
+    clause: Clause,
+    from: number,
+    to: number,
+    fix: string,
+    rule: string,
+    tip: string,
+    edits: readonly Edit[] | null,
+  ): Finding => ({
+    family,
+    original: surface(clause, from, to),
+    fix,
+    rule,
+    tip,
+    start: clause.tokens[from]!.start,
+    end: clause.tokens[to]!.end,
+    edits,
+  });
+}

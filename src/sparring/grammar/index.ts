@@ -1,7 +1,7 @@
 import { applyEdits, tidyRewrite } from "./edits";
 import { FAMILY_CHECKS } from "./families";
 import { legacyFindings } from "./legacy";
-import { tagSentences } from "./tagger";
+import { retagEdited, tagSentences } from "./tagger";
 import type { Clause, Finding } from "./types";
 
 export interface GrammarResult {
@@ -22,36 +22,64 @@ export function findMistakes(
   text: string,
   clauses: readonly Clause[] = clausesOf(text),
 ): Finding[] {
-  const findings = legacyFindings(text, clauses);
+  const { findings, repeats } = legacyFindings(text, clauses);
   for (const clause of clauses) {
     for (const [, check] of FAMILY_CHECKS) {
       for (const found of check(clause)) {
-        // One mistake, one entry: a second rule on the same words adds nothing.
-        if (!findings.some((other) => overlaps(other, found))) findings.push(found);
+        // One mistake, one entry: a second rule on the same words adds nothing, and a fixed
+        // rule counts once however often it matches (the rewrite fixes every match in turn).
+        if (findings.some((other) => overlaps(other, found))) continue;
+        if (repeats.some((other) => overlaps(other, found))) continue;
+        findings.push(found);
       }
     }
   }
   return findings;
 }
 
-const overlaps = (a: Finding, b: Finding) => a.start < b.end && b.start < a.end;
+type Span = { start: number; end: number };
+const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
 
 /** The findings in `text` and, when every one of them has a certain fix, the fixed sentence. */
-export function checkGrammar(text: string, clauses?: readonly Clause[]): GrammarResult {
+export function checkGrammar(
+  text: string,
+  clauses: readonly Clause[] = clausesOf(text),
+): GrammarResult {
   const findings = findMistakes(text, clauses);
-  return { findings, rewrite: findings.length > 0 ? rewriteOf(text, findings) : null };
+  return { findings, rewrite: findings.length > 0 ? rewriteOf(text, clauses, findings) : null };
 }
 
-function rewriteOf(text: string, findings: readonly Finding[]): string | null {
+function rewriteOf(
+  text: string,
+  clauses: readonly Clause[],
+  findings: readonly Finding[],
+): string | null {
   let current = text;
+  let tagged = clauses;
   let pending: readonly Finding[] = findings;
   for (let pass = 0; pass < MAX_PASSES; pass += 1) {
     if (pending.some((finding) => finding.edits === null)) return null;
     const edits = pending.flatMap((finding) => finding.edits ?? []);
     const next = tidyRewrite(current, applyEdits(current, edits));
     if (next === current || doublesAWord(current, next)) return null;
+    // Most fixes change a word or two: the tags of the rest carry over, which spares tagging
+    // the sentence again. Where anything is left to flag, the fixed text is tagged afresh.
+    const carried = retagEdited(
+      tagged.map((clause) => clause.tokens),
+      next,
+    );
+    if (
+      carried &&
+      findMistakes(
+        next,
+        carried.map((tokens) => ({ text: next, tokens })),
+      ).length === 0
+    ) {
+      return next;
+    }
     current = next;
-    pending = findMistakes(current);
+    tagged = clausesOf(current);
+    pending = findMistakes(current, tagged);
     if (pending.length === 0) return current;
   }
   return null;

@@ -39,6 +39,8 @@ export function baseVerb(word: string, tense?: string): string {
   const lower = word.toLowerCase();
   const irregular = IRREGULAR_BASE[lower];
   if (irregular) return irregular;
+  // Already a base form: "bring" is not "bre" + "-ing".
+  if (tense === undefined && lexiconTags(lower).includes("Infinitive")) return lower;
   return transform.verb.toInfinitive(lower, MODEL, tense) || lower;
 }
 
@@ -88,15 +90,15 @@ const VOWEL_SOUND_H = /^(?:hour|honest|honou?r|heir)/i;
 // Letters whose English names begin with a vowel sound: an FBI agent, an MBA, an SUV.
 const VOWEL_LETTER_NAMES = new Set(["a", "e", "f", "h", "i", "l", "m", "n", "o", "r", "s", "x"]);
 
+const SAID_AS_A_WORD =
+  /^(?:NATO|NASA|NAFTA|UNESCO|UNICEF|AIDS|ASEAN|OPEC|LASER|SCUBA|RADAR|SONAR|SIM|PIN|RAM|ROM|LAN|WAN|SWAT|FIFA|SARS|MERS|COVID|IKEA|LEGO|JPEG|GIF|WIFI)s?\b/;
+
 /** "a" or "an" by the sound the next word starts with. */
 export function indefiniteArticle(next: string): "a" | "an" {
   const word = next.replace(/^[^A-Za-z0-9]+/, "");
   if (word === "") return "a";
-  // An acronym said letter by letter.
-  if (
-    /^[A-Z]{2,}s?\b/.test(word) &&
-    !/^(?:NATO|UNESCO|UNICEF|AIDS|ASEAN|OPEC|NASA|LASER|SCUBA)/.test(word)
-  ) {
+  // An acronym said letter by letter ("an MBA"); those said as a word follow their sound.
+  if (/^[A-Z]{2,}s?\b/.test(word) && !SAID_AS_A_WORD.test(word)) {
     return VOWEL_LETTER_NAMES.has(word[0]!.toLowerCase()) ? "an" : "a";
   }
   if (/^8|^11\b|^18\b|^80|^800|^8\d\d\b/.test(word)) return "an";

@@ -77,6 +77,11 @@ const APPLIES: Partial<Record<Original, (match: Match) => boolean>> = {
     const word = lastWord(match);
     return word !== undefined && isBaseVerb(word) && !isNoun(word) && !isPronoun(word);
   },
+  // A question of its own; "I'm not sure how to say this" is right.
+  "how to say this?": (match) => {
+    const before = match.source.slice(0, match.start);
+    return /(?:^|[.!?,:;]\s*|^(?:excuse me|sorry|so|and|but|ok|okay|um|uh)\s*,?\s*)$/i.test(before);
+  },
   // Only an order for a thing: "Give me one minute" is right.
   "give me one ...": (match) => {
     const word = lastWord(match);
@@ -160,17 +165,31 @@ const RULES = grammarErrorRules.map((rule) => ({
   every: new RegExp(rule.regex.source, "gi"),
 }));
 
+export interface LegacyResult {
+  /** One finding per rule that matched, at its first match. */
+  findings: Finding[];
+  /** Every further match of those rules: the same mistake again, counted once. */
+  repeats: { start: number; end: number }[];
+}
+
 /** The fixed rules' mistakes in the normalised `text`. */
-export function legacyFindings(text: string, clauses: readonly Clause[]): Finding[] {
+export function legacyFindings(text: string, clauses: readonly Clause[]): LegacyResult {
   const findings: Finding[] = [];
+  const repeats: LegacyResult["repeats"] = [];
   for (const { rule, every } of RULES) {
     if (!rule.regex.test(text)) continue;
+    let counted = false;
     for (const found of text.matchAll(every)) {
       const start = found.index;
       const end = start + found[0].length;
       const clause = clauses.find((c) => c.tokens.some((t) => t.start <= start && t.end > start));
       const match: Match = { start, end, text: found[0], source: text, clause };
       if (APPLIES[rule.originalText]?.(match) === false) continue;
+      if (counted) {
+        repeats.push({ start, end });
+        continue;
+      }
+      counted = true;
       findings.push({
         family: FAMILY[rule.originalText],
         original: rule.originalText,
@@ -181,8 +200,7 @@ export function legacyFindings(text: string, clauses: readonly Clause[]): Findin
         end,
         edits: REWRITES[rule.originalText]?.(match) ?? null,
       });
-      break; // a rule counts once, however often it matches
     }
   }
-  return findings;
+  return { findings, repeats };
 }

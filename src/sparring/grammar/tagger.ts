@@ -39,7 +39,10 @@ const GUESSED = 0.1;
 
 /** The sentences of `text`, each a list of tokens with offsets into `text`. */
 export function tagSentences(text: string): Token[][] {
-  const doc = nlp(text) as unknown as CompromiseDoc;
+  return tokensOf(nlp(text) as unknown as CompromiseDoc);
+}
+
+function tokensOf(doc: CompromiseDoc): Token[][] {
   const sentences: Token[][] = [];
   let offset = 0;
   for (const terms of doc.docs) {
@@ -71,11 +74,98 @@ export function tagSentences(text: string): Token[][] {
   return sentences;
 }
 
+/**
+ * The sentences of `text`, which differs from the tagged `before` only in words put in place of
+ * others one for one ("go" → "goes", "to" → "at"), without running the tagger again: the other
+ * words keep their tags and a changed word takes those of the word it replaced, as another form
+ * of it, or the lexicon's. Null for any other change; then the text needs tagging afresh.
+ */
+export function retagEdited(before: readonly (readonly Token[])[], text: string): Token[][] | null {
+  const after = tokensOf(nlp.tokenize(text) as unknown as CompromiseDoc);
+  if (after.length !== before.length) return null;
+  for (let s = 0; s < after.length; s += 1) {
+    if (!carryTags(before[s]!, after[s]!)) return null;
+  }
+  return after;
+}
+
+function carryTags(old: readonly Token[], fresh: Token[]): boolean {
+  if (old.length !== fresh.length) return false;
+  for (let i = 0; i < fresh.length; i += 1) {
+    const token = fresh[i]!;
+    const source = old[i]!;
+    const tags = source.word === token.word ? source.tags : substitutedTags(source, token.word);
+    if (tags === null) return false;
+    fresh[i] = { ...token, tags, known: source.known };
+  }
+  return true;
+}
+
+const VERB_FORMS = ["Infinitive", "PresentTense", "PastTense", "Gerund", "Participle"];
+
+function substitutedTags(replaced: Token, word: string): ReadonlySet<string> | null {
+  const shared = commonStart(replaced.word, word);
+  // Another form of the same word: "go" → "goes", "book" → "books", "do" → "does".
+  if (shared >= 3 || (shared >= 2 && replaced.word.length <= 3)) {
+    return lexiconTagsOf(word) ?? inflectedTags(replaced.tags, word);
+  }
+  // A word of the same kind: "to" → "at", "me" → "I", "a" → "an".
+  const tags = lexiconTagsOf(word);
+  const kind = ["Preposition", "Pronoun", "Determiner", "Copula"].find((tag) =>
+    replaced.tags.has(tag),
+  );
+  return tags && kind && tags.has(kind) ? tags : null;
+}
+
+function commonStart(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+  return i;
+}
+
+function inflectedTags(tags: ReadonlySet<string>, word: string): ReadonlySet<string> {
+  const next = new Set(tags);
+  if (next.has("Verb")) {
+    for (const form of VERB_FORMS) next.delete(form);
+    if (/ing$/.test(word)) next.add("Gerund");
+    else if (/ed$/.test(word)) next.add("PastTense");
+    else if (/s$/.test(word)) next.add("PresentTense");
+    else next.add("Infinitive").add("PresentTense");
+  } else if (next.has("Noun")) {
+    next.delete("Singular");
+    next.delete("Plural");
+    next.add(/s$/.test(word) ? "Plural" : "Singular");
+  }
+  return next;
+}
+
+/** The lexicon's tags of a word with every tag they imply, or null for a word it lacks. */
+function lexiconTagsOf(word: string): ReadonlySet<string> | null {
+  const entry = MODEL_ONE.lexicon[word];
+  if (entry === undefined) return null;
+  return withParents(new Set(typeof entry === "string" ? [entry] : entry));
+}
+
+function withParents(tags: ReadonlySet<string>): ReadonlySet<string> {
+  const all = new Set(tags);
+  for (const tag of tags)
+    for (const parent of MODEL_ONE.tagSet[tag]?.parents ?? []) all.add(parent);
+  return all;
+}
+
+// Steps of the tagger that serve its own matching and typeahead, not the tags read here.
+const world0 = nlp.world() as { hooks: string[] };
+world0.hooks = world0.hooks.filter((hook) => !["freeze", "id", "typeahead"].includes(hook));
+
 interface CompromiseModel {
-  one: { lexicon: Record<string, string | string[]> };
+  one: {
+    lexicon: Record<string, string | string[]>;
+    tagSet: Record<string, { parents?: string[] } | undefined>;
+  };
   two: { uncountable: Record<string, boolean> };
 }
 
 const world = nlp.world() as { model: CompromiseModel };
 export const MODEL = world.model;
 export const LEXICON = world.model.one.lexicon;
+const MODEL_ONE = world.model.one;

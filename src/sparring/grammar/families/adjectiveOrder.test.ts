@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "adjective-order";
+
+describe(FAMILY, () => {
+  it.each([
+    ["Do you have a room quiet for two nights?", "Do you have a quiet room for two nights?"],
+    ["I want to rent a motorbike automatic.", "I want to rent an automatic motorbike."],
+    ["I want a job stable with a good salary.", "I want a stable job with a good salary."],
+    ["Hue is a city very old.", "Hue is a very old city."],
+    ["We have two dog small.", "We have two small dogs."],
+    ["She has hair long and black.", "She has long black hair."],
+    ["I bought a red big bag for my mum.", "I bought a big red bag for my mum."],
+    ["We had a Vietnamese delicious dinner.", "We had a delicious Vietnamese dinner."],
+    ["We sat at a wooden old table.", "We sat at an old wooden table."],
+    ["One juice orange, please.", "One orange juice, please."],
+    ["I'd like a coffee milk with less ice.", "I'd like a milk coffee with less ice."],
+    ["Do you know a teacher English for my son?", "Do you know an English teacher for my son?"],
+    ["The two first days were difficult.", "The first two days were difficult."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "I'd like my coffee black, no sugar.",
+    "Can I have something cold to drink?",
+    "Can I try a size smaller?",
+    "I bought a nice little souvenir for my boss.",
+    "Do you have a room available?",
+    "I want a room big enough for four people.",
+    "It's a city famous for its food.",
+    "I have a room booked for tonight.",
+    "The course is a week long.",
+    "I'm a bit lost.",
+    "Go straight past two traffic lights.",
+    "Is there a coffee shop near here?",
+    "The house is big.",
+    "We ate chicken rice for lunch.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

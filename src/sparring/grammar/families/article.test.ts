@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "article";
+
+describe(FAMILY, () => {
+  it.each([
+    ["I am student.", "I am a student."],
+    ["Hoa is architect.", "Hoa is an architect."],
+    ["Is there ATM near here?", "Is there an ATM near here?"],
+    ["I'm looking for a job as receptionist.", "I'm looking for a job as a receptionist."],
+    ["She works in big hotel.", "She works in a big hotel."],
+    ["I have question about the tour.", "I have a question about the tour."],
+    ["We stayed there for long time.", "We stayed there for a long time."],
+    ["What nice day!", "What a nice day!"],
+    ["My friend says I should try a egg coffee.", "My friend says I should try an egg coffee."],
+    ["She is an university student.", "She is a university student."],
+    ["The taxi takes about a hour.", "The taxi takes about an hour."],
+    ["Excuse me, is this an one-way street?", "Excuse me, is this a one-way street?"],
+    ["I have a MBA from Hanoi.", "I have an MBA from Hanoi."],
+    [
+      "Can you tell me the way to nearest pharmacy?",
+      "Can you tell me the way to the nearest pharmacy?",
+    ],
+    ["We live in same building.", "We live in the same building."],
+    ["I play the football every Sunday.", "I play football every Sunday."],
+    ["Next month I'm going to the Japan for work.", "Next month I'm going to Japan for work."],
+    ["Sun is very strong today.", "The sun is very strong today."],
+    ["Could I have bill, please?", "Could I have the bill, please?"],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "I'm an honest person and I work well in a team.",
+    "I'd like to work for a European company.",
+    "Do I need to wear a uniform?",
+    "I bought a one-way ticket to Hue.",
+    "I need an X-ray.",
+    "Plan A is better.",
+    "hoi an old town is beautiful",
+    "Is breakfast included?",
+    "I think soup is good.",
+    "I am vegetarian.",
+    "My favourite sport is football.",
+    "I have experience in marketing.",
+    "We are best friends.",
+    "I'm looking for someone.",
+    "Long time no see!",
+    "She plays the piano.",
+    "We visited the United States.",
+    "We met at sunset.",
+    "She is in hospital.",
+    "It is time to go.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

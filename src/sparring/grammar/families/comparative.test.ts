@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "comparative";
+
+describe(FAMILY, () => {
+  it.each([
+    ["This one is more cheap than the red one.", "This one is cheaper than the red one."],
+    ["Today is more hot than yesterday.", "Today is hotter than yesterday."],
+    ["Is the airport more far than the station?", "Is the airport farther than the station?"],
+    ["Your coffee is more better than mine.", "Your coffee is better than mine."],
+    ["It is the most biggest market in the city.", "It is the biggest market in the city."],
+    ["Minh is the most tall in our class.", "Minh is the tallest in our class."],
+    ["This room is big than the other one.", "This room is bigger than the other one."],
+    ["She is beautiful than her sister.", "She is more beautiful than her sister."],
+    ["This phone is as cheap like that one.", "This phone is as cheap as that one."],
+    ["My room is the same like yours.", "My room is the same as yours."],
+    [
+      "The blue shirt is more expensive that the white one.",
+      "The blue shirt is more expensive than the white one.",
+    ],
+    ["The bus is slower the train.", "The bus is slower than the train."],
+    ["This is the better pho I have ever eaten.", "This is the best pho I have ever eaten."],
+    [
+      "Of the three candidates, I am the more experienced.",
+      "Of the three candidates, I am the most experienced.",
+    ],
+    ["Can you speak more slow, please?", "Can you speak more slowly, please?"],
+    ["This one is very better.", "This one is much better."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "Is there anything cheaper?",
+    "It's more fun in the evening.",
+    "I like tea more than coffee.",
+    "The more you practise, the better you get.",
+    "Could you speak a bit more slowly?",
+    "I want more hot water.",
+    "The salary is lower than I expected.",
+    "It's better that you go now.",
+    "It's cheaper that way.",
+    "It got better the next day.",
+    "Of the two, she is the smarter.",
+    "Better late than never.",
+    "I'd rather stay home than go out.",
+    "It's less hot today.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "how-to-say";
+
+describe(FAMILY, () => {
+  it.each([
+    ["How to pronounce your name?", "How do you pronounce your name?"],
+    ["Excuse me, how to get to the night market?", "Excuse me, how do I get to the night market?"],
+    ["How to call it in English?", "What do you call it in English?"],
+    ["How to call a taxi?", "How do I call a taxi?"],
+    ["What is 'xe ôm' in English? How to say?", "What is 'xe ôm' in English? How do you say it?"],
+    ["How to say it more politely?", "How do I say it more politely?"],
+    ["how to read this number", "how do you read this number"],
+    ["How to make egg coffee?", "How do you make egg coffee?"],
+    ["How to make a reservation?", "How do I make a reservation?"],
+    ["Where to buy a ticket?", "Where can I buy a ticket?"],
+    ["What to do now?", "What should I do now?"],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    // The span is the learner's own words, and the explanation is stored composed.
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "Can you tell me how to get there?",
+    "I'm not sure how to say that.",
+    "Could you show me how to use the safe?",
+    "I learned how to cook from my mother.",
+    "How to get there is a problem.",
+    "How to make pho.",
+    "Where to?",
+    "How do you say this in English?",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

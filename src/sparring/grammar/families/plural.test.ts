@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "plural";
+
+describe(FAMILY, () => {
+  it.each([
+    ["I'd like a room for three night.", "I'd like a room for three nights."],
+    ["The tickets cost 50 dollar each.", "The tickets cost 50 dollars each."],
+    ["Two iced tea, please.", "Two iced teas, please."],
+    ["I like those dress in the window.", "I like those dresses in the window."],
+    ["My grandmother has ten grandchild.", "My grandmother has ten grandchildren."],
+    ["How many language can you speak?", "How many languages can you speak?"],
+    ["Some of my colleague are from Hue.", "Some of my colleagues are from Hue."],
+    ["One of my best friend lives in Can Tho.", "One of my best friends lives in Can Tho."],
+    ["Both my parent are doctors.", "Both my parents are doctors."],
+    ["There are a lot of motorbike in Saigon.", "There are a lot of motorbikes in Saigon."],
+    ["I bought three T-shirt.", "I bought three T-shirts."],
+    ["Their two childrens go to school.", "Their two children go to school."],
+    ["My feets hurt after the walk.", "My feet hurt after the walk."],
+    ["He has five childs.", "He has five children."],
+    ["Every students must wear a uniform.", "Every student must wear a uniform."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "It's a ten-minute walk from here.",
+    "She has a three-year-old daughter.",
+    "Two coffees and one tea, please.",
+    "I caught three fish yesterday.",
+    "I turned 25 last month.",
+    "There are three bedrooms upstairs.",
+    "I'd like two tickets for the 3 o'clock show.",
+    "It costs 45,000 dong.",
+    "I live in room 512.",
+    "We walked 5 km.",
+    "Some of the cake is left.",
+    "One of my friends is a pilot.",
+    "Every two weeks I visit my parents.",
+    "A hundred people came.",
+    "I want to buy some water.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "preposition";
+
+describe(FAMILY, () => {
+  it.each([
+    ["We arrived to the hotel after midnight.", "We arrived at the hotel after midnight."],
+    ["We arrived to Hanoi at night.", "We arrived in Hanoi at night."],
+    [
+      "My cousin is married with a man from Hai Phong.",
+      "My cousin is married to a man from Hai Phong.",
+    ],
+    ["My brother is good in drawing.", "My brother is good at drawing."],
+    ["I often listen music on the bus.", "I often listen to music on the bus."],
+    ["I'll wait you there.", "I'll wait for you there."],
+    ["The class starts on 8 a.m.", "The class starts at 8 a.m."],
+    ["See you at Sunday.", "See you on Sunday."],
+    ["I applied a job at a hotel in Nha Trang.", "I applied for a job at a hotel in Nha Trang."],
+    ["The bus stop is opposite of the school.", "The bus stop is opposite the school."],
+    ["Thanks about your help.", "Thanks for your help."],
+    ["I have lived here during two years.", "I have lived here for two years."],
+    ["She went to home early.", "She went home early."],
+    ["I went the supermarket.", "I went to the supermarket."],
+    ["We discussed about the plan.", "We discussed the plan."],
+    ["We checked in the hotel at 2 p.m.", "We checked into the hotel at 2 p.m."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "We arrived in Da Nang at midnight.",
+    "I'll get home around ten tonight.",
+    "We arrived to find the door locked.",
+    "He is married with two kids.",
+    "The weather is good in Da Lat.",
+    "Please wait your turn.",
+    "Wait a minute.",
+    "I agree you should go.",
+    "The meeting is on 5 May.",
+    "Let's meet in 2 hours.",
+    "The opposite of hot is cold.",
+    "How do I get from here to there?",
+    "It's close to home.",
+    "Go the other way.",
+    "I'll pay the bill.",
+    "We checked in the morning.",
+    "I'm worried for you.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

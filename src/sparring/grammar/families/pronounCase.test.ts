@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "pronoun-case";
+
+describe(FAMILY, () => {
+  it.each([
+    [
+      "Me and my sister went to Nha Trang last summer.",
+      "My sister and I went to Nha Trang last summer.",
+    ],
+    ["Me and him go to the same gym.", "He and I go to the same gym."],
+    ["Lan and me are in the same class.", "Lan and I are in the same class."],
+    ["Her is my manager.", "She is my manager."],
+    ["Yesterday him went home.", "Yesterday he went home."],
+    ["Can you call I a taxi?", "Can you call me a taxi?"],
+    ["Tell he to wait, please.", "Tell him to wait, please."],
+    ["Please give it to he.", "Please give it to him."],
+    ["The manager wants to see you and I.", "The manager wants to see you and me."],
+    ["This is she phone.", "This is her phone."],
+    ["Is that yours car?", "Is that your car?"],
+    ["The blue suitcase is my.", "The blue suitcase is mine."],
+    ["Me name is Khoa.", "My name is Khoa."],
+    ["He fixed it hisself.", "He fixed it himself."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "Me too.",
+    "It's me, Lan.",
+    "He is taller than me.",
+    "She is older than I am.",
+    "My sister and I are twins.",
+    "Can you send the photos to Lan and me?",
+    "Her brother lives in Hue.",
+    "I think he is right.",
+    "How about we go to the beach?",
+    "Are they students?",
+    "Is he home?",
+    "Excuse me, is this the way to the Old Quarter?",
+    "Yours look great.",
+    "The gold mine workers went home.",
+    "Oh my!",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "question-order";
+
+describe(FAMILY, () => {
+  it.each([
+    ["Where I can buy a ticket?", "Where can I buy a ticket?"],
+    ["What time you open tomorrow?", "What time do you open tomorrow?"],
+    ["How much it costs for one night?", "How much does it cost for one night?"],
+    ["Why she is so angry?", "Why is she so angry?"],
+    ["Where you bought this bag?", "Where did you buy this bag?"],
+    ["Where you're going now?", "Where are you going now?"],
+    ["Why you don't like durian?", "Why don't you like durian?"],
+    ["How long you have worked in this company?", "How long have you worked in this company?"],
+    ["When starts the interview?", "When does the interview start?"],
+    ["what time you finish work today", "what time do you finish work today"],
+    ["Could you tell me where is the lift?", "Could you tell me where the lift is?"],
+    [
+      "Do you know what time does the pharmacy close?",
+      "Do you know what time the pharmacy closes?",
+    ],
+    ["I don't understand what does he want.", "I don't understand what he wants."],
+    ["Please tell me why did you leave.", "Please tell me why you left."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    // The span is the learner's own words, and the explanation is stored composed.
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "Which bus goes to the beach?",
+    "Who lives in that house?",
+    "How come you're so early?",
+    "Could you tell me when the pool closes?",
+    "Do you know where the nearest ATM is?",
+    "Do you know who is coming?",
+    "What I need is a quiet room.",
+    "When you arrive, call me.",
+    "When you arrive, can you call me?",
+    "How you doing?",
+    "How many rooms has the hotel?",
+    "What time works for you?",
+    "How much do I owe you?",
+    "What if it rains?",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});

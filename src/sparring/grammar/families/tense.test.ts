@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
+
+const FAMILY = "tense";
+
+describe(FAMILY, () => {
+  it.each([
+    [
+      "Yesterday I go to the market with my mother.",
+      "Yesterday I went to the market with my mother.",
+    ],
+    ["I buy this shirt two weeks ago.", "I bought this shirt two weeks ago."],
+    ["She visit her grandparents last weekend.", "She visited her grandparents last weekend."],
+    ["My sister get married last month.", "My sister got married last month."],
+    ["I don't go to school yesterday.", "I didn't go to school yesterday."],
+    [
+      "I can't sleep last night because of the karaoke.",
+      "I couldn't sleep last night because of the karaoke.",
+    ],
+    ["I want to be a pilot when I was small.", "I wanted to be a pilot when I was small."],
+    [
+      "When we arrived, the waiter bring us the wrong drinks.",
+      "When we arrived, the waiter brought us the wrong drinks.",
+    ],
+    [
+      "The hotel was full, so we stay at my friend's house.",
+      "The hotel was full, so we stayed at my friend's house.",
+    ],
+    ["I am born in 1999 in Quy Nhon.", "I was born in 1999 in Quy Nhon."],
+    ["I have finished university in 2021.", "I finished university in 2021."],
+    [
+      "Next Friday I had a meeting with the director.",
+      "Next Friday I will have a meeting with the director.",
+    ],
+    ["I know Tuan since we were kids.", "I have known Tuan since we were kids."],
+    ["I'm waiting for you since 8 o'clock!", "I've been waiting for you since 8 o'clock!"],
+    ["How long do you live in Da Nang?", "How long have you lived in Da Nang?"],
+    ["We are married since 2018.", "We have been married since 2018."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    const { findings, rewrite: rewritten } = checkGrammar(text);
+    const found = findings.find((finding) => finding.family === FAMILY);
+    expect(found).toBeDefined();
+    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
+    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
+    expect(rewritten).toBe(rewrite);
+  });
+
+  it.each([
+    "Yesterday was my day off.",
+    "If it rains tomorrow, we'll stay in.",
+    "The train leaves at 7 tomorrow morning.",
+    "Next time I come here, I'll try the soup.",
+    "I remember meeting you at Lan's wedding two years ago.",
+    "I remember when I was young.",
+    "It's colder than yesterday.",
+    "The photos from last week are great.",
+    "I lost my key, so I need a new one.",
+    "I bought a new phone, so I use it every day.",
+    "I wanted to go tomorrow, but it will rain.",
+    "The next day we went to the beach.",
+    "I'm staying here for three days.",
+    "How long do you want to stay?",
+    "Last Saturday Minh and I watched a film.",
+  ])("leaves %j alone", (text) => {
+    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+  });
+});
