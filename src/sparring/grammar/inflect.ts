@@ -21,6 +21,22 @@ type VerbForm = "Infinitive" | "PastTense" | "PresentTense" | "Gerund" | "Partic
 
 const transform = (nlp.methods() as { two: { transform: Transforms } }).two.transform;
 
+// The inflector works through suffix rules on every call, and rules ask for the same common
+// words again and again: each function remembers its answers, up to a bound.
+const REMEMBERED = 4000;
+
+function remembered<A extends string, R>(compute: (word: A) => R): (word: A) => R {
+  const known = new Map<A, R>();
+  return (word) => {
+    const found = known.get(word);
+    if (found !== undefined || known.has(word)) return found as R;
+    if (known.size >= REMEMBERED) known.clear();
+    const result = compute(word);
+    known.set(word, result);
+    return result;
+  };
+}
+
 const IRREGULAR_BASE: Readonly<Record<string, string>> = {
   am: "be",
   is: "be",
@@ -39,12 +55,22 @@ export function baseVerb(word: string, tense?: string): string {
   const lower = word.toLowerCase();
   const irregular = IRREGULAR_BASE[lower];
   if (irregular) return irregular;
-  // Already a base form: "bring" is not "bre" + "-ing".
-  if (tense === undefined && lexiconTags(lower).includes("Infinitive")) return lower;
-  return transform.verb.toInfinitive(lower, MODEL, tense) || lower;
+  return tense === undefined ? baseOfAnyTense(lower) : baseOfTense(`${tense} ${lower}`);
 }
 
-function forms(base: string) {
+const baseOfAnyTense = remembered((lower: string) =>
+  // Already a base form: "bring" is not "bre" + "-ing".
+  lexiconTags(lower).includes("Infinitive")
+    ? lower
+    : transform.verb.toInfinitive(lower, MODEL) || lower,
+);
+
+const baseOfTense = remembered((key: string) => {
+  const [tense, lower] = key.split(" ") as [string, string];
+  return transform.verb.toInfinitive(lower, MODEL, tense) || lower;
+});
+
+const forms = remembered((base: string): Partial<Record<VerbForm, string>> => {
   if (base === "be") {
     return { PresentTense: "is", PastTense: "was", Gerund: "being", Participle: "been" };
   }
@@ -52,24 +78,27 @@ function forms(base: string) {
     return { PresentTense: "has", PastTense: "had", Gerund: "having", Participle: "had" };
   }
   return transform.verb.conjugate(base, MODEL);
-}
+});
 
 export const thirdPerson = (base: string): string => forms(base).PresentTense ?? `${base}s`;
 export const pastTense = (base: string): string => forms(base).PastTense ?? `${base}ed`;
 export const gerund = (base: string): string => forms(base).Gerund ?? `${base}ing`;
 export const participle = (base: string): string => {
   const all = forms(base);
-  return ("Participle" in all && all.Participle) || all.PastTense || `${base}ed`;
+  return all.Participle || all.PastTense || `${base}ed`;
 };
 
-export const pluralNoun = (word: string): string => transform.noun.toPlural(word, MODEL);
-export const singularNoun = (word: string): string => transform.noun.toSingular(word, MODEL);
-export const comparative = (adjective: string): string =>
-  transform.adjective.toComparative(adjective, MODEL);
-export const superlative = (adjective: string): string =>
-  transform.adjective.toSuperlative(adjective, MODEL);
-export const adverbOf = (adjective: string): string =>
-  transform.adjective.toAdverb(adjective, MODEL);
+export const pluralNoun = remembered((word: string) => transform.noun.toPlural(word, MODEL));
+export const singularNoun = remembered((word: string) => transform.noun.toSingular(word, MODEL));
+export const comparative = remembered((adjective: string) =>
+  transform.adjective.toComparative(adjective, MODEL),
+);
+export const superlative = remembered((adjective: string) =>
+  transform.adjective.toSuperlative(adjective, MODEL),
+);
+export const adverbOf = remembered((adjective: string) =>
+  transform.adjective.toAdverb(adjective, MODEL),
+);
 
 /** Tags the lexicon gives the word, when it knows it. */
 export function lexiconTags(word: string): readonly string[] {

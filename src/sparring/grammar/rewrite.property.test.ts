@@ -72,7 +72,7 @@ describe("rewrites", () => {
         expect(rewrite).not.toMatch(DOUBLED);
         expect(analyzeSentence(rewrite)).toMatchObject({ hasMistake: false, mistakes: [] });
       }),
-      { numRuns: 150 },
+      { numRuns: 600 },
     );
   });
 });

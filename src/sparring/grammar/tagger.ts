@@ -75,10 +75,11 @@ function tokensOf(doc: CompromiseDoc): Token[][] {
 }
 
 /**
- * The sentences of `text`, which differs from the tagged `before` only in words put in place of
- * others one for one ("go" → "goes", "to" → "at"), without running the tagger again: the other
- * words keep their tags and a changed word takes those of the word it replaced, as another form
- * of it, or the lexicon's. Null for any other change; then the text needs tagging afresh.
+ * The sentences of `text`, a small edit of the tagged `before`, without running the tagger
+ * again: words kept keep their tags, a word put in place of another takes the tags of that word
+ * as another form of it ("go" → "goes") or the lexicon's, and a new word the lexicon's. Null
+ * where that may be wrong: a word the lexicon lacks or reads two ways, or an ambiguous word
+ * next to a change; then the text needs tagging afresh.
  */
 export function retagEdited(before: readonly (readonly Token[])[], text: string): Token[][] | null {
   const after = tokensOf(nlp.tokenize(text) as unknown as CompromiseDoc);
@@ -90,15 +91,66 @@ export function retagEdited(before: readonly (readonly Token[])[], text: string)
 }
 
 function carryTags(old: readonly Token[], fresh: Token[]): boolean {
-  if (old.length !== fresh.length) return false;
-  for (let i = 0; i < fresh.length; i += 1) {
-    const token = fresh[i]!;
-    const source = old[i]!;
-    const tags = source.word === token.word ? source.tags : substitutedTags(source, token.word);
+  const pairs = alignWords(old, fresh);
+  // Next to a change, a word the tagger found ambiguous may read otherwise now.
+  const nearChange = (j: number) => {
+    const at = pairs[j];
+    if (at === undefined) return true;
+    const before = j > 0 ? pairs[j - 1] : -1;
+    const after = j + 1 < fresh.length ? pairs[j + 1] : old.length;
+    return before === undefined || after === undefined || before !== at - 1 || after !== at + 1;
+  };
+  for (let j = 0; j < fresh.length; j += 1) {
+    const token = fresh[j]!;
+    const at = pairs[j];
+    if (at !== undefined) {
+      const source = old[at]!;
+      if (nearChange(j) && (SWITCHES[source.word] !== undefined || !source.known)) return false;
+      fresh[j] = { ...token, tags: source.tags, known: source.known };
+      continue;
+    }
+    // One word in place of another, the rest unchanged around it.
+    const before = j > 0 ? pairs[j - 1] : -1;
+    const after = j + 1 < fresh.length ? pairs[j + 1] : old.length;
+    const replaced =
+      before !== undefined && after !== undefined && after - before === 2 ? old[before + 1] : null;
+    const tags = replaced
+      ? substitutedTags(replaced, token.word)
+      : SWITCHES[token.word] === undefined
+        ? lexiconTagsOf(token.word)
+        : null;
     if (tags === null) return false;
-    fresh[i] = { ...token, tags, known: source.known };
+    fresh[j] = { ...token, tags, known: true };
   }
   return true;
+}
+
+/** For each new token, the index of the old token it is (same word, same order), if any. */
+function alignWords(old: readonly Token[], fresh: readonly Token[]): (number | undefined)[] {
+  const n = old.length;
+  const m = fresh.length;
+  // Longest common subsequence of the words.
+  const table: number[][] = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
+  for (let i = n - 1; i >= 0; i -= 1) {
+    for (let j = m - 1; j >= 0; j -= 1) {
+      table[i]![j] =
+        old[i]!.word === fresh[j]!.word
+          ? table[i + 1]![j + 1]! + 1
+          : Math.max(table[i + 1]![j]!, table[i]![j + 1]!);
+    }
+  }
+  const pairs = new Array<number | undefined>(m);
+  let i = 0;
+  let j = 0;
+  while (i < n && j < m) {
+    if (old[i]!.word === fresh[j]!.word) {
+      pairs[j] = i;
+      i += 1;
+      j += 1;
+    } else if (table[i + 1]![j]! >= table[i]![j + 1]!) i += 1;
+    else j += 1;
+  }
+  return pairs;
 }
 
 const VERB_FORMS = ["Infinitive", "PresentTense", "PastTense", "Gerund", "Participle"];
@@ -162,10 +214,12 @@ interface CompromiseModel {
     lexicon: Record<string, string | string[]>;
     tagSet: Record<string, { parents?: string[] } | undefined>;
   };
-  two: { uncountable: Record<string, boolean> };
+  two: { uncountable: Record<string, boolean>; switches: Record<string, string> };
 }
 
 const world = nlp.world() as { model: CompromiseModel };
 export const MODEL = world.model;
 export const LEXICON = world.model.one.lexicon;
 const MODEL_ONE = world.model.one;
+// Words the tagger reads as one kind or another by their neighbours ("fish": noun or verb).
+const SWITCHES = world.model.two.switches;

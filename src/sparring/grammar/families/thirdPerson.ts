@@ -617,7 +617,9 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
     const subjectWord = tokens[subjectEnd - 1]!;
     // A name the tagger does not know stands alone: "Lan work at a bank".
     const name =
-      !subjectWord.known && subject.start === subject.head && /^[A-Z]/.test(subjectWord.text);
+      !subjectWord.known &&
+      subject.start === subject.head &&
+      (/^[A-Z]/.test(subjectWord.text) || v < tokens.length - 1);
     const person =
       has(subjectWord, "Pronoun") ||
       has(subjectWord, "Actor") ||
