@@ -120,9 +120,13 @@ export function personOf(tokens: readonly Token[], head: number): Person | null 
   }
   if (isPronoun(token)) return null;
   if (!isNoun(token)) return null;
-  // "Lan and Minh", "my sister and I"
+  // "Lan and Minh", "my sister and I"; not "noisy and the fan", where "and" joins clauses.
   for (let i = head - 1; i >= 0 && i >= head - 4; i -= 1) {
-    if (is(tokens[i], "and")) return "plural";
+    if (is(tokens[i], "and")) {
+      const other = tokens[i - 1];
+      if (isNoun(other) || isPronoun(other)) return "plural";
+      break;
+    }
     if (endsClause(tokens[i])) break;
   }
   if (has(token, "Plural")) return "plural";

@@ -5,6 +5,7 @@ const FAMILY = "article";
 
 describe(FAMILY, () => {
   it.each([
+    ["I want a iced coffee.", "I want an iced coffee."],
     ["I am student.", "I am a student."],
     ["Hoa is architect.", "Hoa is an architect."],
     ["Is there ATM near here?", "Is there an ATM near here?"],

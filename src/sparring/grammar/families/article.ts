@@ -77,7 +77,12 @@ function soundOfArticle(clause: Clause, at: number): Finding | null {
     has(next, "Conjunction") ||
     has(next, "Pronoun") ||
     has(next, "Modal") ||
-    (has(next, "Verb") && !has(next, "Adjective") && !isNoun(next) && !has(next, "Participle"))
+    (has(next, "Verb") &&
+      !has(next, "Adjective") &&
+      !isNoun(next) &&
+      !has(next, "Participle") &&
+      // "a iced coffee", "a interesting book": a verb form that describes the noun after it.
+      !((has(next, "PastTense") || has(next, "Gerund")) && isNoun(tokens[at + 2])))
   ) {
     return null;
   }

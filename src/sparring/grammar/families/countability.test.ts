@@ -5,6 +5,7 @@ const FAMILY = "countability";
 
 describe(FAMILY, () => {
   it.each([
+    ["My luggages is lost.", "My luggage is lost."],
     ["Can I get some informations about the tour?", "Can I get some information about the tour?"],
     ["How many money should I bring?", "How much money should I bring?"],
     ["I need an advice about my CV.", "I need some advice about my CV."],

@@ -5,6 +5,7 @@ const FAMILY = "do-support";
 
 describe(FAMILY, () => {
   it.each([
+    ["The room is noisy and the fan don't work.", "The room is noisy and the fan doesn't work."],
     ["Lan don't drive, so she takes the bus.", "Lan doesn't drive, so she takes the bus."],
     ["Does they sell phone cases here?", "Do they sell phone cases here?"],
     ["Do your brother live in Da Nang?", "Does your brother live in Da Nang?"],

@@ -5,6 +5,7 @@ const FAMILY = "preposition";
 
 describe(FAMILY, () => {
   it.each([
+    ["I married with him last year.", "I married him last year."],
     ["We arrived to the hotel after midnight.", "We arrived at the hotel after midnight."],
     ["We arrived to Hanoi at night.", "We arrived in Hanoi at night."],
     [
@@ -33,6 +34,7 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "She is married with two kids.",
     "We arrived in Da Nang at midnight.",
     "I'll get home around ten tonight.",
     "We arrived to find the door locked.",

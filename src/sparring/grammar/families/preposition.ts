@@ -32,6 +32,27 @@ interface Collocation {
   text: FindingText;
 }
 
+/** "is married", "got married", "are both married": the state, which takes "to". */
+function marriedAsState(tokens: readonly Token[], at: number): boolean {
+  let i = at - 1;
+  while (i >= 0 && has(tokens[i], "Adverb")) i -= 1;
+  return is(
+    tokens[i],
+    "am",
+    "is",
+    "are",
+    "was",
+    "were",
+    "be",
+    "been",
+    "being",
+    "get",
+    "got",
+    "gets",
+    "getting",
+  );
+}
+
 const NO_TO = new Set(["home", "here", "there", "abroad", "upstairs", "downstairs"]);
 const PERSON_WORDS = new Set(["me", "him", "her", "us", "them", "you"]);
 const CHILDREN = new Set(["child", "children", "kid", "kids", "baby", "babies", "son", "sons"]);
@@ -108,6 +129,18 @@ const ARRIVE: FindingText = {
 };
 
 const COLLOCATIONS: readonly Collocation[] = [
+  {
+    // "I married with him" → "I married him": the verb takes its object straight.
+    heads: ["married"],
+    wrong: ["with"],
+    right: null,
+    object: isPerson,
+    head: (tokens, at) => !marriedAsState(tokens, at),
+    text: {
+      rule: "Động từ 'marry' đi thẳng với người mình cưới, không cần 'with': 'She married Tom'; nói về tình trạng thì dùng 'be/get married to'.",
+      tip: "Ví dụ: 'She married a doctor last year.'",
+    },
+  },
   {
     heads: ["married"],
     wrong: ["with"],

@@ -5,6 +5,7 @@ const FAMILY = "there-is";
 
 describe(FAMILY, () => {
   it.each([
+    ["Have many people here.", "There are many people here."],
     ["Have a bank near here?", "Is there a bank near here?"],
     ["Has a pharmacy on this street?", "Is there a pharmacy on this street?"],
     ["In my room have a small fridge.", "There is a small fridge in my room."],
@@ -36,6 +37,8 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "Have lots of fun there!",
+    "Have many friends.",
     "Have a seat, please.",
     "Have a nice stay!",
     "Have any questions?",

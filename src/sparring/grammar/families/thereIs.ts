@@ -486,6 +486,28 @@ function haveQuestion(clause: Clause, findings: Finding[]) {
   );
 }
 
+// "Have many people here.", "Has a lot of traffic today.": "có nhiều người" said with have.
+function haveStatement(clause: Clause, findings: Finding[]) {
+  const tokens = clause.tokens;
+  const have = tokens[0];
+  if (!is(have, "have", "has") || isQuestion(tokens)) return;
+  if (!PLURAL_QUANTITIES.has(tokens[1]?.word ?? "") && !is(tokens[1], "a", "so")) return;
+  // "Have a nice day", "Have a seat": only "a lot of", "a few" count here.
+  if (is(tokens[1], "a") && !NOT_ONE.has(tokens[2]?.word ?? "")) return;
+  const amount = amountAt(tokens, 1);
+  if (!amount || amount.definite || soundsLikeOrder(tokens, 1, amount)) return;
+  let where = false;
+  for (let i = amount.end + 1; i < tokens.length; i += 1) {
+    if (PLACE_WORDS.has(tokens[i]!.word) || has(tokens[i], "Date")) where = true;
+  }
+  if (!where) return;
+  const text = `there ${beOf(amount.count, false)}`;
+  const edit = replaceTokens(clause, 0, 0, text);
+  findings.push(
+    finding(clause, 0, amount.end, `${edit.text} ${surface(clause, 1, amount.end)}`, [edit]),
+  );
+}
+
 // "Here has a bus to the airport?", "Here have many trees."
 function hereHave(clause: Clause, findings: Finding[]) {
   const tokens = clause.tokens;
@@ -529,7 +551,15 @@ function howManyHave(clause: Clause, findings: Finding[]) {
 
 export const check: Check = (clause) => {
   const findings: Finding[] = [];
-  for (const rule of [thereHave, thereAgrees, placeHave, haveQuestion, hereHave, howManyHave]) {
+  for (const rule of [
+    thereHave,
+    thereAgrees,
+    placeHave,
+    haveQuestion,
+    haveStatement,
+    hereHave,
+    howManyHave,
+  ]) {
     rule(clause, findings);
     if (findings.length > 0) break;
   }

@@ -1,5 +1,13 @@
 import { applyEdits, replaceTokens, surface } from "../edits";
-import { baseVerb, lexiconTags, participle, pastTense, thirdPerson } from "../inflect";
+import {
+  baseVerb,
+  isUncountable,
+  lexiconTags,
+  participle,
+  pastTense,
+  singularNoun,
+  thirdPerson,
+} from "../inflect";
 import { pastTimeIn } from "./tense";
 import { MODEL, type Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
@@ -325,8 +333,11 @@ export function subjectBefore(tokens: readonly Token[], at: number): Subject | n
       person = "plural";
       nominative = true;
     } else if (!has(last, "Pronoun") || is(joiner, "or")) {
-      // "…moved to Germany and he likes it": a new clause, but only a pronoun shows that.
-      return null;
+      // "…moved to Germany and he likes it": a new clause, but only a pronoun shows that, or
+      // a phrase opened by "the", "my"... after a word no noun joins ("noisy and the fan").
+      const opensPhrase = has(tokens[start], "Determiner") || has(tokens[start], "Possessive");
+      const joinable = isHeadNoun(other) || isSubjectPronoun(other) || isNumber(other);
+      if (!(opensPhrase && !joinable && is(joiner, "and") && isAdjective(other))) return null;
     }
   }
   if (!opensClause(tokens, start, nominative)) return null;
@@ -671,6 +682,9 @@ function beAgreement(clause: Clause, at: number): Finding | null {
   if (is(token, "were") && is(tokens[subject.start - 1], "if", "wish", "though", "as")) return null;
   if (!has(head, "Pronoun") && !SINGULAR_INDEFINITES.has(head.word)) {
     if (has(head, "Uncountable") || has(head, "Unit") || has(head, "Currency")) return null;
+    // "My luggages is lost": the noun is the slip (no plural), and countability says so.
+    const single = singularNoun(head.word);
+    if (single !== head.word && isUncountable(single)) return null;
     // "The Philippines is…": a name that only looks plural.
     if (has(head, "ProperNoun") && has(head, "Plural")) return null;
     // "Ten dollars is enough": an amount counts as one.
