@@ -345,3 +345,15 @@ describe("what phones and recognition produce", () => {
     expect(analyzeSentence("where's the nearest pharmacy").hasMistake).toBe(false);
   });
 });
+
+describe("words that are also names of every object's own properties", () => {
+  it.each([
+    "He is a constructor.",
+    "toString",
+    "I like __proto__ and valueOf.",
+    "Two hasOwnProperty, please.",
+  ])("judges %j like any other text", (sentence) => {
+    expect(() => analyzeSentence(sentence)).not.toThrow();
+    expect(analyzeSentence(sentence).fluencyScore).toBeGreaterThanOrEqual(0);
+  });
+});

@@ -1,5 +1,6 @@
 import nlp from "compromise/two";
 import { LEXICON, MODEL } from "./tagger";
+import { own } from "./own";
 
 interface Transforms {
   verb: {
@@ -53,7 +54,7 @@ const IRREGULAR_BASE: Readonly<Record<string, string>> = {
 /** The base form of a verb ("goes", "went", "going" → "go"). */
 export function baseVerb(word: string, tense?: string): string {
   const lower = word.toLowerCase();
-  const irregular = IRREGULAR_BASE[lower];
+  const irregular = own(IRREGULAR_BASE, lower);
   if (irregular) return irregular;
   return tense === undefined ? baseOfAnyTense(lower) : baseOfTense(`${tense} ${lower}`);
 }
@@ -102,14 +103,14 @@ export const adverbOf = remembered((adjective: string) =>
 
 /** Tags the lexicon gives the word, when it knows it. */
 export function lexiconTags(word: string): readonly string[] {
-  const entry = LEXICON[word.toLowerCase()];
+  const entry = own(LEXICON, word.toLowerCase());
   if (entry === undefined) return [];
   return typeof entry === "string" ? [entry] : entry;
 }
 
 export function isUncountable(noun: string): boolean {
   const lower = noun.toLowerCase();
-  return MODEL.two.uncountable[lower] === true || lexiconTags(lower).includes("Uncountable");
+  return own(MODEL.two.uncountable, lower) === true || lexiconTags(lower).includes("Uncountable");
 }
 
 // Words whose first letter is a vowel but whose first sound is not (/j/, /w/), and words whose

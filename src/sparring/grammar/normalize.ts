@@ -1,3 +1,4 @@
+import { own } from "./own";
 /** What phones and speech recognition hand us, made regular before any rule looks at it. */
 
 // Zero-width spaces and joiners, word joiner, byte-order mark, soft hyphen.
@@ -83,7 +84,7 @@ export function normalizeSentence(raw: string | null | undefined): NormalizedSen
   const spelling: SpellingFix[] = [];
   const text = plain.replace(/[A-Za-z]+/g, (word, offset: number) => {
     const lower = word.toLowerCase();
-    const written = BARE_CONTRACTIONS[lower];
+    const written = own(BARE_CONTRACTIONS, lower);
     if (!written) return word;
     const before = plain[offset - 1];
     const after = plain[offset + word.length];

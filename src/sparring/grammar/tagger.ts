@@ -1,4 +1,5 @@
 import nlp from "compromise/two";
+import { own } from "./own";
 
 /** One word of a sentence as the tagger sees it. */
 export interface Token {
@@ -90,7 +91,11 @@ export function retagEdited(before: readonly (readonly Token[])[], text: string)
   return after;
 }
 
+// Past this many word pairs, aligning costs more than tagging afresh.
+const MAX_ALIGNED = 4096;
+
 function carryTags(old: readonly Token[], fresh: Token[]): boolean {
+  if (old.length * fresh.length > MAX_ALIGNED) return false;
   const pairs = alignWords(old, fresh);
   // Next to a change, a word the tagger found ambiguous may read otherwise now.
   const nearChange = (j: number) => {
@@ -105,7 +110,8 @@ function carryTags(old: readonly Token[], fresh: Token[]): boolean {
     const at = pairs[j];
     if (at !== undefined) {
       const source = old[at]!;
-      if (nearChange(j) && (SWITCHES[source.word] !== undefined || !source.known)) return false;
+      if (nearChange(j) && (own(SWITCHES, source.word) !== undefined || !source.known))
+        return false;
       fresh[j] = { ...token, tags: source.tags, known: source.known };
       continue;
     }
@@ -116,7 +122,7 @@ function carryTags(old: readonly Token[], fresh: Token[]): boolean {
       before !== undefined && after !== undefined && after - before === 2 ? old[before + 1] : null;
     const tags = replaced
       ? substitutedTags(replaced, token.word)
-      : SWITCHES[token.word] === undefined
+      : own(SWITCHES, token.word) === undefined
         ? lexiconTagsOf(token.word)
         : null;
     if (tags === null) return false;
@@ -193,7 +199,7 @@ function inflectedTags(tags: ReadonlySet<string>, word: string): ReadonlySet<str
 
 /** The lexicon's tags of a word with every tag they imply, or null for a word it lacks. */
 function lexiconTagsOf(word: string): ReadonlySet<string> | null {
-  const entry = MODEL_ONE.lexicon[word];
+  const entry = own(MODEL_ONE.lexicon, word);
   if (entry === undefined) return null;
   return withParents(new Set(typeof entry === "string" ? [entry] : entry));
 }
@@ -201,7 +207,7 @@ function lexiconTagsOf(word: string): ReadonlySet<string> | null {
 function withParents(tags: ReadonlySet<string>): ReadonlySet<string> {
   const all = new Set(tags);
   for (const tag of tags)
-    for (const parent of MODEL_ONE.tagSet[tag]?.parents ?? []) all.add(parent);
+    for (const parent of own(MODEL_ONE.tagSet, tag)?.parents ?? []) all.add(parent);
   return all;
 }
 

@@ -5,6 +5,8 @@ const FAMILY = "comparative";
 
 describe(FAMILY, () => {
   it.each([
+    ["Is there a more cheap room?", "Is there a cheaper room?"],
+    ["The train is more fast than the bus.", "The train is faster than the bus."],
     ["This one is more cheap than the red one.", "This one is cheaper than the red one."],
     ["Today is more hot than yesterday.", "Today is hotter than yesterday."],
     ["Is the airport more far than the station?", "Is the airport farther than the station?"],
@@ -37,6 +39,7 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "I want more hot water.",
     "Is there anything cheaper?",
     "It's more fun in the evening.",
     "I like tea more than coffee.",

@@ -3,6 +3,7 @@ import { adverbOf, lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
 import { endsClause, has, is, isAdjective, isNoun, POSSESSIVES } from "../words";
+import { own } from "../own";
 
 const IRREGULAR: Readonly<Record<string, readonly [string, string]>> = {
   good: ["better", "best"],
@@ -100,7 +101,7 @@ function syllables(word: string): number {
 
 /** The adjective compares with -er/-est: one syllable, or two ending in -y ("easy"). */
 export function takesEr(adjective: string): boolean {
-  if (IRREGULAR[adjective]) return true;
+  if (own(IRREGULAR, adjective)) return true;
   if (!/^[a-z]+$/.test(adjective) || WITH_MORE.has(adjective)) return false;
   if (/(?:ed|ing)$/.test(adjective)) return false;
   const count = syllables(adjective);
@@ -122,14 +123,14 @@ function withEnding(adjective: string, ending: "er" | "est"): string {
 
 /** "cheaper", "better", "more expensive". */
 export function comparativeOf(adjective: string): string {
-  const irregular = IRREGULAR[adjective];
+  const irregular = own(IRREGULAR, adjective);
   if (irregular) return irregular[0];
   return takesEr(adjective) ? withEnding(adjective, "er") : `more ${adjective}`;
 }
 
 /** "cheapest", "best", "most expensive". */
 export function superlativeOf(adjective: string): string {
-  const irregular = IRREGULAR[adjective];
+  const irregular = own(IRREGULAR, adjective);
   if (irregular) return irregular[1];
   return takesEr(adjective) ? withEnding(adjective, "est") : `most ${adjective}`;
 }
@@ -238,12 +239,25 @@ function moreWithShort(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   if (!is(tokens[at], "more") || endsClause(tokens[at])) return null;
   const adjective = tokens[at + 1];
-  if (!isPlainAdjective(adjective) || !takesEr(adjective!.word)) return null;
+  // "more fast than": an adjective the tagger read otherwise, before "than".
+  const beforeThan =
+    adjective !== undefined &&
+    is(tokens[at + 2], "than") &&
+    lexiconTags(adjective.word).includes("Adjective");
+  if ((!isPlainAdjective(adjective) && !beforeThan) || !takesEr(adjective!.word)) return null;
   const before = tokens[at - 1];
   if (is(before, "the", "and", "no", "any") || is(tokens[at + 2], "and")) return null;
-  // "more hot water" is more of the water.
+  // "more hot water" is more of the water; "a more cheap room" compares the room.
   const after = tokens[at + 2];
-  if (!endsClause(adjective) && after && isNoun(after) && !has(after, "Pronoun")) return null;
+  if (
+    !endsClause(adjective) &&
+    after &&
+    isNoun(after) &&
+    !has(after, "Pronoun") &&
+    !is(before, "a", "an")
+  ) {
+    return null;
+  }
   const word = adjective!.word;
   // A verb after a pronoun, a modal or "to", or one that opens the sentence ("Speak more slow").
   const subject = tokens[at - 2];
@@ -261,7 +275,7 @@ function moreWithShort(clause: Clause, at: number): Finding | null {
   if (actionVerb) {
     const adverb = adverbOf(word);
     const fix =
-      FLAT_ADVERBS.has(word) || IRREGULAR[word] || !/ly$/.test(adverb) || /lll/.test(adverb)
+      FLAT_ADVERBS.has(word) || own(IRREGULAR, word) || !/ly$/.test(adverb) || /lll/.test(adverb)
         ? comparativeOf(word)
         : `more ${adverb}`;
     return finding(clause, at, at + 1, fix, RULE_ADVERB, TIP_ADVERB, [

@@ -3,6 +3,7 @@ import { isUncountable, thirdPerson } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
 import { endsClause, has, is, isAdjective, isModal, isNoun } from "../words";
+import { own } from "../own";
 
 /** Nouns that never take a/an or a plural -s, whatever the tagger thinks. */
 export const STRICT_MASS = new Set([
@@ -388,7 +389,7 @@ function pluralVerbAfter(tokens: readonly Token[], end: number): [number, string
   }
   const verb = tokens[i];
   if (!verb || verb.text === "") return null;
-  const singular = SINGULAR_VERB[verb.word];
+  const singular = own(SINGULAR_VERB, verb.word);
   if (singular) return [i, singular];
   if (
     has(verb, "Infinitive") &&
@@ -684,7 +685,7 @@ function massWithPluralVerb(clause: Clause, at: number): Finding | null {
   if (before && isNoun(before) && !has(before, "Possessive")) return null;
   const verb = tokens[at + 1];
   if (!verb || !is(verb, "are", "were")) return null;
-  const singular = SINGULAR_VERB[verb.word]!;
+  const singular = own(SINGULAR_VERB, verb.word)!;
   return finding(clause, at, at + 1, `${noun.text} ${singular}`, RULE_NEWS, TIP_NEWS, [
     replaceTokens(clause, at + 1, at + 1, singular),
   ]);

@@ -2,6 +2,7 @@ import { replaceTokens, surface } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
 import { has, is, isBe, isModal, isProperNoun, isThirdPersonVerb } from "../words";
+import { own } from "../own";
 
 const RULE =
   "'How to …' (dịch từ “làm sao để…”) chỉ là một cụm từ, như tên một bài hướng dẫn, chưa phải câu hỏi; muốn hỏi cách làm, hãy thêm trợ động từ và chủ ngữ: 'How do I …?', 'How do you …?'.";
@@ -123,7 +124,7 @@ export const check: Check = (clause) => {
       const { edits, fix } = howEdits(clause, i);
       findings.push({ ...base, fix, rule: RULE, tip: TIP, edits });
     } else {
-      const other = OTHER_WH[wh.word]!;
+      const other = own(OTHER_WH, wh.word)!;
       const edit = replaceTokens(clause, i + 1, i + 1, other.aux);
       findings.push({
         ...base,

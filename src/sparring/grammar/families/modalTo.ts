@@ -16,6 +16,7 @@ import {
   isNumber,
   isThirdPersonVerb,
 } from "../words";
+import { own } from "../own";
 
 // Helpers shared by the word-level families (modal-to, gerund-infinitive, preposition,
 // pronoun-case, adverb-position, word-choice).
@@ -26,14 +27,14 @@ const SWITCHES = (MODEL as unknown as { two: { switches: Record<string, string> 
 export function canBeVerb(word: string): boolean {
   const tags = lexiconTags(word);
   if (tags.some((tag) => VERB_TAGS.has(tag))) return true;
-  return /Verb|Past|Present|Gerund/.test(SWITCHES[word] ?? "");
+  return /Verb|Past|Present|Gerund/.test(own(SWITCHES, word) ?? "");
 }
 
 /** The lexicon lets the word be a noun ("help", "work", "bag"). */
 export function canBeNoun(word: string): boolean {
   const tags = lexiconTags(word);
   if (tags.some((tag) => NOUN_TAGS.has(tag))) return true;
-  return /Noun|Plural|Actor/.test(SWITCHES[word] ?? "");
+  return /Noun|Plural|Actor/.test(own(SWITCHES, word) ?? "");
 }
 
 const VERB_TAGS = new Set(["Infinitive", "PresentTense", "PastTense", "Gerund", "Participle"]);

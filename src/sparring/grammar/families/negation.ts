@@ -15,6 +15,7 @@ import {
 } from "../words";
 import { pastTimeIn } from "./tense";
 import { baseVerbReading, fixedSpan, inflectedBase, subjectBefore } from "./thirdPerson";
+import { own } from "../own";
 
 const FAMILY = "negation" as const;
 
@@ -167,7 +168,7 @@ function modalNo(clause: Clause, at: number): Finding | null {
   if (!modal || !isModal(modal) || modal.text === "" || endsClause(modal)) return null;
   const verb = tokens[at + 1];
   if (!baseVerbReading(verb) || is(verb, "longer", "more", "one")) return null;
-  const negative = MODAL_NEGATIVE[modal.word];
+  const negative = own(MODAL_NEGATIVE, modal.word);
   if (!negative) return null;
   const edits = [replaceTokens(clause, at - 1, at, negative)];
   return finding(clause, at - 1, at + 1, edits, RULE_MODAL, TIP_MODAL);
@@ -215,7 +216,7 @@ function doubleNegative(clause: Clause, not: number): Finding | null {
   const [, to] = clauseOf(tokens, not);
   for (let i = not + 1; i <= to; i += 1) {
     const token = tokens[i]!;
-    const any = ANY_WORD[token.word];
+    const any = own(ANY_WORD, token.word);
     if (any) {
       return finding(
         clause,
@@ -305,7 +306,7 @@ function doModal(clause: Clause, aux: number): Finding | null {
   if (!modal || !isModal(modal) || !baseVerbReading(tokens[aux + 3])) return null;
   const past = is(tokens[aux], "did");
   const word = past && modal.word === "can" ? "could" : modal.word;
-  const negative = MODAL_NEGATIVE[word];
+  const negative = own(MODAL_NEGATIVE, word);
   if (!negative) return null;
   const edits = [replaceTokens(clause, aux, aux + 2, negative)];
   return finding(clause, aux, aux + 2, edits, RULE_DO_MODAL, TIP_DO_MODAL);

@@ -3,6 +3,7 @@ import type { Token } from "../tagger";
 import type { Check, Clause, Family, Finding } from "../types";
 import { endsClause, has, is, isBe, isDeterminer, isModal, isVerb, nounPhraseEnd } from "../words";
 import { canBeNoun, canBeVerb, makeFinding, type FindingText } from "./modalTo";
+import { own } from "../own";
 
 const FAMILY: Family = "pronoun-case";
 
@@ -183,7 +184,7 @@ function memberEnd(tokens: readonly Token[], from: number): number {
   const token = tokens[from];
   if (!token) return -1;
   if (is(token, "her") && nounHere(tokens[from + 1], true)) return nounPhraseEnd(tokens, from);
-  if (SUBJECT_OF[token.word] || OBJECT_OF[token.word] || is(token, "you")) return from;
+  if (own(SUBJECT_OF, token.word) || own(OBJECT_OF, token.word) || is(token, "you")) return from;
   return nounPhraseEnd(tokens, from);
 }
 
@@ -203,7 +204,7 @@ function subjectPair(clause: Clause, i: number): Finding | null {
   const last = members[members.length - 1]!.to;
   if (!finiteAt(tokens, last + 1) || endsClause(tokens[last])) return null;
   const words = members.map(({ from, to }) => {
-    const single = from === to ? SUBJECT_OF[tokens[from]!.word] : undefined;
+    const single = from === to ? own(SUBJECT_OF, tokens[from]!.word) : undefined;
     return (
       single ??
       (from === to && tokens[from]!.word === "i"
@@ -211,7 +212,8 @@ function subjectPair(clause: Clause, i: number): Finding | null {
         : clause.text.slice(tokens[from]!.start, tokens[to]!.end))
     );
   });
-  if (!members.some(({ from, to }) => from === to && SUBJECT_OF[tokens[from]!.word])) return null;
+  if (!members.some(({ from, to }) => from === to && own(SUBJECT_OF, tokens[from]!.word)))
+    return null;
   // "I" goes last.
   const meIndex = words.indexOf("I");
   if (meIndex >= 0 && meIndex < words.length - 1) words.push(...words.splice(meIndex, 1));
@@ -234,13 +236,14 @@ export const check: Check = (clause) => {
     const next = tokens[i + 1];
     const before = tokens[i - 1];
 
-    if (REFLEXIVE_OF[word]) {
-      add(i, i, REFLEXIVE, REFLEXIVE_OF[word]);
+    const reflexive = own(REFLEXIVE_OF, word);
+    if (reflexive) {
+      add(i, i, REFLEXIVE, reflexive);
       continue;
     }
 
     // "Me and my sister went", "Lan and me are", "Him and his wife own".
-    if (clauseStart(tokens, i) && (SUBJECT_OF[word] || is(next, "and"))) {
+    if (clauseStart(tokens, i) && (own(SUBJECT_OF, word) || is(next, "and"))) {
       const pair = subjectPair(clause, i);
       if (pair) {
         findings.push(pair);
@@ -250,7 +253,7 @@ export const check: Check = (clause) => {
     }
 
     // "Her is my manager", "Them live on the third floor", "I think him is right".
-    const subject = SUBJECT_OF[word];
+    const subject = own(SUBJECT_OF, word);
     if (subject && !endsClause(token) && next) {
       // The tagger reads "like" after "Us" as a preposition.
       const verbNext = finiteAt(tokens, i + 1) || (is(next, "like") && !endsClause(next));
@@ -275,7 +278,7 @@ export const check: Check = (clause) => {
       }
     }
 
-    const object = OBJECT_OF[word];
+    const object = own(OBJECT_OF, word);
     if (object && before && !endsClause(before)) {
       // "to she", "with they".
       const afterPreposition = PREPOSITIONS.has(before.word) && !has(before, "Particle");
@@ -289,7 +292,7 @@ export const check: Check = (clause) => {
         (statementBe(tokens, i - 1) || afterPreposition || afterVerb) &&
         closesAt(tokens, i + 1);
       if (possessive) {
-        add(i, i + 1, BEFORE_NOUN, POSSESSIVE_OF[word]!, i);
+        add(i, i + 1, BEFORE_NOUN, own(POSSESSIVE_OF, word)!, i);
         i += 1;
         continue;
       }
@@ -316,14 +319,14 @@ export const check: Check = (clause) => {
       before && ((has(before, "Noun") && !has(before, "Pronoun")) || has(before, "Adjective"));
     if (/^(mine|yours|hers|ours|theirs)$/.test(word) && next && !named && !endsClause(token)) {
       if (nounHere(next, true) || (nounHere(next, false) && closesAt(tokens, i + 1))) {
-        add(i, i + 1, BEFORE_NOUN, POSSESSIVE_OF[word]!, i);
+        add(i, i + 1, BEFORE_NOUN, own(POSSESSIVE_OF, word)!, i);
         i += 1;
         continue;
       }
     }
 
     // "The blue suitcase is my.", "a friend of my".
-    const standalone = STANDALONE_OF[word];
+    const standalone = own(STANDALONE_OF, word);
     if (standalone && before && (endsClause(token) || next === undefined)) {
       if (
         statementBe(tokens, i - 1) ||

@@ -27,6 +27,7 @@ import {
   isThirdPersonVerb,
   personOf,
 } from "../words";
+import { own } from "../own";
 
 const RULE_INVERT =
   "Trong câu hỏi có từ để hỏi ('where', 'why', 'when'…), 'be' hoặc trợ động từ ('can', 'will', 'have'…) phải đứng trước chủ ngữ: 'Where can I buy…?', 'Why is she angry?'; tiếng Việt không đảo nên rất dễ quên.";
@@ -91,7 +92,7 @@ const SWITCHES = (MODEL as unknown as { two: { switches: Record<string, string> 
 function canBeVerb(word: string): boolean {
   const tags = lexiconTags(word);
   if (tags.includes("Infinitive") || tags.includes("PresentTense")) return true;
-  return /Verb|Present|Infinitive/.test(SWITCHES[word] ?? "");
+  return /Verb|Present|Infinitive/.test(own(SWITCHES, word) ?? "");
 }
 
 const OBJECT_PRONOUNS = new Set(["me", "us", "him", "her", "them", "you"]);

@@ -26,12 +26,13 @@ import {
   personOf,
   type Person,
 } from "../words";
+import { own } from "../own";
 
 // Words the lexicon lists under two parts of speech ("visit": "Noun|Verb", "open": "Adj|Present").
 const SWITCHES = (MODEL as unknown as { two: { switches: Record<string, string | undefined> } }).two
   .switches;
 
-export const switchOf = (word: string): string | undefined => SWITCHES[word];
+export const switchOf = (word: string): string | undefined => own(SWITCHES, word);
 
 /**
  * How a token can be read as a verb in its base form ("go", "serve"), whatever the tagger chose
@@ -47,7 +48,7 @@ export function baseVerbReading(token: Token | undefined): VerbReading | null {
   if (has(token, "Gerund") || has(token, "Copula") || has(token, "Modal")) return null;
   if (has(token, "PastTense") && !has(token, "Infinitive")) return null;
   if (has(token, "ProperNoun") || has(token, "Plural") || has(token, "Date")) return null;
-  const switched = SWITCHES[word];
+  const switched = own(SWITCHES, word);
   if (switched === "Adj|Present") return "adjective-or-verb";
   const lexicon = lexiconTags(word);
   const verbal =
@@ -425,7 +426,7 @@ export function inflectedBase(
   const word = token.word;
   if (BE_FORMS.has(word) || MODALS.has(word) || is(token, "does", "did", "done")) return null;
   const lexicon = lexiconTags(word);
-  const switched = SWITCHES[word];
+  const switched = own(SWITCHES, word);
   if (has(token, "PastTense") || lexicon.includes("PastTense") || switched === "Adj|Past") {
     if (has(token, "Infinitive") || has(token, "Gerund")) return null;
     const base = baseOfPast(word);

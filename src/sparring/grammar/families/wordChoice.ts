@@ -15,6 +15,7 @@ import {
   nounPhraseEnd,
 } from "../words";
 import { baseOf, makeFinding, type FindingText } from "./modalTo";
+import { own } from "../own";
 
 const FAMILY: Family = "word-choice";
 
@@ -24,7 +25,7 @@ export function sameForm(token: Token, base: string): string {
   const tail = rest.length > 0 ? ` ${rest.join(" ")}` : "";
   let verb = head!;
   if (has(token, "Gerund")) verb = gerund(verb);
-  else if (has(token, "PastTense")) verb = IRREGULAR_PAST[verb] ?? pastTense(verb);
+  else if (has(token, "PastTense")) verb = own(IRREGULAR_PAST, verb) ?? pastTense(verb);
   else if (has(token, "Participle")) verb = participle(verb);
   else if (has(token, "PresentTense") && !has(token, "Infinitive") && /s$/.test(token.word)) {
     verb = thirdPerson(verb);
@@ -323,7 +324,7 @@ export const check: Check = (clause) => {
         const closes = endsClause(adjective) || after === undefined;
         const withPreposition =
           !closes && (firstPerson ? FEELING_PREPOSITIONS : ABOUT_A_FEELING).has(after?.word ?? "");
-        const feeling = FEELINGS[adjective.word];
+        const feeling = own(FEELINGS, adjective.word);
         // "I'm boring today": about oneself it is the feeling, unless a noun follows.
         const aboutSelf = firstPerson && (closes || !has(after, "Noun") || has(after, "Date"));
         if (feeling && (withPreposition || aboutSelf)) {
@@ -347,7 +348,7 @@ export const check: Check = (clause) => {
       if (is(tokens[at], "a") && is(tokens[at + 1], "lot") && is(tokens[at + 2], "of")) at += 3;
       else if (is(tokens[at], "lots") && is(tokens[at + 1], "of")) at += 2;
       const object = objectHead(tokens, at);
-      const right = object ? VERB_FOR_NOUN[object.head.word] : undefined;
+      const right = object ? own(VERB_FOR_NOUN, object.head.word) : undefined;
       // "make shopping easier", "make homework fun": make + object + how it ends up.
       const after = tokens[object?.end ?? i];
       const result = after && !endsClause(object?.head) && isResult(tokens[object!.end + 1]);
