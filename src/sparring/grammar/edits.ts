@@ -1,6 +1,6 @@
 import { indefiniteArticle } from "./inflect";
 import type { Token } from "./tagger";
-import type { Clause, Edit, Family, Finding } from "./types";
+import type { Check, Clause, Edit, Family, Finding } from "./types";
 
 /** The text of tokens `from` to `to` (inclusive), as typed. */
 export function surface(clause: Clause, from: number, to: number = from): string {
@@ -163,4 +163,29 @@ export function findingFor(family: Family) {
     end: clause.tokens[to]!.end,
     edits,
   });
+}
+
+/**
+ * A family's check from rules tried at each word in turn: the first rule that finds a mistake
+ * there wins, and a mistake over words already flagged is dropped.
+ */
+export function checkEachWord(
+  rules: readonly ((clause: Clause, at: number) => Finding | null)[],
+  // By default a rule starts at a word as typed, not at the second half of a contraction.
+  startsAt: (clause: Clause, at: number) => boolean = (clause, at) =>
+    clause.tokens[at]!.text !== "",
+): Check {
+  return (clause) => {
+    const found: Finding[] = [];
+    for (let at = 0; at < clause.tokens.length; at += 1) {
+      if (!startsAt(clause, at)) continue;
+      for (const rule of rules) {
+        const result = rule(clause, at);
+        if (!result) continue;
+        if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
+        break;
+      }
+    }
+    return found;
+  };
 }

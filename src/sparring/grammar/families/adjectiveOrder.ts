@@ -1,4 +1,4 @@
-import { findingFor, replaceTokens } from "../edits";
+import { checkEachWord, findingFor, replaceTokens } from "../edits";
 import { lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
@@ -483,16 +483,4 @@ const RULES = [
   numberBeforeOrdinal,
 ];
 
-export const check: Check = (clause) => {
-  const found: Finding[] = [];
-  for (let at = 0; at < clause.tokens.length; at += 1) {
-    if (clause.tokens[at]!.text === "") continue;
-    for (const rule of RULES) {
-      const result = rule(clause, at);
-      if (!result) continue;
-      if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
-      break;
-    }
-  }
-  return found;
-};
+export const check: Check = checkEachWord(RULES);

@@ -1,4 +1,11 @@
-import { findingFor, insertBefore, removeTokens, replaceTokens, surface } from "../edits";
+import {
+  checkEachWord,
+  findingFor,
+  insertBefore,
+  removeTokens,
+  replaceTokens,
+  surface,
+} from "../edits";
 import { indefiniteArticle, participle, pastTense } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
@@ -842,19 +849,9 @@ const RULES = [
   missingArticle,
 ];
 
-export const check: Check = (clause) => {
-  const found: Finding[] = [];
-  for (let at = 0; at < clause.tokens.length; at += 1) {
-    if (clause.tokens[at]!.text === "" && at > 0) {
-      // The second half of a contraction ("it's" → "is") still starts a rule.
-      if (!BE_COMPLEMENT.has(clause.tokens[at]!.word)) continue;
-    }
-    for (const rule of RULES) {
-      const result = rule(clause, at);
-      if (!result) continue;
-      if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
-      break;
-    }
-  }
-  return found;
-};
+// The second half of a contraction ("it's" → "is") still starts a rule.
+export const check: Check = checkEachWord(
+  RULES,
+  (clause, at) =>
+    clause.tokens[at]!.text !== "" || at === 0 || BE_COMPLEMENT.has(clause.tokens[at]!.word),
+);

@@ -1,4 +1,4 @@
-import { findingFor, removeTokens, replaceTokens } from "../edits";
+import { checkEachWord, findingFor, removeTokens, replaceTokens } from "../edits";
 import { adverbOf, lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
@@ -539,16 +539,4 @@ const RULES = [
   veryComparative,
 ];
 
-export const check: Check = (clause) => {
-  const found: Finding[] = [];
-  for (let at = 0; at < clause.tokens.length; at += 1) {
-    if (clause.tokens[at]!.text === "") continue;
-    for (const rule of RULES) {
-      const result = rule(clause, at);
-      if (!result) continue;
-      if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
-      break;
-    }
-  }
-  return found;
-};
+export const check: Check = checkEachWord(RULES);

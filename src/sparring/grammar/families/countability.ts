@@ -1,4 +1,4 @@
-import { findingFor, removeTokens, replaceTokens, surface } from "../edits";
+import { checkEachWord, findingFor, removeTokens, replaceTokens, surface } from "../edits";
 import { isUncountable, thirdPerson } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
@@ -746,16 +746,4 @@ const RULES = [
   massWithPluralVerb,
 ];
 
-export const check: Check = (clause) => {
-  const found: Finding[] = [];
-  for (let at = 0; at < clause.tokens.length; at += 1) {
-    if (clause.tokens[at]!.text === "" && clause.tokens[at]!.contraction) continue;
-    for (const rule of RULES) {
-      const result = rule(clause, at);
-      if (!result) continue;
-      if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
-      break;
-    }
-  }
-  return found;
-};
+export const check: Check = checkEachWord(RULES);

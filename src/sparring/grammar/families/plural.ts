@@ -1,4 +1,4 @@
-import { replaceTokens, surface } from "../edits";
+import { checkEachWord, replaceTokens, surface } from "../edits";
 import { isUncountable, lexiconTags, pluralNoun, singularNoun } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
@@ -441,16 +441,4 @@ function afterSome(clause: Clause, at: number): Finding | null {
 
 const RULES = [irregularPlural, afterNumber, afterQuantifier, afterEvery, afterSome];
 
-export const check: Check = (clause) => {
-  const found: Finding[] = [];
-  for (let at = 0; at < clause.tokens.length; at += 1) {
-    if (clause.tokens[at]!.text === "") continue;
-    for (const rule of RULES) {
-      const result = rule(clause, at);
-      if (!result) continue;
-      if (!found.some((f) => f.start < result.end && result.start < f.end)) found.push(result);
-      break;
-    }
-  }
-  return found;
-};
+export const check: Check = checkEachWord(RULES);
