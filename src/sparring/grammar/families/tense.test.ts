@@ -5,6 +5,8 @@ const FAMILY = "tense";
 
 describe(FAMILY, () => {
   it.each([
+    ["I have went to Hanoi twice.", "I have gone to Hanoi twice."],
+    ["She has ate already.", "She has eaten already."],
     [
       "Yesterday I go to the market with my mother.",
       "Yesterday I went to the market with my mother.",
@@ -46,6 +48,8 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "I've got two pieces of luggage.",
+    "They have bought a house.",
     "Yesterday was my day off.",
     "If it rains tomorrow, we'll stay in.",
     "The train leaves at 7 tomorrow morning.",

@@ -38,6 +38,9 @@ const TIP_FUTURE = "Ví dụ: 'Tomorrow I will visit my grandparents.'";
 const RULE_UNTIL_NOW =
   "Việc bắt đầu trong quá khứ và còn kéo dài đến bây giờ ('since 2010', 'for five years', 'How long…?') dùng thì hiện tại hoàn thành 'have/has' + V3: 'I have known him since we were kids.'";
 const TIP_UNTIL_NOW = "Ví dụ: 'I have lived in Da Nang for three years.'";
+const RULE_PERFECT =
+  "Sau 'have/has/had' là quá khứ phân từ (V3), không phải quá khứ đơn (V2): 'I have gone', 'she has eaten', không nói 'I have went'.";
+const TIP_PERFECT = "Ví dụ: 'I have never seen the sea.'";
 const RULE_BORN =
   "'Sinh ra' là việc đã xảy ra nên luôn dùng 'was/were born': 'I was born in 1999.'";
 const TIP_BORN = "Ví dụ: 'My daughter was born in 2020.'";
@@ -646,6 +649,30 @@ function born(clause: Clause): Finding | null {
   return null;
 }
 
+// "I've got", "has proved": a participle that may equal the past form.
+const TWO_PARTICIPLES = new Set(["get", "prove", "show", "sew", "mow", "swell", "strive"]);
+
+/** "I have went", "She has ate": a past form where have wants the participle. */
+function perfectWithPast(clause: Clause, at: number): Finding | null {
+  const tokens = clause.tokens;
+  if (!is(tokens[at], "have", "has", "had", "'ve", "'s", "'d")) return null;
+  let verb = at + 1;
+  while (is(tokens[verb], "not", "never", "already", "just", "ever", "also", "recently")) verb += 1;
+  const token = tokens[verb];
+  if (!token || token.text === "" || !has(token, "PastTense")) return null;
+  // "I have" with a subject before it, so have is the helper verb: "Have you went…?" too.
+  const before = tokens[at - 1];
+  if (at > 0 && !has(before, "Pronoun") && !has(before, "Noun") && !is(before, "not")) return null;
+  const base = baseVerb(token.word, "PastTense");
+  if (base === token.word || pastTense(base) !== token.word || TWO_PARTICIPLES.has(base)) {
+    return null;
+  }
+  const right = participle(base);
+  if (right === token.word) return null;
+  const edits = [replaceTokens(clause, verb, verb, right)];
+  return build(clause, at, verb, edits, RULE_PERFECT, TIP_PERFECT, "have + V3");
+}
+
 export const check: Check = (clause) => {
   const tokens = clause.tokens;
   const findings: Finding[] = [];
@@ -686,6 +713,8 @@ export const check: Check = (clause) => {
       add(pastWhen(clause, i));
     } else if (is(token, "so") && i > 0 && endsClause(tokens[i - 1])) {
       add(storyGoesOn(clause, i));
+    } else if (is(token, "have", "has", "had")) {
+      add(perfectWithPast(clause, i));
     }
   }
   return findings;
