@@ -5,6 +5,7 @@ const FAMILY = "there-is";
 
 describe(FAMILY, () => {
   it.each([
+    ["How many people is there?", "How many people are there?"],
     ["Have many people here.", "There are many people here."],
     ["Have a bank near here?", "Is there a bank near here?"],
     ["Has a pharmacy on this street?", "Is there a pharmacy on this street?"],
@@ -37,6 +38,8 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "How many people are there?",
+    "How much money is there?",
     "Have lots of fun there!",
     "Have many friends.",
     "Have a seat, please.",

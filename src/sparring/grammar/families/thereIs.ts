@@ -526,6 +526,26 @@ function hereHave(clause: Clause, findings: Finding[]) {
   findings.push(finding(clause, 0, amount.end, edit.text, [edit]));
 }
 
+// "How many people is there?": the things counted come first, and they are many.
+function howManyIsThere(clause: Clause, findings: Finding[]) {
+  const tokens = clause.tokens;
+  for (let i = 0; i + 4 < tokens.length; i += 1) {
+    if (!is(tokens[i], "how") || !is(tokens[i + 1], "many")) continue;
+    let be = i + 2;
+    while (isNoun(tokens[be]) && !isPronoun(tokens[be]) && !endsClause(tokens[be])) be += 1;
+    if (be === i + 2 || !has(tokens[be - 1], "Plural")) return;
+    if (!is(tokens[be], "is", "was") || tokens[be]!.text === "" || !is(tokens[be + 1], "there")) {
+      return;
+    }
+    const right = is(tokens[be], "was") ? "were" : "are";
+    const edit = replaceTokens(clause, be, be, right);
+    findings.push(
+      finding(clause, i, be + 1, `${surface(clause, i, be - 1)} ${right} there`, [edit], "agree"),
+    );
+    return;
+  }
+}
+
 // "How many rooms have in this hotel?"
 function howManyHave(clause: Clause, findings: Finding[]) {
   const tokens = clause.tokens;
@@ -558,6 +578,7 @@ export const check: Check = (clause) => {
     haveQuestion,
     haveStatement,
     hereHave,
+    howManyIsThere,
     howManyHave,
   ]) {
     rule(clause, findings);
