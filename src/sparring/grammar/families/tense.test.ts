@@ -5,6 +5,8 @@ const FAMILY = "tense";
 
 describe(FAMILY, () => {
   it.each([
+    ["I will call you when I will arrive.", "I will call you when I arrive."],
+    ["I'll text you when she will get there.", "I'll text you when she gets there."],
     ["I have went to Hanoi twice.", "I have gone to Hanoi twice."],
     ["She has ate already.", "She has eaten already."],
     [
@@ -48,6 +50,8 @@ describe(FAMILY, () => {
   });
 
   it.each([
+    "I don't know when he will arrive.",
+    "Tell me when you will be ready.",
     "I've got two pieces of luggage.",
     "They have bought a house.",
     "Yesterday was my day off.",

@@ -1,5 +1,5 @@
 import { removeTokens, replaceTokens, surface } from "../edits";
-import { baseVerb, participle, pastTense } from "../inflect";
+import { baseVerb, participle, pastTense, thirdPerson as thirdPersonOf } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
 import {
@@ -10,6 +10,7 @@ import {
   isGerund,
   isNumber,
   isPreposition,
+  personOf,
   type Person,
 } from "../words";
 import {
@@ -649,6 +650,36 @@ function born(clause: Clause): Finding | null {
   return null;
 }
 
+const RULE_TIME_CLAUSE =
+  "Sau 'when', 'after', 'before', 'as soon as', 'until' nói về tương lai, động từ vẫn ở hiện tại, không dùng 'will': 'I will call you when I arrive'.";
+const TIP_TIME_CLAUSE = "Ví dụ: 'I'll text you when I get to the hotel.'";
+const TIME_LINKS = new Set(["when", "after", "before", "until", "once"]);
+
+/** "I will call you when I will arrive": the future is said once, in the main clause. */
+function willInTimeClause(clause: Clause, at: number): Finding | null {
+  const tokens = clause.tokens;
+  if (!TIME_LINKS.has(tokens[at]!.word) && !(is(tokens[at], "soon") && is(tokens[at - 1], "as"))) {
+    return null;
+  }
+  // Subject then "will" + base verb: "when I will arrive".
+  const subject = tokens[at + 1];
+  const will = tokens[at + 2];
+  if (!has(subject, "Pronoun") && !isProperNounLike(subject)) return null;
+  if (!is(will, "will") || !has(tokens[at + 3], "Infinitive")) return null;
+  // The main clause must be the future one: "I will call you…", "I'll text you…".
+  let mainWill = false;
+  for (let i = 0; i < at; i += 1) if (is(tokens[i], "will")) mainWill = true;
+  if (!mainWill) return null;
+  const person = personOf(tokens, at + 1);
+  const verb = tokens[at + 3]!;
+  const present = person === "third-singular" ? thirdPersonOf(verb.word) : verb.word;
+  const edits = [replaceTokens(clause, at + 2, at + 3, present)];
+  return build(clause, at, at + 3, edits, RULE_TIME_CLAUSE, TIP_TIME_CLAUSE, "hiện tại đơn");
+}
+
+const isProperNounLike = (token: Token | undefined) =>
+  token !== undefined && (has(token, "ProperNoun") || has(token, "Person"));
+
 // "I've got", "has proved": a participle that may equal the past form.
 const TWO_PARTICIPLES = new Set(["get", "prove", "show", "sew", "mow", "swell", "strive"]);
 
@@ -716,6 +747,7 @@ export const check: Check = (clause) => {
     } else if (is(token, "have", "has", "had")) {
       add(perfectWithPast(clause, i));
     }
+    if (TIME_LINKS.has(token.word) || is(token, "soon")) add(willInTimeClause(clause, i));
   }
   return findings;
 };
