@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "adjective-order";
 
@@ -19,12 +19,7 @@ describe(FAMILY, () => {
     ["Do you know a teacher English for my son?", "Do you know an English teacher for my son?"],
     ["The two first days were difficult.", "The first two days were difficult."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -43,6 +38,6 @@ describe(FAMILY, () => {
     "The house is big.",
     "We ate chicken rice for lunch.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "adverb-position";
 
@@ -23,11 +23,7 @@ describe(FAMILY, () => {
       "Yesterday I went to the market and bought fish.",
     ],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -45,6 +41,6 @@ describe(FAMILY, () => {
     "I like a lot of things.",
     "Yesterday I bought a new phone.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

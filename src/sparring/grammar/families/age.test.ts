@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "age";
 
@@ -22,13 +22,7 @@ describe(FAMILY, () => {
     ["My wife and I have the same age.", "My wife and I are the same age."],
     ["I am older than my sister three years.", "I am three years older than my sister."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    // The span is the learner's own words, and the explanation is stored composed.
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -43,6 +37,6 @@ describe(FAMILY, () => {
     "My brother is two years older than me.",
     "How many children does she have?",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

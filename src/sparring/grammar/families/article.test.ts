@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "article";
 
@@ -29,12 +29,7 @@ describe(FAMILY, () => {
     ["Sun is very strong today.", "The sun is very strong today."],
     ["Could I have bill, please?", "Could I have the bill, please?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -59,6 +54,6 @@ describe(FAMILY, () => {
     "She is in hospital.",
     "It is time to go.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkGrammar } from "../index";
+import { expectFlaggedAndRewritten } from "./familyCases";
 
 const FAMILY = "modal-to";
 
@@ -22,11 +23,7 @@ describe(FAMILY, () => {
     ["I could saw the sea from my room.", "I could see the sea from my room."],
     ["I will can finish it tomorrow.", "I will be able to finish it tomorrow."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   // "should have bought" or "should buy": the learner has to choose.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkGrammar } from "../index";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "negation";
 
@@ -22,12 +23,7 @@ describe(FAMILY, () => {
     ["Not problem!", "No problem!"],
     ["Not worry!", "Don't worry!"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it("flags a bare 'not' before 'see' without guessing the tense", () => {
@@ -52,6 +48,6 @@ describe(FAMILY, () => {
     "I told him not to go.",
     "Lan, not Minh, is coming.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "preposition";
 
@@ -26,11 +26,7 @@ describe(FAMILY, () => {
     ["We discussed about the plan.", "We discussed the plan."],
     ["We checked in the hotel at 2 p.m.", "We checked into the hotel at 2 p.m."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -53,6 +49,6 @@ describe(FAMILY, () => {
     "We checked in the morning.",
     "I'm worried for you.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { checkGrammar } from "../index";
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "there-is";
 
@@ -28,13 +28,7 @@ describe(FAMILY, () => {
     ["How many rooms have in this hotel?", "How many rooms are there in this hotel?"],
     ["Here has a bus to the airport?", "Is there a bus to the airport from here?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    // The span is the learner's own words, and the explanation is stored composed.
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it.each([
@@ -57,6 +51,6 @@ describe(FAMILY, () => {
     "How many students have you taught?",
     "There is only one way.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });

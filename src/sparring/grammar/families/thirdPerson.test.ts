@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkGrammar } from "../index";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "3sg";
 
@@ -26,12 +27,7 @@ describe(FAMILY, () => {
     ["They was very kind to us.", "They were very kind to us."],
     ["My parents is at home.", "My parents are at home."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
-    const { findings, rewrite: rewritten } = checkGrammar(text);
-    const found = findings.find((finding) => finding.family === FAMILY);
-    expect(found).toBeDefined();
-    expect(text.slice(found!.start, found!.end)).toBe(found!.original);
-    expect(found!.rule.normalize("NFC")).toBe(found!.rule);
-    expect(rewritten).toBe(rewrite);
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 
   it("names the subject and the verb it corrects", () => {
@@ -62,6 +58,6 @@ describe(FAMILY, () => {
     "The Philippines is near Vietnam.",
     "None of my friends smoke.",
   ])("leaves %j alone", (text) => {
-    expect(checkGrammar(text).findings.filter((finding) => finding.family === FAMILY)).toEqual([]);
+    expectNoFinding(FAMILY, text);
   });
 });
