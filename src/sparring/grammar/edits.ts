@@ -141,8 +141,6 @@ export function tidyRewrite(original: string, rewritten: string): string {
   return result;
 }
 
-export type { Token };
-
 /** A finding builder for one family: the mistake over tokens `from` to `to`. */
 export function findingFor(family: Family) {
   return (

@@ -22,7 +22,7 @@ export const MODALS = new Set([
   "might",
   "must",
 ]);
-export const THIRD_SINGULAR_PRONOUNS = new Set(["he", "she", "it", "this", "that"]);
+const THIRD_SINGULAR_PRONOUNS = new Set(["he", "she", "it", "this", "that"]);
 export const SINGULAR_INDEFINITES = new Set([
   "everybody",
   "everyone",
@@ -58,7 +58,6 @@ export const isProperNoun = (token: Token | undefined): boolean =>
 export const isVerb = (token: Token | undefined): boolean => has(token, "Verb");
 export const isGerund = (token: Token | undefined): boolean =>
   has(token, "Gerund") || (token !== undefined && /ing$/.test(token.word) && has(token, "Verb"));
-export const isPastTense = (token: Token | undefined): boolean => has(token, "PastTense");
 /** A verb in its base form ("go", "have"), as the tagger reads it. */
 export const isBaseVerb = (token: Token | undefined): boolean =>
   has(token, "Infinitive") && !has(token, "Gerund") && !has(token, "PastTense");
