@@ -63,3 +63,57 @@ test("asks no host but its own for anything on a first visit", async ({ page, co
   });
   expect(foreign).toEqual([]);
 });
+
+test.describe("files beside the app, while the service worker is in charge", () => {
+  test.beforeEach(async ({ page }) => {
+    await seedPreferences(page, { user_state: userRecord() });
+    await page.goto("/");
+    await waitForServiceWorker(page);
+  });
+
+  test("serves robots.txt as the text file", async ({ page }) => {
+    const response = await page.goto("/robots.txt");
+
+    expect(response?.status()).toBe(200);
+    expect(response?.headers()["content-type"]).toContain("text/plain");
+    expect(await response?.text()).toMatch(/^User-agent: \*$/m);
+  });
+
+  test("answers a missing file with 404, fetched or opened, never with the app page", async ({
+    page,
+  }) => {
+    const fetched = await page.evaluate(async () => {
+      const response = await fetch("/assets/missing-chunk.js");
+      return { status: response.status, type: response.headers.get("content-type") ?? "" };
+    });
+    expect(fetched.status).toBe(404);
+    expect(fetched.type).not.toContain("text/html");
+
+    const opened = await page.goto("/assets/missing-chunk.js");
+    expect(opened?.status()).toBe(404);
+    expect(opened?.headers()["content-type"]).not.toContain("text/html");
+  });
+
+  for (const path of ["/robots.txt", "/x.apk?v=2"]) {
+    test(`offline, opening ${path} fails rather than showing the app page`, async ({
+      page,
+      context,
+    }) => {
+      await context.setOffline(true);
+      const answer = await page.goto(path).then(
+        (response) => response?.headers()["content-type"] ?? "no content type",
+        (error: unknown) => `network error: ${String(error)}`,
+      );
+
+      expect(answer).not.toContain("text/html");
+    });
+  }
+
+  test("offline, a path without an extension still opens the app", async ({ page, context }) => {
+    await context.setOffline(true);
+    const response = await page.goto("/some/path");
+
+    expect(response?.fromServiceWorker()).toBe(true);
+    await expect(page.getByRole("banner")).toContainText("Ruvo");
+  });
+});

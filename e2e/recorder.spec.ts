@@ -9,6 +9,7 @@ declare global {
   interface Window {
     __micStreams?: MediaStream[];
     __frames?: number[][];
+    __recordings?: Record<string, Blob>;
   }
 }
 
@@ -28,7 +29,8 @@ test.beforeEach(async ({ page }) => {
     };
   });
   await page.goto("/");
-  await page.addScriptTag({ content: await harnessScript("recorder-entry") });
+  // Evaluated rather than added as an inline script tag, which the page's security policy refuses.
+  await page.evaluate(await harnessScript("recorder-entry"));
 });
 
 async function startRecording(page: Page): Promise<void> {
@@ -48,6 +50,7 @@ async function stopRecording(page: Page): Promise<Recorded> {
     if (recorder === undefined) throw new Error("the recorder harness is not loaded");
     const result = await recorder.stopRecording();
     if (result === undefined) throw new Error("stopRecording gave no recording");
+    window.__recordings = { ...window.__recordings, [result.audioUrl]: result.audioBlob };
     return {
       size: result.audioBlob.size,
       type: result.audioBlob.type,
@@ -57,10 +60,13 @@ async function stopRecording(page: Page): Promise<Recorded> {
   });
 }
 
-/** Decodes the recording at `url` the way a player would, and finds its loudest sample. */
+/** Decodes the recording handed over with `url`, and finds its loudest sample. */
 async function decode(page: Page, url: string): Promise<Decoded> {
   return page.evaluate(async (src) => {
-    const bytes = await (await fetch(src)).arrayBuffer();
+    // The page may not fetch blob: addresses; the recording's own Blob holds the same bytes.
+    const recording = window.__recordings?.[src];
+    if (recording === undefined) throw new Error(`no recording for ${src}`);
+    const bytes = await recording.arrayBuffer();
     const context = new AudioContext();
     try {
       const audio = await context.decodeAudioData(bytes);
@@ -141,4 +147,14 @@ test("a second recording holds only its own audio", async ({ page }) => {
   expect(a.duration).toBeGreaterThan(1.2);
   expect(b.duration).toBeGreaterThan(0.2);
   expect(b.duration).toBeLessThan(1);
+});
+
+test("a released recording's address no longer plays", async ({ page }) => {
+  await startRecording(page);
+  await page.waitForTimeout(500);
+  const recorded = await stopRecording(page);
+  expect(await metadataEvent(page, recorded.url)).toBe("loadedmetadata");
+
+  await page.evaluate((url) => window.__harness?.recorder.releaseUrl(url), recorded.url);
+  expect(await metadataEvent(page, recorded.url)).toMatch(/^error/);
 });

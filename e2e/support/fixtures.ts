@@ -1,4 +1,4 @@
-import { test as base, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import {
   emitEnd,
   emitError,
@@ -53,7 +53,16 @@ type Options = {
 type Fixtures = {
   speech: SpeechProbe;
   recognition: RecognitionProbe;
+  contentSecurityPolicy: void;
 };
+
+type CspViolation = { directive: string; blockedURI: string; source: string };
+
+declare global {
+  interface Window {
+    __recordCspViolation?: (violation: CspViolation) => Promise<void>;
+  }
+}
 
 /**
  * Every test page gets the fake speech synthesizer, and either the fake recognizer
@@ -81,6 +90,33 @@ export const test = base.extend<Options & Fixtures>({
     async ({ page, withRecognition }, use) => {
       await (withRecognition ? installFakeRecognition(page) : removeRecognition(page));
       await use(recognitionProbe(page));
+    },
+    { auto: true },
+  ],
+
+  // Any Content-Security-Policy violation fails the test. The page hands each one over at once,
+  // so the violations of a document the test has since reloaded or left still count.
+  contentSecurityPolicy: [
+    async ({ page }, use) => {
+      const violations: CspViolation[] = [];
+      await page.exposeBinding("__recordCspViolation", (_source, violation: CspViolation) => {
+        violations.push(violation);
+      });
+      await page.addInitScript(() => {
+        window.addEventListener("securitypolicyviolation", (event) => {
+          const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : "";
+          void window.__recordCspViolation?.({
+            directive: event.effectiveDirective,
+            blockedURI: event.blockedURI,
+            source: where,
+          });
+        });
+      });
+      await use();
+      expect(
+        violations.map((v) => `${v.directive} blocked ${v.blockedURI || "?"}${v.source}`),
+        "Content-Security-Policy violations",
+      ).toEqual([]);
     },
     { auto: true },
   ],
