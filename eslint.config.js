@@ -46,7 +46,29 @@ export default tseslint.config(
           message: "Never render text as HTML.",
         },
       ],
-      // core/ and services/ import no subsystem; the slots are handed in by main.tsx.
+      // core/ and services/ import no subsystem, and no subsystem imports another: they meet
+      // only in main.tsx, which hands in slots and registrations.
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            ...SUBSYSTEMS.map((name) => ({ target: "./src/core", from: `./src/${name}` })),
+            ...SUBSYSTEMS.map((name) => ({ target: "./src/services", from: `./src/${name}` })),
+            ...SUBSYSTEMS.map((name) => ({
+              target: `./src/${name}`,
+              from: "./src",
+              except: [`./${name}`, "./core", "./services"],
+            })),
+          ],
+        },
+      ],
+      "import-x/no-cycle": "error",
+    },
+  },
+  {
+    // Tests put subsystems together as main.tsx does, through the same wiring.
+    files: ["src/**/*.test.{ts,tsx}"],
+    rules: {
       "import-x/no-restricted-paths": [
         "error",
         {

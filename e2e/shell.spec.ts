@@ -121,3 +121,45 @@ test("serves the manifest with the app's name, colours and icon", async ({ page,
   const icon = await request.get(icons[0]?.src ?? "");
   expect(icon.headers()["content-type"]).toContain("svg");
 });
+
+test("a screen that fails to draw shows a notice there, and the rest of the app keeps working", async ({
+  page,
+}) => {
+  await seedReturningLearner(page);
+  // Of all the screens only the vault formats numbers for the device locale as it draws.
+  await page.addInitScript(() => {
+    const format = Number.prototype.toLocaleString;
+    const fault = window as Window & { numbersFail?: boolean };
+    fault.numbersFail = true;
+    Number.prototype.toLocaleString = function (this: number, ...args: []) {
+      if (fault.numbersFail) throw new Error("toLocaleString is broken");
+      return format.apply(this, args);
+    };
+  });
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto("/");
+  await tab(page, "Hũ Kỷ Luật").click();
+  const notice = page.getByRole("main").getByRole("alert");
+  await expect(notice).toContainText("Đã có lỗi khi hiển thị màn hình này.");
+  await expect(notice.getByRole("button", { name: "Thử lại" })).toBeVisible();
+  expect(errors.some((text) => text.startsWith("Không thể hiển thị giao diện:"))).toBe(true);
+
+  await page.getByRole("button", { name: "Chuyển sang nền tối" }).click();
+  await expect(page.getByRole("button", { name: "Chuyển sang nền sáng" })).toBeVisible();
+  await tab(page, "Hộp SRS").click();
+  await expect(tab(page, "Hộp SRS")).toHaveAttribute("aria-current", "page");
+  await expect(page.getByText("Két Sắt SRS (5 Hộp Leitner)")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  await tab(page, "Hũ Kỷ Luật").click();
+  await expect(notice).toBeVisible();
+  await page.evaluate(() => {
+    (window as Window & { numbersFail?: boolean }).numbersFail = false;
+  });
+  await notice.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.getByText("Hũ Kỷ Luật Ruvo (Motivation Vault)")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});

@@ -175,6 +175,7 @@ test("a shield costs 300 XP: refused at 250, bought at 300", async ({ page }) =>
     localStorage.setItem("parlovane_user_state", JSON.stringify({ ...record, xp: 300 }));
   });
   await page.reload();
+  page.once("dialog", (dialog) => void dialog.accept());
   await buy.click();
   await expect(toast(page)).toHaveText("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
@@ -193,4 +194,73 @@ test("a missed day costs a shield, told on the next visit to the vault", async (
   await expect(toast(page)).toHaveText("🛡️ Khiên Vuốt Mèo đã bảo vệ bạn 1 ngày lỡ học.");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 0");
   await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+});
+
+test("a double tap on the confirmation creates the contract and spends no XP underneath", async ({
+  page,
+}) => {
+  await openVault(page, 400);
+  const dialogs: string[] = [];
+  // Were the second tap to reach the shield button, accepting would let it spend.
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
+  const box = await page.getByRole("button", { name: "Tôi Cam Kết!" }).boundingBox();
+  if (box === null) throw new Error("the confirmation button has no box");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(100);
+  await page.mouse.click(x, y);
+
+  await expect(toast(page)).toHaveText(`🎉 Đã khóa quỹ ${money(200000)} vào thử thách 14 ngày!`);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // The second tap fell where the shield button now stands, once the page takes taps again.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest("button")?.textContent,
+        [x, y] as const,
+      ),
+    )
+    .toBe("+ Đổi Khiên (300 XP)");
+  await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("400");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
+  expect(dialogs).toEqual([]);
+});
+
+test("buying a shield asks first: a no spends nothing, a yes trades 300 XP for a kept shield", async ({
+  page,
+}) => {
+  await openVault(page, 400);
+  await lock(page);
+  const buy = page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" });
+  const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
+  const asked: string[] = [];
+
+  page.once("dialog", (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await buy.click();
+  await expect.poll(() => asked).toEqual(["Đổi 300 XP lấy 1 Khiên Vuốt Mèo?"]);
+  await expect(xp).toHaveText("400");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
+
+  page.once("dialog", (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await buy.click();
+  await expect.poll(() => asked).toHaveLength(2);
+  await expect(toast(page)).toHaveText("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
+  await expect(xp).toHaveText("100");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
+
+  await page.reload();
+  await expect(xp).toHaveText("100");
+  await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
 });

@@ -7,12 +7,14 @@ import { useUserStore } from "./core/useUserStore";
 import { useSrsDueBadge, useSrsStore } from "./srs/useSrsStore";
 import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotivationStore";
 import { useSparringStore } from "./sparring/useSparringStore";
+import { wireSubsystems } from "./wiring";
 import { AppShell } from "./core/AppShell";
+import { StorageNotice } from "./core/StorageNotice";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initAudioRecorder } from "./services/AudioRecorder";
 import { initSpeechService } from "./services/SpeechService";
 import { lazyComponent, preloadWhenIdle } from "./core/lazy";
-import { JourneyScreen } from "./curriculum/JourneyScreen";
+import { Journey } from "./screens/Journey";
 import { PlacementOnboarding } from "./curriculum/PlacementOnboarding";
 import { useVaultBadge, VaultChip } from "./vault/VaultChip";
 
@@ -25,37 +27,39 @@ const SparringScreen = lazyComponent(() =>
 const SoundLabScreen = lazyComponent(() =>
   import("./soundlab/SoundLabScreen").then((m) => m.SoundLabScreen),
 );
-const ProfileScreen = lazyComponent(() =>
-  import("./profile/ProfileScreen").then((m) => m.ProfileScreen),
-);
+const Profile = lazyComponent(() => import("./screens/Profile").then((m) => m.Profile));
 
 useUserStore.getState();
 useSrsStore.getState();
 useMotivationStore.getState();
 initSpeechService();
 useSparringStore.getState();
+wireSubsystems();
 initAudioRecorder();
 installMissedDaySettlement();
 
 const root = document.getElementById("root");
 if (root) {
   render(
-    <AppShell
-      screens={{
-        journey: JourneyScreen,
-        sparring: SparringScreen,
-        soundlab: SoundLabScreen,
-        srs: SrsScreen,
-        vault: VaultScreen,
-        profile: ProfileScreen,
-      }}
-      tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
-      StatusChip={VaultChip}
-      Overlay={PlacementOnboarding}
-    />,
+    <>
+      <AppShell
+        screens={{
+          journey: Journey,
+          sparring: SparringScreen,
+          soundlab: SoundLabScreen,
+          srs: SrsScreen,
+          vault: VaultScreen,
+          profile: Profile,
+        }}
+        tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
+        StatusChip={VaultChip}
+        Overlay={PlacementOnboarding}
+      />
+      <StorageNotice />
+    </>,
     root,
   );
 }
 
 registerServiceWorker();
-preloadWhenIdle([SparringScreen, SoundLabScreen, SrsScreen, VaultScreen, ProfileScreen]);
+preloadWhenIdle([SparringScreen, SoundLabScreen, SrsScreen, VaultScreen, Profile]);

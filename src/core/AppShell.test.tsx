@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
+import { log } from "./log";
 import type { BadgeValue } from "./shellSlots";
 import { useUserStore } from "./useUserStore";
 
@@ -100,5 +101,49 @@ describe("AppShell", () => {
   it("draws the overlay slot above the column", () => {
     render(<AppShell Overlay={() => <div role="dialog" aria-label="Chào mừng" />} />);
     expect(screen.getByRole("dialog", { name: "Chào mừng" })).toBeTruthy();
+  });
+
+  describe("when a part fails to draw", () => {
+    const broken = { now: true };
+    function FlakyScreen() {
+      if (broken.now) throw new Error("drawing failed");
+      return <p>srs screen</p>;
+    }
+
+    it("shows the notice in the screen's place and keeps the header, the tab bar and the other tabs", async () => {
+      vi.spyOn(log, "error").mockImplementation(() => {});
+      broken.now = true;
+      useUserStore.setState({ activeTab: "srs" });
+      render(<AppShell screens={{ journey: () => <p>journey screen</p>, srs: FlakyScreen }} />);
+      const notice = await screen.findByRole("alert");
+      expect(screen.getByRole("main").contains(notice)).toBe(true);
+      expect(notice.textContent).toContain("Đã có lỗi khi hiển thị màn hình này.");
+      expect(screen.getByRole("banner").textContent).toContain("Chặng 1 / 4");
+
+      await userEvent.click(screen.getByRole("button", { name: "Chuyển sang nền tối" }));
+      expect(screen.getByRole("button", { name: "Chuyển sang nền sáng" })).toBeTruthy();
+      await userEvent.click(tabButton("Hành Trình"));
+      expect(screen.getByText("journey screen")).toBeTruthy();
+      expect(screen.queryByRole("alert")).toBeNull();
+
+      // Coming back to the tab tries the screen afresh.
+      broken.now = false;
+      await userEvent.click(tabButton("Hộp SRS"));
+      expect(await screen.findByText("srs screen")).toBeTruthy();
+    });
+
+    it("shows the notice for a failing first-run overlay and still draws the screen", async () => {
+      vi.spyOn(log, "error").mockImplementation(() => {});
+      function BrokenOverlay(): never {
+        throw new Error("drawing failed");
+      }
+      render(
+        <AppShell screens={{ journey: () => <p>journey screen</p> }} Overlay={BrokenOverlay} />,
+      );
+      const notice = await screen.findByRole("alert");
+      expect(screen.getByRole("main").contains(notice)).toBe(false);
+      expect(screen.getByText("journey screen")).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Thử lại" })).toBeTruthy();
+    });
   });
 });

@@ -4,6 +4,7 @@ import { TabBar, TAB_LABELS } from "./TabBar";
 import type { ShellSlots } from "./shellSlots";
 import { isTabId } from "./tabs";
 import { useUserStore } from "./useUserStore";
+import { ErrorBoundary } from "./ui/ErrorBoundary";
 import styles from "./AppShell.module.css";
 
 /** The phone column: sticky header, the active tab's screen, the tab bar, and the first-run overlay. */
@@ -17,13 +18,20 @@ export function AppShell({ screens = {}, tabBadges = {}, StatusChip, Overlay }: 
       <div class={styles.column}>
         <div class={styles.scroller}>
           <AppHeader StatusChip={StatusChip} />
-          {/* The key drops the old screen's view state whenever the tab changes. */}
+          {/* The key drops the old screen's view state, and a failure it showed, whenever the
+              tab changes. A screen that fails leaves the header and the tab bar working. */}
           <main class={styles.screen} key={tab}>
-            {Screen ? <Screen /> : <ComingSoon label={TAB_LABELS[tab]} />}
+            <ErrorBoundary>
+              {Screen ? <Screen /> : <ComingSoon label={TAB_LABELS[tab]} />}
+            </ErrorBoundary>
           </main>
         </div>
         <TabBar badges={tabBadges} />
-        {Overlay ? <Overlay /> : null}
+        {Overlay ? (
+          <ErrorBoundary frame="overlay">
+            <Overlay />
+          </ErrorBoundary>
+        ) : null}
       </div>
     </div>
   );

@@ -1,6 +1,28 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IDBFactory } from "fake-indexeddb";
-import { DB_NAME, StorageService } from "./StorageService";
+import { StorageService } from "./StorageService";
+
+/** The module afresh, as a new start of the app has it, with what it announces recorded. */
+async function freshService() {
+  vi.resetModules();
+  const service = await import("./StorageService");
+  const problems: string[] = [];
+  service.onStorageProblem((problem) => problems.push(problem));
+  return { ...service, problems };
+}
+
+// The page's storage object does not give its methods back on a general restore.
+const storageSpies: { mockRestore: () => void }[] = [];
+afterEach(() => {
+  for (const spy of storageSpies.splice(0)) spy.mockRestore();
+});
+
+const quotaExceeded = () => {
+  const spy = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+    throw new DOMException("full", "QuotaExceededError");
+  });
+  storageSpies.push(spy);
+  return spy;
+};
 
 describe("preferences", () => {
   it.each([
@@ -69,99 +91,97 @@ describe("preferences", () => {
   });
 });
 
-describe("recordings", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    globalThis.indexedDB = new IDBFactory();
+describe("problems the learner is told of", () => {
+  it("keeps unreadable text under a backup key and announces it once", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    localStorage.setItem("parlovane_user_state", "{not json");
+    const { StorageService: service, problems } = await freshService();
+    expect(service.getPreference("user_state", "default")).toBe("default");
+    expect(service.getPreference("user_state", "default")).toBe("default");
+    expect(localStorage.getItem("parlovane_user_state_unreadable")).toBe("{not json");
+    expect(problems).toEqual(["unreadable"]);
   });
 
-  const blob = (text: string) => new Blob([text], { type: "audio/webm" });
+  it("tells a listener that comes later of a problem found before it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.resetModules();
+    const service = await import("./StorageService");
+    localStorage.setItem("parlovane_k", "{");
+    service.StorageService.getPreference("k");
+    const heard: string[] = [];
+    service.onStorageProblem((problem) => heard.push(problem));
+    expect(heard).toEqual(["unreadable"]);
+  });
 
-  it("creates both stores on the first operation", async () => {
-    globalThis.indexedDB = new IDBFactory();
-    await StorageService.getAudioRecording("none");
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onsuccess = () => resolve(request.result);
-    });
-    expect([...db.objectStoreNames].sort()).toEqual(["audio_recordings", "offline_lessons"]);
-    expect(db.transaction("offline_lessons").objectStore("offline_lessons").keyPath).toBe(
-      "lessonId",
+  it("reports a refused write as false and announces it until a write works again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { StorageService: service, problems } = await freshService();
+    const refuse = quotaExceeded();
+    expect(service.setPreference("k", 1)).toBe(false);
+    expect(service.setPreference("k", 2)).toBe(false);
+    expect(problems).toEqual(["write-failed"]);
+    refuse.mockRestore();
+    expect(service.setPreference("k", 3)).toBe(true);
+    quotaExceeded();
+    service.setPreference("k", 4);
+    expect(problems).toEqual(["write-failed", "write-failed"]);
+  });
+
+  it("treats storage that cannot even be read as not kept", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { StorageService: service, problems } = await freshService();
+    storageSpies.push(
+      vi.spyOn(localStorage, "getItem").mockImplementation(() => {
+        throw new DOMException("denied", "SecurityError");
+      }),
     );
-    expect(db.transaction("audio_recordings").objectStore("audio_recordings").keyPath).toBe("id");
-    db.close();
+    expect(service.getPreference("k", 5)).toBe(5);
+    expect(problems).toEqual(["write-failed"]);
+  });
+});
+
+describe("persistedRecord", () => {
+  const restore = (stored: unknown) =>
+    typeof stored === "object" && stored !== null
+      ? { n: Number((stored as { n?: unknown }).n) || 0 }
+      : { n: 0 };
+
+  it("gives the other tab's record before acting, and nothing when nothing changed", async () => {
+    const { persistedRecord } = await freshService();
+    const record = persistedRecord("user_state", restore);
+    expect(record.load()).toEqual({ n: 0 });
+    expect(record.fresher()).toBeNull();
+    record.save({ n: 1 });
+    expect(record.fresher()).toBeNull();
+    localStorage.setItem("parlovane_user_state", '{"n":7}');
+    expect(record.fresher()).toEqual({ n: 7 });
+    expect(record.fresher()).toBeNull();
   });
 
-  it("saves a recording and reads it back with its metadata and time", async () => {
-    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ["Date"] });
-    expect(
-      await StorageService.saveAudioRecording("sample_cat_1", blob("a"), { word: "cat" }),
-    ).toBe(true);
-    const found = await StorageService.getAudioRecording("sample_cat_1");
-    expect(found).toMatchObject({
-      id: "sample_cat_1",
-      metadata: { word: "cat" },
-      timestamp: 1_700_000_000_000,
-    });
-    expect(found?.audioBlob.type).toBe("audio/webm");
-  });
-
-  it("stores an empty metadata record when none is given, and null for an unknown id", async () => {
-    await StorageService.saveAudioRecording("x", blob("a"));
-    expect((await StorageService.getAudioRecording("x"))?.metadata).toEqual({});
-    expect(await StorageService.getAudioRecording("unknown")).toBeNull();
-  });
-
-  it("keeps one record, the later one, for the same id", async () => {
-    vi.useFakeTimers({ now: 1000, toFake: ["Date"] });
-    await StorageService.saveAudioRecording("same", blob("first"), { take: 1 });
-    vi.setSystemTime(2000);
-    await StorageService.saveAudioRecording("same", blob("second"), { take: 2 });
-    const found = await StorageService.getAudioRecording("same");
-    expect(found).toMatchObject({ timestamp: 2000, metadata: { take: 2 } });
-  });
-
-  it("without an object database saves false, reads null and warns each time", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.stubGlobal("indexedDB", undefined);
-    expect(await StorageService.saveAudioRecording("x", blob("a"))).toBe(false);
-    expect(await StorageService.getAudioRecording("x")).toBeNull();
-    expect(await StorageService.saveAudioRecording("x", blob("a"))).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(3);
-    expect(warn).toHaveBeenCalledWith(
-      "Trình duyệt không hỗ trợ IndexedDB, dùng bộ nhớ đệm tạm thời.",
-    );
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    [
-      "saving",
-      () => StorageService.saveAudioRecording("x", blob("a")),
-      false,
-      "Lỗi lưu audio vào IndexedDB:",
-    ],
-    ["reading", () => StorageService.getAudioRecording("x"), null, "Lỗi đọc audio từ IndexedDB:"],
-  ])("logs a database that cannot be opened while %s", async (_label, run, result, message) => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const failure = new DOMException("denied", "UnknownError");
-    vi.stubGlobal("indexedDB", {
-      open() {
-        const request = { error: failure } as unknown as IDBOpenDBRequest;
-        queueMicrotask(() => request.onerror?.(new Event("error")));
-        return request;
-      },
-    });
-    expect(await run()).toBe(result);
-    expect(error).toHaveBeenCalledWith(message, failure);
-    vi.unstubAllGlobals();
-  });
-
-  it("lets a failed put reach the caller, unlogged", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    // A Blob-less value that is not cloneable makes the put itself fail.
-    const notCloneable = (() => {}) as unknown as Blob;
-    await expect(StorageService.saveAudioRecording("x", notCloneable)).rejects.toThrow();
-    expect(error).not.toHaveBeenCalled();
+  it("follows the other tab's writes, and says once that the key went after it was written", async () => {
+    const { persistedRecord, problems } = await freshService();
+    const record = persistedRecord("srs_items", restore);
+    const seen: unknown[] = [];
+    const stop = record.watch((value) => seen.push(value));
+    record.load();
+    const other = (newValue: string | null) =>
+      window.dispatchEvent(
+        new StorageEvent("storage", {
+          key: "parlovane_srs_items",
+          newValue,
+          storageArea: localStorage,
+        }),
+      );
+    other('{"n":3}');
+    other('{"n":3}');
+    expect(seen).toEqual([{ n: 3 }]);
+    other(null);
+    expect(problems).toEqual([]);
+    record.save({ n: 4 });
+    localStorage.removeItem("parlovane_srs_items");
+    other(null);
+    expect(record.fresher()).toBeNull();
+    expect(problems).toEqual(["evicted"]);
+    stop();
   });
 });

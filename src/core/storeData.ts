@@ -6,3 +6,18 @@ export function dataOf<R>(state: object): R {
   }
   return data as R;
 }
+
+/** The same actions, each calling `first` before it runs. */
+export function runningFirst<A extends object>(actions: A, first: () => void): A {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, action] of Object.entries(actions)) {
+    wrapped[name] =
+      typeof action === "function"
+        ? (...args: unknown[]) => {
+            first();
+            return (action as (...values: unknown[]) => unknown)(...args);
+          }
+        : action;
+  }
+  return wrapped as A;
+}

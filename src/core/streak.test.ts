@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shownStreak } from "./streak";
+import { advanceStreak, shownStreak } from "./streak";
 
 const TODAY = new Date(2026, 2, 1, 9).getTime(); // a month boundary: yesterday is 28 February
 const day = (offset: number) => new Date(2026, 2, 1 + offset).toDateString();
@@ -15,5 +15,18 @@ describe("shownStreak", () => {
     ["no date", undefined, 0],
   ])("shows a streak last kept %s as %i", (_label, last, shown) => {
     expect(shownStreak({ streakDays: 6, lastActiveDate: last }, TODAY)).toBe(shown);
+  });
+});
+
+describe("advanceStreak", () => {
+  it.each([
+    ["yesterday", day(-1), { streakDays: 6, lastActiveDate: day(0) }],
+    ["two days ago", day(-2), { streakDays: 1, lastActiveDate: day(0) }],
+    ["today", day(0), null],
+    // The clock moved back: the later study day stays the last one and the streak stands.
+    ["two days ahead", day(2), null],
+    ["an unreadable date", "soon", { streakDays: 1, lastActiveDate: day(0) }],
+  ])("after a streak last kept %s gives %o", (_label, last, fields) => {
+    expect(advanceStreak({ streakDays: 5, lastActiveDate: last }, TODAY)).toEqual(fields);
   });
 });

@@ -15,6 +15,11 @@ export function advanceStreak(
 ): StreakFields | null {
   const today = dateText(at);
   if (current.lastActiveDate === today) return null;
+  // A clock set back to before the last study day neither counts a day nor breaks the streak.
+  if (typeof current.lastActiveDate === "string") {
+    const last = Date.parse(current.lastActiveDate);
+    if (!Number.isNaN(last) && last > Date.parse(today)) return null;
+  }
   const yesterday = shiftedDateText(-1, at);
   const previous = typeof current.streakDays === "number" ? current.streakDays : 0;
   const streakDays = current.lastActiveDate === yesterday ? previous + 1 : 1;

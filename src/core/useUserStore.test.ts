@@ -57,11 +57,11 @@ describe("loading", () => {
     expect(error).toHaveBeenCalledWith("Lỗi đọc localStorage [user_state]:", expect.anything());
   });
 
-  it("takes a stored record whole, filling only a missing theme", async () => {
+  it("keeps a stored record's fields, fills the missing ones and writes nothing", async () => {
     const { store } = await startApp({ xp: 999, accent: "UK", activeTab: "vault" });
     const state = store.getState();
     expect(state).toMatchObject({ xp: 999, accent: "UK", activeTab: "vault", theme: "light" });
-    expect("name" in state).toBe(false);
+    expect(state).toMatchObject({ name: "Học Viên Mới", version: 1 });
     expect(document.documentElement.getAttribute("data-theme")).toBe("light");
     expect(localStorage.getItem(KEY)).toBe('{"xp":999,"accent":"UK","activeTab":"vault"}');
   });
@@ -79,7 +79,7 @@ describe("actions", () => {
     store.getState().setActiveTab("vault");
     const saved = stored();
     expect(saved).toMatchObject({ activeTab: "vault", xp: 120, name: "Học Viên Mới" });
-    expect(Object.keys(saved ?? {})).toHaveLength(17);
+    expect(Object.keys(saved ?? {})).toHaveLength(18);
   });
 
   it("writes the tab again when the same tab is chosen", async () => {
@@ -115,11 +115,11 @@ describe("actions", () => {
     expect(store.getState()).toMatchObject({ ...expected, isPlacementDone: true });
   });
 
-  it("adds XP of any sign, below zero too", async () => {
+  it("adds what was earned, spending below zero too", async () => {
     const { store } = await startApp({ xp: 300, theme: "light" });
-    store.getState().addXp(-300);
+    store.getState().earn(-300, false, null);
     expect(store.getState().xp).toBe(0);
-    store.getState().addXp(-5);
+    store.getState().earn(-5, false, null);
     expect(store.getState().xp).toBe(-5);
   });
 
@@ -132,44 +132,6 @@ describe("actions", () => {
   });
 });
 
-describe("completeLesson", () => {
-  it("appends a new lesson, adds 25 XP and checks in with the vault once", async () => {
-    const { store, registerDailyCheckin } = await startApp();
-    const checkin = vi.fn();
-    registerDailyCheckin(checkin);
-    store.getState().completeLesson(4);
-    expect(store.getState()).toMatchObject({ completedLessons: [1, 4], xp: 145 });
-    expect(stored()?.completedLessons).toEqual([1, 4]);
-    expect(checkin).toHaveBeenCalledOnce();
-  });
-
-  it("does nothing at all for a lesson completed before", async () => {
-    const { store, registerDailyCheckin } = await startApp();
-    const checkin = vi.fn();
-    registerDailyCheckin(checkin);
-    store.getState().completeLesson(1);
-    expect(store.getState().xp).toBe(120);
-    expect(localStorage.length).toBe(0);
-    expect(checkin).not.toHaveBeenCalled();
-  });
-
-  it("keeps the lesson and its XP when the vault check-in throws", async () => {
-    const { store, registerDailyCheckin } = await startApp();
-    registerDailyCheckin(() => {
-      throw new Error("vault broke");
-    });
-    expect(() => store.getState().completeLesson(2)).not.toThrow();
-    expect(stored()).toMatchObject({ completedLessons: [1, 2], xp: 145 });
-  });
-
-  it("works with no vault registered", async () => {
-    const { store, registerDailyCheckin } = await startApp();
-    registerDailyCheckin(null);
-    store.getState().completeLesson(3);
-    expect(store.getState().completedLessons).toEqual([1, 3]);
-  });
-});
-
 describe("study streak", () => {
   const day = (offset: number) => new Date(DAY1 + offset * DAY_MS).toDateString();
 
@@ -179,7 +141,8 @@ describe("study streak", () => {
     ["two days ago", day(-2), 4, 1],
     ["a missing date", undefined, 4, 1],
     ["an unreadable date", "not a date", 4, 1],
-    ["a date in the future", day(3), 4, 1],
+    // The clock moved back: the streak stands and no day is counted.
+    ["a date in the future", day(3), 4, 4],
   ])("a first study after %s takes a streak of %i to %i", async (_label, last, before, after) => {
     const { store } = await startApp({
       streakDays: before,
@@ -187,25 +150,28 @@ describe("study streak", () => {
       xp: 0,
       theme: "dark",
     });
-    store.getState().addXp(15);
-    expect(stored()).toMatchObject({ streakDays: after, lastActiveDate: day(0), xp: 15 });
+    store.getState().earn(15, true, null);
+    expect(stored()).toMatchObject({
+      streakDays: after,
+      lastActiveDate: last === day(3) ? day(3) : day(0),
+      xp: 15,
+    });
   });
 
-  it("is not advanced by spending XP or by a zero award", async () => {
+  it("is not advanced by what does not count the day", async () => {
     const { store } = await startApp({ streakDays: 4, lastActiveDate: day(-1), xp: 400 });
-    store.getState().addXp(-300);
-    store.getState().addXp(0);
+    store.getState().earn(-300, false, null);
     expect(stored()).toMatchObject({ streakDays: 4, lastActiveDate: day(-1) });
   });
 
   it("counts a day once however much is studied, and grows across midnight", async () => {
     const { store } = await startApp({ streakDays: 2, lastActiveDate: day(-1), xp: 0 });
-    store.getState().addXp(5);
-    store.getState().completeLesson(9);
-    store.getState().addXp(5);
+    store.getState().earn(5, true, null);
+    store.getState().earn(30, true, 9);
+    store.getState().earn(5, true, null);
     expect(store.getState().streakDays).toBe(3);
     vi.setSystemTime(DAY1 + DAY_MS);
-    store.getState().completeLesson(10);
+    store.getState().earn(30, true, 10);
     expect(store.getState()).toMatchObject({ streakDays: 4, lastActiveDate: day(1) });
   });
 

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
+import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { useUserStore } from "../core/useUserStore";
 import { CustomizationPanel } from "./CustomizationPanel";
 
@@ -84,6 +85,8 @@ describe("CustomizationPanel", () => {
     await user.click(screen.getByRole("button", { name: close }));
     expect(useUserStore.getState().dailyGoalMinutes).toBe(15);
     expect(screen.getByText("summary 15")).toBeTruthy();
+    // A tap just after a modal closes is kept from what lay under it.
+    await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
     await user.click(screen.getByRole("button", { name: "Tùy Chỉnh" }));
     expect(pressed(/^Mèo Bứt Phá/)).toBe("true");
   });

@@ -1,25 +1,19 @@
 import { Settings2 } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
-import { useSrsStore } from "../srs/useSrsStore";
-import { useMotivationStore } from "../vault/useMotivationStore";
 import { styleLabel } from "./customization";
 import { computeStageProgress, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
 
-export function SummaryCard({ stage }: { stage: RoadmapStage }) {
-  const count = useSrsStore((s) => s.items.length);
+export function SummaryCard({ stage, reviewCount }: { stage: RoadmapStage; reviewCount: number }) {
   const completed = useUserStore((s) => s.completedLessons);
-  const { percent } = computeStageProgress(
-    stage.lessons,
-    Array.isArray(completed) ? completed : [],
-  );
+  const { percent } = computeStageProgress(stage.lessons, completed);
   return (
     <section class={styles.summary} aria-label="Tóm tắt tiến độ">
       <div class={styles.summaryTop}>
         <div>
           <span class={styles.label}>VỐN TỪ TÍCH LŨY CỦA BẠN</span>
           <p class={styles.vocab}>
-            <strong>{count}</strong> / 300 Cụm Sinh Tồn
+            <strong>{reviewCount}</strong> / 300 Cụm Sinh Tồn
           </p>
         </div>
         <div class={styles.finish}>
@@ -42,40 +36,6 @@ export function SummaryCard({ stage }: { stage: RoadmapStage }) {
         <div class={styles.fill} style={{ width: `${percent}%` }} />
       </div>
     </section>
-  );
-}
-
-export function VaultBanner() {
-  const contract = useMotivationStore((s) => s.activeContract);
-  const setActiveTab = useUserStore((s) => s.setActiveTab);
-  return (
-    <button
-      type="button"
-      class={`${styles.card} ${styles.vault}`}
-      onClick={() => setActiveTab("vault")}
-    >
-      <span class={styles.emoji} aria-hidden="true">
-        {contract ? "🐱🔥" : "🐱💰"}
-      </span>
-      {contract ? (
-        <span class={styles.cardText}>
-          <span class={styles.cardTitle}>
-            Hũ Kỷ Luật: Cọc {contract.amount.toLocaleString()}đ đang được bảo vệ!
-          </span>
-          <span class={styles.cardLine}>
-            Chuỗi: {contract.currentStreakInContract} / {contract.targetDays} ngày • Thưởng về đích:
-            +{(contract.amount * contract.bonusRate).toLocaleString()}đ
-          </span>
-        </span>
-      ) : (
-        <span class={styles.cardText}>
-          <span class={styles.cardTitle}>
-            Khóa quỹ cọc kỷ luật Ruvo: Hoàn 100% tiền + Thưởng 10% khi đủ chuỗi?
-          </span>
-        </span>
-      )}
-      <span class={styles.pill}>{contract ? "Xem Hũ ➔" : "Khám Phá ➔"}</span>
-    </button>
   );
 }
 

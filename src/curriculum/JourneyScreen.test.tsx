@@ -2,10 +2,11 @@ import { render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppShell } from "../core/AppShell";
+import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { useUserStore } from "../core/useUserStore";
 import { getSpeechService } from "../services/SpeechService";
 import { useMotivationStore } from "../vault/useMotivationStore";
-import { JourneyScreen } from "./JourneyScreen";
+import { Journey } from "../screens/Journey";
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 
@@ -48,7 +49,7 @@ async function playToReward(user: ReturnType<typeof userEvent.setup>) {
 
 describe("JourneyScreen", () => {
   it("shows a fresh learner's home", () => {
-    render(<JourneyScreen />);
+    render(<Journey />);
     expect(screen.getByText("8", { selector: "strong" }).parentElement?.textContent).toBe(
       "8 / 300 Cụm Sinh Tồn",
     );
@@ -68,7 +69,7 @@ describe("JourneyScreen", () => {
   it("opens on the learner's stage, lists another stage's lessons, and starts over after leaving the tab", async () => {
     useUserStore.setState({ currentStage: 2 });
     const user = userEvent.setup();
-    render(<AppShell screens={{ journey: JourneyScreen }} />);
+    render(<AppShell screens={{ journey: Journey }} />);
     expect(screen.getByRole("button", { name: "Chặng 2" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
@@ -88,12 +89,14 @@ describe("JourneyScreen", () => {
 
   it("records a first completion with +50 XP and a repeat with +25", async () => {
     const user = userEvent.setup();
-    render(<JourneyScreen />);
+    render(<Journey />);
     await user.click(row(/^Bài 2:/));
     await playToReward(user);
     expect(useUserStore.getState().xp).toBe(170);
     expect(row(/^Bài 2:/).dataset.state).toBe("completed");
     expect(percent()).toBe("29% Hoàn Thành");
+    // A tap just after a modal closes is kept from what lay under it.
+    await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
     await user.click(row(/^Bài 2:/));
     await playToReward(user);
     expect(useUserStore.getState()).toMatchObject({ xp: 195, completedLessons: [1, 2] });
@@ -104,25 +107,25 @@ describe("JourneyScreen", () => {
     useMotivationStore.getState().createCommitment({ amount: 200000.5, targetDays: 7 });
     useMotivationStore.getState().checkinDailyStreak();
     const user = userEvent.setup();
-    render(<JourneyScreen />);
+    render(<Journey />);
     const banner = screen.getByRole("button", { name: /Hũ Kỷ Luật: Cọc/ });
     const n = (v: number) => v.toLocaleString();
     expect(banner.textContent).toContain(`Hũ Kỷ Luật: Cọc ${n(200000.5)}đ đang được bảo vệ!`);
-    expect(banner.textContent).toContain(`Chuỗi: 1 / 7 ngày • Thưởng về đích: +${n(20000.05)}đ`);
+    expect(banner.textContent).toContain(`Chuỗi: 1 / 7 ngày • Thưởng về đích: +${n(20000)}đ`);
     await user.click(banner);
     expect(useUserStore.getState().activeTab).toBe("vault");
   });
 
   it("leads to sparring from its card", async () => {
     const user = userEvent.setup();
-    render(<JourneyScreen />);
+    render(<Journey />);
     await user.click(screen.getByRole("button", { name: /Võ Đài Đối Luyện/ }));
     expect(useUserStore.getState().activeTab).toBe("sparring");
   });
 
   it("opens the certificate after a milestone lesson", async () => {
     const user = userEvent.setup();
-    render(<JourneyScreen />);
+    render(<Journey />);
     await user.click(row(/^Bài 7:/));
     await playToReward(user);
     expect(useUserStore.getState().completedLessons).toEqual([1, 7]);

@@ -1,8 +1,9 @@
+import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { lazyComponent } from "../core/lazy";
 import { useUserStore } from "../core/useUserStore";
 import { CustomizationPanel } from "./CustomizationPanel";
-import { ApkCard, PlanRow, SparringCard, SummaryCard, VaultBanner } from "./JourneyCards";
+import { ApkCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import { isCertificateLesson, LessonList, StageCard, StageChips } from "./StageLessons";
 import styles from "./JourneyScreen.module.css";
@@ -17,8 +18,20 @@ function stageById(id: number): RoadmapStage {
   return roadmapStages.find((stage) => stage.id === id) ?? roadmapStages[0];
 }
 
+/** What other parts of the app lend the journey; main.tsx hands them in. */
+export interface JourneySlots {
+  /** The vault's banner; `onOpen` goes to the vault tab. */
+  VaultBanner?: ComponentType<{ onOpen: () => void }>;
+  /** How many cards the review list holds. */
+  useReviewCount?: () => number;
+}
+
+const NO_REVIEW_COUNT = () => 0;
+
 /** The learner's home: progress, shortcuts, the plan, and every lesson of the chosen stage. */
-export function JourneyScreen() {
+export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }: JourneySlots) {
+  const setActiveTab = useUserStore((s) => s.setActiveTab);
+  const reviewCount = useReviewCount();
   const currentStage = useUserStore((s) => s.currentStage);
   const [stageId, setStageId] = useState(currentStage);
   // The first-run placement sets the stage while this screen waits underneath: follow it.
@@ -26,19 +39,17 @@ export function JourneyScreen() {
   const [openLesson, setOpenLesson] = useState<RoadmapLesson | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const [certificateTitle, setCertificateTitle] = useState<string | null>(null);
-  const completeLesson = useUserStore((s) => s.completeLesson);
   const stage = stageById(stageId);
 
-  const onComplete = (lessonId: number) => {
-    completeLesson(lessonId);
+  const onComplete = () => {
     if (openLesson && isCertificateLesson(openLesson)) setCertificateTitle(stage.title);
   };
 
   return (
     <div class={styles.screen}>
       <h1 class="sr-only">Hành Trình</h1>
-      <SummaryCard stage={stage} />
-      <VaultBanner />
+      <SummaryCard stage={stage} reviewCount={reviewCount} />
+      {VaultBanner ? <VaultBanner onOpen={() => setActiveTab("vault")} /> : null}
       <SparringCard />
       <ApkCard />
       <PlanRow onCustomize={() => setPanelOpen(true)} />

@@ -244,7 +244,7 @@ describe("LessonPlayer", () => {
     ).toEqual(["A latte, please.", "I am want latte."]);
   });
 
-  it("awards the lesson's XP once, reports the id once, then closes", async () => {
+  it("awards the lesson's XP and the first-time 25 once, reports the id once, then closes", async () => {
     const { user, onClose, onComplete } = open({
       id: 102,
       title: "Hội thoại",
@@ -255,7 +255,8 @@ describe("LessonPlayer", () => {
     await user.click(button("Kiểm Tra Đáp Án"));
     await user.click(button("Tiếp Tục"));
     await user.click(button("Nhận Thưởng & Về Lộ Trình"));
-    expect(useUserStore.getState().xp).toBe(120 + 40);
+    expect(useUserStore.getState()).toMatchObject({ xp: 120 + 40 + 25 });
+    expect(useUserStore.getState().completedLessons).toContain(102);
     expect(onComplete).toHaveBeenCalledExactlyOnceWith(102);
     expect(onClose).toHaveBeenCalledOnce();
     expect(onComplete.mock.invocationCallOrder[0]).toBeLessThan(
@@ -263,13 +264,13 @@ describe("LessonPlayer", () => {
     );
   });
 
-  it("gives 25 XP for a lesson without xp", async () => {
+  it("gives 25 XP for a lesson without xp, and 25 for finishing it first", async () => {
     const { user } = open({ id: 102, title: "Hội thoại", xp: 0, type: "dialogue" });
     await user.click(option("A latte"));
     await user.click(button("Kiểm Tra Đáp Án"));
     await user.click(button("Tiếp Tục"));
     await user.click(button("Nhận Thưởng & Về Lộ Trình"));
-    expect(useUserStore.getState().xp).toBe(145);
+    expect(useUserStore.getState().xp).toBe(170);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useState } from "preact/hooks";
 import { fireConfetti } from "../core/confetti";
 import { confirmAction } from "../core/dialogs";
 import { shuffle } from "../core/random";
+import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
 import { Modal } from "../core/ui/Modal";
@@ -68,7 +69,6 @@ function LessonSession({
   onComplete,
 }: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson }) {
   const accent = useUserStore((s) => s.accent);
-  const addXp = useUserStore((s) => s.addXp);
   const [steps] = useState(() => getLessonContent(lesson.id).steps);
   const stepCount = Math.max(1, steps.length);
   const [index, setIndex] = useState(0);
@@ -147,7 +147,7 @@ function LessonSession({
   };
 
   const collect = () => {
-    addXp(reward);
+    reportStudyEvent({ kind: "lesson-finished", lessonId: lesson.id, xp: reward });
     onComplete(lesson.id);
     onClose();
   };

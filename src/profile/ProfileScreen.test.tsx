@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useUserStore } from "../core/useUserStore";
 import { getSpeechService } from "../services/SpeechService";
 import { useMotivationStore } from "../vault/useMotivationStore";
-import { ProfileScreen } from "./ProfileScreen";
+import { Profile } from "../screens/Profile";
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 
@@ -18,7 +18,7 @@ const n = (value: number) => value.toLocaleString();
 
 describe("ProfileScreen", () => {
   it("shows a fresh learner", () => {
-    render(<ProfileScreen />);
+    render(<Profile />);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Học Viên Mới");
     expect(screen.getByText("H")).toBeTruthy();
     expect(screen.getByText("🔥 1 Ngày Chuỗi")).toBeTruthy();
@@ -46,7 +46,7 @@ describe("ProfileScreen", () => {
       },
     });
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     expect(screen.getByText(`Đang cọc ${n(200000)}đ`)).toBeTruthy();
     expect(screen.getByText(`Chuỗi cam kết: 3/14 ngày (Thưởng: +${n(20000)}đ)`)).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Xem Hũ" }));
@@ -56,7 +56,7 @@ describe("ProfileScreen", () => {
   it("plays the three samples, the first always in the default US voice", async () => {
     useUserStore.setState({ accent: "UK" });
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     for (const name of [/NGÀY 1:/, /NGÀY 15:/, /NGÀY 30:/]) {
       await user.click(screen.getByRole("button", { name }));
     }
@@ -69,7 +69,7 @@ describe("ProfileScreen", () => {
 
   it("switches the accent through the user store", async () => {
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     await user.click(screen.getByRole("button", { name: "UK (Anh)" }));
     expect(useUserStore.getState().accent).toBe("UK");
     expect(screen.getByRole("button", { name: "UK (Anh)" }).getAttribute("aria-pressed")).toBe(
@@ -86,7 +86,7 @@ describe("ProfileScreen", () => {
       xp: 400,
     });
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     await user.click(
       screen.getByRole("button", { name: "Đặt Lại / Làm Lại Bài Kiểm Tra Đầu Vào" }),
     );
@@ -102,7 +102,7 @@ describe("ProfileScreen", () => {
 
   it("opens the stage-1 certificate whatever lessons are done", async () => {
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     await user.click(screen.getByRole("button", { name: "Xem & Chia Sẻ" }));
     const dialog = await screen.findByRole("dialog", { name: /Chứng Chỉ/ });
     expect(within(dialog).getByRole("img", { name: /Chặng 1: Thợ Săn Âm Đuôi/ })).toBeTruthy();
@@ -112,7 +112,7 @@ describe("ProfileScreen", () => {
 
   it("shows a new learning style at once after saving it in the panel", async () => {
     const user = userEvent.setup();
-    render(<ProfileScreen />);
+    render(<Profile />);
     await user.click(screen.getByRole("button", { name: "Tùy Chỉnh" }));
     await user.click(screen.getByRole("button", { name: /Ghi Nhớ Vĩnh Cửu/ }));
     await user.click(screen.getByRole("button", { name: /^Mèo Bứt Phá/ }));

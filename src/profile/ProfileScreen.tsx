@@ -1,19 +1,13 @@
 import { Award, Mic, Play, RotateCcw, Settings2, Share2 } from "lucide-preact";
+import type { ComponentType } from "preact";
 import { useState } from "preact/hooks";
-import { lazyComponent } from "../core/lazy";
 import { shownStreak } from "../core/streak";
 import { useUserStore, type Accent } from "../core/useUserStore";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
-import { CustomizationPanel } from "../curriculum/CustomizationPanel";
 import { getSpeechService } from "../services/SpeechService";
-import { useMotivationStore } from "../vault/useMotivationStore";
 import styles from "./ProfileScreen.module.css";
-
-const CertificateModal = lazyComponent(() =>
-  import("../curriculum/CertificateModal").then((m) => m.CertificateModal),
-);
 
 const CERTIFICATE_STAGE = "Chặng 1: Thợ Săn Âm Đuôi";
 
@@ -56,7 +50,16 @@ const ACCENTS: readonly { accent: Accent; label: string }[] = [
   { accent: "UK", label: "UK (Anh)" },
 ];
 
-export function ProfileScreen() {
+/** What other parts of the app lend the profile; main.tsx hands them in. */
+export interface ProfileSlots {
+  Panel?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
+  Certificate?: ComponentType<{ isOpen: boolean; stageTitle: string; onClose: () => void }>;
+  /** The vault's card; `onOpen` goes to the vault tab. */
+  VaultCard?: ComponentType<{ onOpen: () => void }>;
+}
+
+export function ProfileScreen({ Panel, Certificate, VaultCard }: ProfileSlots) {
+  const setActiveTab = useUserStore((s) => s.setActiveTab);
   const [certificateOpen, setCertificateOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
 
@@ -64,16 +67,18 @@ export function ProfileScreen() {
     <div class={styles.screen}>
       <IdentityCard />
       <PlanCard onCustomize={() => setPanelOpen(true)} />
-      <VaultCard />
+      {VaultCard ? <VaultCard onOpen={() => setActiveTab("vault")} /> : null}
       <VoiceChallengeCard />
       <CertificateCard onOpen={() => setCertificateOpen(true)} />
       <SettingsCard />
-      <CustomizationPanel isOpen={panelOpen} onClose={() => setPanelOpen(false)} />
-      <CertificateModal
-        isOpen={certificateOpen}
-        stageTitle={CERTIFICATE_STAGE}
-        onClose={() => setCertificateOpen(false)}
-      />
+      {Panel ? <Panel isOpen={panelOpen} onClose={() => setPanelOpen(false)} /> : null}
+      {Certificate ? (
+        <Certificate
+          isOpen={certificateOpen}
+          stageTitle={CERTIFICATE_STAGE}
+          onClose={() => setCertificateOpen(false)}
+        />
+      ) : null}
     </div>
   );
 }
@@ -116,36 +121,6 @@ function PlanCard({ onCustomize }: { onCustomize: () => void }) {
       </div>
       <Button variant="subtle" small onClick={onCustomize}>
         Tùy Chỉnh
-      </Button>
-    </GlassPanel>
-  );
-}
-
-function VaultCard() {
-  const contract = useMotivationStore((s) => s.activeContract);
-  const setActiveTab = useUserStore((s) => s.setActiveTab);
-  return (
-    <GlassPanel class={`${styles.row} ${contract ? styles.vaultActive : ""}`}>
-      <span class={styles.rowEmoji} aria-hidden="true">
-        🐱💰
-      </span>
-      <div class={styles.rowText}>
-        <div class={styles.vaultHead}>
-          <h2 class={styles.rowTitle}>Hũ Kỷ Luật Ruvo</h2>
-          {contract ? (
-            <Badge tone="amber">Đang cọc {contract.amount.toLocaleString()}đ</Badge>
-          ) : null}
-        </div>
-        <p class={styles.rowLine}>
-          {contract
-            ? `Chuỗi cam kết: ${contract.currentStreakInContract}/${contract.targetDays} ngày (Thưởng: +${(
-                contract.amount * contract.bonusRate
-              ).toLocaleString()}đ)`
-            : "Khóa quỹ cọc kỷ luật tự nguyện: Giữ chuỗi hoàn 100% tiền + Thưởng 10%."}
-        </p>
-      </div>
-      <Button variant={contract ? "subtle" : "primary"} small onClick={() => setActiveTab("vault")}>
-        {contract ? "Xem Hũ" : "Ký Quỹ"}
       </Button>
     </GlassPanel>
   );

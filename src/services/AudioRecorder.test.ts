@@ -109,6 +109,7 @@ function makePlatform() {
       frames.delete(handle);
     }),
     createObjectURL: vi.fn(() => `blob:ruvo/${nextUrl++}`),
+    revokeObjectURL: vi.fn(),
   } satisfies RecorderPlatform;
 
   /** Runs the callbacks queued for the next display frame. */
@@ -352,6 +353,25 @@ describe("stopRecording", () => {
       stream.tracks.forEach((track) => expect(track.stop).toHaveBeenCalledOnce()),
     );
     fake.graphs.forEach((graph) => expect(graph.close).toHaveBeenCalledOnce());
+  });
+});
+
+describe("releaseUrl", () => {
+  it("revokes the recording's playback address, and only warns when that fails", async () => {
+    const { recorder, platform } = await startedRecorder();
+    const result = await recorder.stopRecording();
+    if (!result) throw new Error("no recording");
+
+    recorder.releaseUrl(result.audioUrl);
+    expect(platform.revokeObjectURL).toHaveBeenCalledExactlyOnceWith("blob:ruvo/1");
+
+    const warn = vi.spyOn(log, "warn").mockImplementation(() => undefined);
+    const failure = new TypeError("revoke failed");
+    platform.revokeObjectURL.mockImplementationOnce(() => {
+      throw failure;
+    });
+    expect(() => recorder.releaseUrl(result.audioUrl)).not.toThrow();
+    expect(warn).toHaveBeenCalledExactlyOnceWith("Không thể giải phóng bản ghi âm:", failure);
   });
 });
 

@@ -48,6 +48,7 @@ export interface RecorderPlatform {
   requestAnimationFrame: (callback: () => void) => number;
   cancelAnimationFrame: (handle: number) => void;
   createObjectURL: (blob: Blob) => string;
+  revokeObjectURL: (url: string) => void;
 }
 
 // Each global is read on use, so a device without media APIs still starts the app.
@@ -62,6 +63,7 @@ const BROWSER_RECORDER_PLATFORM: RecorderPlatform = {
   requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
   cancelAnimationFrame: (handle) => window.cancelAnimationFrame(handle),
   createObjectURL: (blob) => URL.createObjectURL(blob),
+  revokeObjectURL: (url) => URL.revokeObjectURL(url),
 };
 
 const MIC_CONSTRAINTS = {
@@ -176,6 +178,15 @@ export class AudioRecorder {
         finish();
       }
     });
+  }
+
+  /** Lets go of a recording's playback address once nothing shows it any more. */
+  releaseUrl(audioUrl: string): void {
+    try {
+      this.use("revokeObjectURL")(audioUrl);
+    } catch (error) {
+      log.warn("Không thể giải phóng bản ghi âm:", error);
+    }
   }
 
   private use<K extends keyof RecorderPlatform>(name: K): RecorderPlatform[K] {

@@ -1,9 +1,10 @@
-import { act, render, screen } from "@testing-library/preact";
+import { Blob as NodeBlob } from "node:buffer";
+import { act, render, screen, waitFor } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as dialogs from "../core/dialogs";
 import { log } from "../core/log";
-import { StorageService } from "../core/StorageService";
+import * as recordings from "../core/recordings";
 import { useUserStore } from "../core/useUserStore";
 import { getAudioRecorder, type WaveformFrame } from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
@@ -17,6 +18,7 @@ const CATS = {
 };
 const MIC_MESSAGE = "Vui lòng cấp quyền Micro trên trình duyệt để sử dụng tính năng Audio Mirror!";
 const SAVED_LINE = "Đã ghi vào sổ tay tiến bộ! (+25 XP)";
+const NOT_KEPT_LINE = "Đã ghi nhận (+25 XP) • Thiết bị này không lưu được bản ghi âm.";
 
 let speech: ReturnType<typeof getSpeechService>;
 let recorder: ReturnType<typeof getAudioRecorder>;
@@ -41,6 +43,7 @@ beforeEach(() => {
     takes.push(audioBlob);
     return { audioBlob, audioUrl: `blob:take-${takes.length}` };
   });
+  vi.spyOn(recorder, "releaseUrl").mockImplementation(() => {});
 
   drawn = [];
   const ctx = {
@@ -68,7 +71,10 @@ beforeEach(() => {
   vi.spyOn(dialogs, "showMessage").mockImplementation(() => {});
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 function renderMirror(user = userEvent.setup()) {
   const view = render(<AudioMirror {...CATS} />);
@@ -222,9 +228,11 @@ describe("AudioMirror confirmation", () => {
   });
 
   it("stores the recording with its id and assessment, then awards 25 XP once with the cue", async () => {
+    // happy-dom's Blob does not survive the database's structured cloning; a browser's does.
+    vi.stubGlobal("Blob", NodeBlob);
     const savedAt = 1_767_000_000_000;
     vi.spyOn(Date, "now").mockReturnValue(savedAt);
-    const save = vi.spyOn(StorageService, "saveAudioRecording");
+    const save = vi.spyOn(recordings, "saveAudioRecording");
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
@@ -236,7 +244,7 @@ describe("AudioMirror confirmation", () => {
     expect(speech.playCorrectSound).toHaveBeenCalledOnce();
     expect(endingBox()).toHaveProperty("disabled", true);
 
-    const stored = await StorageService.getAudioRecording(`sample_cats_${savedAt}`);
+    const stored = await recordings.getAudioRecording(`sample_cats_${savedAt}`);
     expect(stored?.metadata).toEqual({
       word: "cats",
       ipa: "/kæts/",
@@ -265,36 +273,71 @@ describe("AudioMirror confirmation", () => {
     expect(useUserStore.getState().xp).toBe(120 + 50);
   });
 
-  it("still rewards the learner when there is no database to store into", async () => {
-    vi.spyOn(StorageService, "saveAudioRecording").mockResolvedValue(false);
+  it("rewards a take that the device could not keep, and says it was not kept", async () => {
+    vi.spyOn(recordings, "saveAudioRecording").mockResolvedValue(false);
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
     await user.click(button("Xác Nhận Đạt (+25 XP)"));
-    expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+
+    expect(await screen.findByText(NOT_KEPT_LINE)).toBeTruthy();
+    expect(screen.queryByText(SAVED_LINE)).toBeNull();
+    expect(screen.queryByRole("button", { name: "Xác Nhận Đạt (+25 XP)" })).toBeNull();
     expect(useUserStore.getState().xp).toBe(145);
+    expect(speech.playCorrectSound).toHaveBeenCalledOnce();
   });
 
-  it("stops at a failed save: no XP, no cue, and the button can be pressed again", async () => {
+  it("gives nothing for a save that failed, logs it and lets the learner confirm again", async () => {
     const save = vi
-      .spyOn(StorageService, "saveAudioRecording")
+      .spyOn(recordings, "saveAudioRecording")
       .mockRejectedValueOnce(new Error("put failed"));
     const logged = vi.spyOn(log, "error").mockImplementation(() => {});
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
     await user.click(button("Xác Nhận Đạt (+25 XP)"));
-    await vi.waitFor(() =>
-      expect(button("Xác Nhận Đạt (+25 XP)")).toHaveProperty("disabled", false),
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith("Không thể lưu bản ghi âm:", expect.anything()),
     );
     expect(useUserStore.getState().xp).toBe(120);
-    expect(speech.playCorrectSound).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith("Không thể lưu bản ghi âm:", expect.any(Error));
+    expect(screen.queryByText(SAVED_LINE)).toBeNull();
+    expect(screen.queryByText(NOT_KEPT_LINE)).toBeNull();
 
     await user.click(button("Xác Nhận Đạt (+25 XP)"));
-    expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+    await screen.findByText(SAVED_LINE);
     expect(save).toHaveBeenCalledTimes(2);
     expect(useUserStore.getState().xp).toBe(145);
+  });
+});
+
+describe("AudioMirror playback addresses", () => {
+  it("lets go of a take's address when a new recording replaces it, and of the last at unmount", async () => {
+    const { user, unmount } = renderMirror();
+    await recordTake(user);
+    await user.click(button("Bấm Để Nói"));
+    expect(recorder.releaseUrl).toHaveBeenCalledExactlyOnceWith("blob:take-1");
+
+    await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+    await screen.findByRole("button", { name: "So Sánh A/B" });
+    expect(recorder.releaseUrl).toHaveBeenCalledOnce();
+    unmount();
+    expect(vi.mocked(recorder.releaseUrl).mock.calls).toEqual([["blob:take-1"], ["blob:take-2"]]);
+  });
+
+  it("lets go of a take the recorder hands over after the widget went away", async () => {
+    let handOver: () => void = () => {};
+    vi.mocked(recorder.stopRecording).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          handOver = () => resolve({ audioBlob: new Blob(["late"]), audioUrl: "blob:late" });
+        }),
+    );
+    const { user, unmount } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+    unmount();
+    await act(async () => handOver());
+    expect(recorder.releaseUrl).toHaveBeenCalledExactlyOnceWith("blob:late");
   });
 });
 
@@ -305,6 +348,10 @@ describe("AudioMirror going away", () => {
     await screen.findByRole("button", { name: "Dừng Lại" });
     unmount();
     expect(recorder.stopRecording).toHaveBeenCalledOnce();
+    // Nobody will play that recording.
+    await vi.waitFor(() =>
+      expect(recorder.releaseUrl).toHaveBeenCalledExactlyOnceWith("blob:take-1"),
+    );
   });
 
   it("stops a recording whose microphone access is granted only after it went away", async () => {
@@ -319,6 +366,9 @@ describe("AudioMirror going away", () => {
     expect(recorder.stopRecording).not.toHaveBeenCalled();
     await act(async () => grant(true));
     expect(recorder.stopRecording).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect(recorder.releaseUrl).toHaveBeenCalledExactlyOnceWith("blob:take-1"),
+    );
   });
 
   it("cancels a pending comparison", async () => {

@@ -1,11 +1,10 @@
 import { Volume2 } from "lucide-preact";
-import { useUserStore } from "../core/useUserStore";
+import { reportStudyEvent } from "../core/studyEvents";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { ipaSoundsOfType, type IpaSound, type IpaSoundType } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
 import styles from "./IpaView.module.css";
 
-const IPA_CARD_XP = 5;
 const EXAMPLE_RATE = 0.85;
 
 const GROUPS = [
@@ -21,7 +20,6 @@ interface IpaViewProps {
 
 /** The IPA chart: a tap on a card speaks its example word and earns XP; its speaker only speaks. */
 export function IpaView({ selected, onSelect }: IpaViewProps) {
-  const addXp = useUserStore((s) => s.addXp);
   const speak = useSpeakWord();
 
   const hear = (row: IpaSound) => {
@@ -50,7 +48,7 @@ export function IpaView({ selected, onSelect }: IpaViewProps) {
                 selected={row.sound === selected}
                 onTap={() => {
                   hear(row);
-                  addXp(IPA_CARD_XP);
+                  reportStudyEvent({ kind: "sound-tapped" });
                 }}
                 onListen={() => hear(row)}
               />

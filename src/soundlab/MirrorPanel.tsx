@@ -1,6 +1,6 @@
-import { CheckCircle2, Headphones } from "lucide-preact";
+import { CheckCircle2, Headphones, Info } from "lucide-preact";
 import { Button } from "../core/ui/Button";
-import type { Assessment } from "./useAudioMirror";
+import type { Assessment, SaveOutcome } from "./useAudioMirror";
 import styles from "./MirrorPanel.module.css";
 
 interface MirrorPanelProps {
@@ -8,7 +8,7 @@ interface MirrorPanelProps {
   comparing: boolean;
   assessment: Assessment;
   saving: boolean;
-  saved: boolean;
+  saved: SaveOutcome | null;
   onCompare: () => void;
   onToggle: (field: keyof Assessment) => void;
   onConfirm: () => void;
@@ -26,7 +26,7 @@ export function MirrorPanel({
   onConfirm,
 }: MirrorPanelProps) {
   // What was stored is what was ticked, so the boxes hold still from the confirmation on.
-  const locked = saving || saved;
+  const locked = saving || saved !== null;
   return (
     <section class={styles.panel} aria-label="Gương Âm Thanh">
       <div class={styles.titleRow}>
@@ -68,10 +68,15 @@ export function MirrorPanel({
         <span>Tốc độ và độ dài âm của tôi tương đương giọng mẫu.</span>
       </label>
 
-      {saved ? (
+      {saved === "kept" ? (
         <p class={styles.saved} role="status">
           <CheckCircle2 size={18} strokeWidth={2.4} aria-hidden="true" />
           Đã ghi vào sổ tay tiến bộ! (+25 XP)
+        </p>
+      ) : saved === "not-kept" ? (
+        <p class={`${styles.saved} ${styles.notKept}`} role="status">
+          <Info size={18} strokeWidth={2.4} aria-hidden="true" />
+          Đã ghi nhận (+25 XP) • Thiết bị này không lưu được bản ghi âm.
         </p>
       ) : (
         <Button

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { now } from "../core/clock";
 import { showMessage } from "../core/dialogs";
 import { log } from "../core/log";
-import { StorageService } from "../core/StorageService";
+import { saveAudioRecording } from "../core/recordings";
+import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
-import { getAudioRecorder } from "../services/AudioRecorder";
+import { getAudioRecorder, type RecordingResult } from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
 import { playRecordingAfter } from "./playback";
 import { openWaveformPen } from "./waveform";
 
 const MIC_REFUSED_MESSAGE =
   "Vui lòng cấp quyền Micro trên trình duyệt để sử dụng tính năng Audio Mirror!";
-const PASSED_XP = 25;
 const LISTEN_RATE = 0.8;
 const COMPARE_RATE = 0.85;
 const COMPARE_DELAY_MS = 1200;
@@ -23,6 +23,9 @@ export interface Assessment {
 
 /** "starting" waits for microphone access, "stopping" for the recorder's last piece. */
 export type RecorderPhase = "idle" | "starting" | "recording" | "stopping";
+
+/** A confirmed take: stored on this device, or earned without being kept. */
+export type SaveOutcome = "kept" | "not-kept";
 
 interface Take {
   url: string;
@@ -37,17 +40,21 @@ interface LiveState {
 
 const NOT_ASSESSED: Assessment = { hasEndingSound: false, hasGoodRhythm: false };
 
+/** A recording nobody will show: its playback address is let go at once. */
+function release(result: RecordingResult | undefined): void {
+  if (result) getAudioRecorder().releaseUrl(result.audioUrl);
+}
+
 /** The audio mirror's session for one word: record, compare, assess, confirm. */
 export function useAudioMirror(targetWord: string, ipa: string) {
   const accent = useUserStore((s) => s.accent);
-  const addXp = useUserStore((s) => s.addXp);
 
   const [phase, setPhase] = useState<RecorderPhase>("idle");
   const [take, setTake] = useState<Take | null>(null);
   const [comparing, setComparing] = useState(false);
   const [assessment, setAssessment] = useState<Assessment>(NOT_ASSESSED);
   const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  const [saved, setSaved] = useState<SaveOutcome | null>(null);
 
   const canvas = useRef<HTMLCanvasElement>(null);
   // What the cleanup and the awaited steps must see, whatever render they were started from.
@@ -60,8 +67,12 @@ export function useAudioMirror(targetWord: string, ipa: string) {
     return () => {
       state.mounted = false;
       cancelCompare.current?.();
+      if (state.take) {
+        getAudioRecorder().releaseUrl(state.take.url);
+        state.take = null;
+      }
       // Leaving the word (or the tab) mid-recording must not leave the microphone on.
-      if (state.phase === "recording") void getAudioRecorder().stopRecording();
+      if (state.phase === "recording") void getAudioRecorder().stopRecording().then(release);
     };
   }, []);
 
@@ -71,8 +82,10 @@ export function useAudioMirror(targetWord: string, ipa: string) {
   };
 
   const keepTake = (next: Take | null) => {
+    const previous = live.current.take;
     live.current.take = next;
     setTake(next);
+    if (previous && previous !== next) getAudioRecorder().releaseUrl(previous.url);
   };
 
   const endCompare = () => {
@@ -87,7 +100,7 @@ export function useAudioMirror(targetWord: string, ipa: string) {
     if (live.current.phase !== "idle") return;
     endCompare();
     keepTake(null);
-    setSaved(false);
+    setSaved(null);
     setAssessment(NOT_ASSESSED);
     enter("starting");
 
@@ -103,7 +116,7 @@ export function useAudioMirror(targetWord: string, ipa: string) {
     if (!live.current.mounted) {
       // The widget went away while the learner was granting access.
       live.current.phase = "idle";
-      void recorder.stopRecording();
+      void recorder.stopRecording().then(release);
       return;
     }
     enter("recording");
@@ -114,7 +127,8 @@ export function useAudioMirror(targetWord: string, ipa: string) {
     enter("stopping");
     const result = await getAudioRecorder().stopRecording();
     enter("idle");
-    if (live.current.mounted && result) keepTake({ url: result.audioUrl, blob: result.audioBlob });
+    if (!live.current.mounted) release(result);
+    else if (result) keepTake({ url: result.audioUrl, blob: result.audioBlob });
   };
 
   const compare = () => {
@@ -131,28 +145,32 @@ export function useAudioMirror(targetWord: string, ipa: string) {
     setAssessment((current) => ({ ...current, [field]: !current[field] }));
 
   const confirm = async () => {
-    if (!assessment.hasEndingSound || saved || saving) return;
+    if (!assessment.hasEndingSound || saved !== null || saving) return;
     const confirmed = take;
     setSaving(true);
+    // Nothing recorded leaves nothing to keep.
+    let kept = true;
     if (confirmed) {
       try {
-        await StorageService.saveAudioRecording(`sample_${targetWord}_${now()}`, confirmed.blob, {
+        kept = await saveAudioRecording(`sample_${targetWord}_${now()}`, confirmed.blob, {
           word: targetWord,
           ipa,
           assessment: { ...assessment },
         });
       } catch (error) {
+        // The store refused the request itself: nothing is earned, and the learner may try again.
         log.error("Không thể lưu bản ghi âm:", error);
         if (live.current.mounted) setSaving(false);
         return;
       }
     }
-    // The recording is stored, so its reward stands even if the learner has moved on meanwhile.
-    addXp(PASSED_XP);
+    // The XP stands whether or not this device could keep the take, and even if the learner
+    // has moved on meanwhile.
+    reportStudyEvent({ kind: "take-confirmed" });
     getSpeechService().playCorrectSound();
     if (!live.current.mounted) return;
     setSaving(false);
-    if (live.current.take === confirmed) setSaved(true);
+    if (live.current.take === confirmed) setSaved(kept ? "kept" : "not-kept");
   };
 
   return {

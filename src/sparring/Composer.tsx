@@ -1,5 +1,6 @@
 import { Mic, SendHorizontal, Sparkles, Square } from "lucide-preact";
 import type { JSX } from "preact";
+import { MAX_SENTENCE_LENGTH } from "./useSparringStore";
 import type { SpeechInput } from "./useSpeechInput";
 import styles from "./Composer.module.css";
 
@@ -14,10 +15,14 @@ interface ComposerProps {
   notice: string | null;
 }
 
+// From here on the field shows how long the sentence is.
+const NEAR_LIMIT = MAX_SENTENCE_LENGTH - 100;
+
 /** The suggested replies and the input bar: microphone, text field, send. */
 export function Composer({ suggestions, input, onInput, onSend, speech, notice }: ComposerProps) {
   const { listening } = speech;
   const canSend = input.trim() !== "";
+  const nearLimit = input.length >= NEAR_LIMIT;
 
   const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
     // An input method still composing a word uses Enter itself.
@@ -48,6 +53,14 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
         {notice ? <p class={styles.notice}>{notice}</p> : null}
       </div>
 
+      {nearLimit ? (
+        <p id="composer-length" class={styles.length}>
+          {input.length >= MAX_SENTENCE_LENGTH
+            ? `Câu dài tối đa ${MAX_SENTENCE_LENGTH} ký tự.`
+            : `${input.length} / ${MAX_SENTENCE_LENGTH} ký tự`}
+        </p>
+      ) : null}
+
       <div class={styles.bar}>
         <button
           type="button"
@@ -75,6 +88,8 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
           autoCapitalize="sentences"
           spellcheck={false}
           enterKeyHint="send"
+          maxLength={MAX_SENTENCE_LENGTH}
+          aria-describedby={nearLimit ? "composer-length" : undefined}
           onInput={(event) => onInput(event.currentTarget.value)}
           onKeyDown={onKeyDown}
         />

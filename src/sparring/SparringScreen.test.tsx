@@ -2,12 +2,14 @@ import { act, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as dialogs from "../core/dialogs";
+import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { useUserStore } from "../core/useUserStore";
 import { useSrsStore } from "../srs/useSrsStore";
 import { NOT_ENGLISH_MESSAGE } from "./checker";
 import { grammarErrorRules } from "./checkerRules";
 import { SparringScreen } from "./SparringScreen";
 import { useSparringStore } from "./useSparringStore";
+import { wireSubsystems } from "../wiring";
 
 type ResultList = { transcript: string }[][];
 
@@ -79,6 +81,7 @@ async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
 beforeEach(() => {
   FakeRecognizer.made = [];
   spoken.length = 0;
+  wireSubsystems();
 });
 
 describe("SparringScreen conversation", () => {
@@ -295,6 +298,8 @@ describe("SparringScreen corrections", () => {
     ).toBeTruthy();
     await user.click(dialog.getByText("✕"));
     expect(screen.queryByRole("dialog")).toBeNull();
+    // A tap just after a modal closes is kept from what lay under it.
+    await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
 
     await say(user, "I very like it");
     await user.click(screen.getByRole("button", { name: "Lưu vào SRS" }));

@@ -6,7 +6,6 @@ import {
   defaultStats,
   nextStats,
   replyFor,
-  sparringRecordFrom,
   speechLocale,
   uniqueId,
 } from "./conversation";
@@ -140,47 +139,5 @@ describe("helpers", () => {
     ["A café latte, please", "US", "en-US"],
   ])("speaks %j with accent %j in %s", (text, accent, lang) => {
     expect(speechLocale(text, accent)).toBe(lang);
-  });
-});
-
-describe("sparringRecordFrom", () => {
-  it("gives a fresh learner the coffee order's opening line and the default statistics", () => {
-    expect(sparringRecordFrom(null, AT)).toEqual({
-      activeScenarioId: "coffee_order",
-      messages: buildStarterMessages("coffee_order", AT),
-      turnIndex: 0,
-      stats: { totalExchanges: 0, mistakesCaught: 0, correctionsSaved: 0, averageFluency: 85 },
-      savedMistakes: [],
-    });
-  });
-
-  it("takes a stored conversation as it is", () => {
-    const stored = {
-      activeScenarioId: "free_talk",
-      messages: buildStarterMessages("free_talk", 1),
-      turnIndex: 6,
-      stats: { totalExchanges: 6, mistakesCaught: 2, correctionsSaved: 1, averageFluency: 71 },
-      savedMistakes: [{ id: "mistake_card_1" }],
-    };
-    expect(sparringRecordFrom(stored, AT)).toEqual(stored);
-  });
-
-  it("opens a stored conversation without messages afresh, at its first reply", () => {
-    const record = sparringRecordFrom(
-      { activeScenarioId: "job_interview", messages: [], turnIndex: 3 },
-      AT,
-    );
-    expect(record.messages).toEqual(buildStarterMessages("job_interview", AT));
-    expect(record.turnIndex).toBe(0);
-  });
-
-  it("keeps an unknown stored id and opens the first scenario for it", () => {
-    const record = sparringRecordFrom({ activeScenarioId: "retired_scenario" }, AT);
-    expect(record.activeScenarioId).toBe("retired_scenario");
-    expect(record.messages[0]?.author).toBe("Barista Alex");
-  });
-
-  it.each([[""], [42], [[]], ["text"]])("starts from the defaults for %j", (stored) => {
-    expect(sparringRecordFrom(stored, AT).activeScenarioId).toBe("coffee_order");
   });
 });

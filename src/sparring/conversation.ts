@@ -4,7 +4,6 @@ import type {
   ConversationStats,
   SentenceFeedback,
   SparringMessage,
-  SparringRecord,
   SparringScenario,
 } from "./types";
 
@@ -94,37 +93,4 @@ const VIETNAMESE_MARKS = /đ|Đ|\u0306|\u0309|\u031b|\u0323/;
 export function speechLocale(text: string, accent: unknown): string {
   if (VIETNAMESE_MARKS.test(text.normalize("NFD"))) return "vi-VN";
   return accent === "UK" ? "en-GB" : "en-US";
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * The record to start from, given what was stored: missing fields take their defaults, and a
- * conversation without messages starts afresh at its opening line.
- */
-export function sparringRecordFrom(stored: unknown, at: number = now()): SparringRecord {
-  const record = isRecord(stored) ? stored : {};
-  const storedId = record.activeScenarioId;
-  const activeScenarioId =
-    typeof storedId === "string" && storedId !== "" ? storedId : DEFAULT_SCENARIO_ID;
-  const storedMessages =
-    Array.isArray(record.messages) && record.messages.length > 0
-      ? (record.messages as SparringMessage[])
-      : null;
-  const storedTurn = record.turnIndex;
-  return {
-    activeScenarioId,
-    messages: storedMessages ?? buildStarterMessages(activeScenarioId, at),
-    // A conversation that starts afresh starts at the first reply.
-    turnIndex:
-      storedMessages && typeof storedTurn === "number" && Number.isInteger(storedTurn)
-        ? storedTurn
-        : 0,
-    stats: isRecord(record.stats) ? (record.stats as unknown as ConversationStats) : defaultStats(),
-    savedMistakes: Array.isArray(record.savedMistakes)
-      ? (record.savedMistakes as SparringRecord["savedMistakes"])
-      : [],
-  };
 }

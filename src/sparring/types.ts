@@ -99,6 +99,9 @@ export interface SavedMistake {
   date: string;
 }
 
+/** The shape of the stored record; older records have no number and read as version 1. */
+export const SPARRING_RECORD_VERSION = 1;
+
 /** The stored record under "ruvo_sparring_state", in its field order. */
 export interface SparringRecord {
   activeScenarioId: string;
@@ -106,4 +109,16 @@ export interface SparringRecord {
   turnIndex: number;
   stats: ConversationStats;
   savedMistakes: SavedMistake[];
+  version: number;
+}
+
+/** A correction as it enters the review list. */
+export interface CorrectionCardDraft {
+  id: string;
+  term: string;
+  phonetic: string;
+  meaning: string;
+  example: string;
+  box: number;
+  nextReviewDate: number;
 }

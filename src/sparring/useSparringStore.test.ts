@@ -36,6 +36,7 @@ async function startApp(stored?: unknown) {
   const { provideChecker, useSparringStore } = await import("./useSparringStore");
   const { analyzeSentence } = await import("./checker");
   provideChecker(analyzeSentence);
+  (await import("../wiring")).wireSubsystems();
   return {
     user: useUserStore,
     srs: useSrsStore,
@@ -198,6 +199,7 @@ describe("sendMessage", () => {
       turnIndex: 1,
       stats: state.stats,
       savedMistakes: [],
+      version: 1,
     });
   });
 
@@ -238,7 +240,7 @@ describe("sendMessage", () => {
     const { store, user, vault } = await startApp();
     vault.getState().createCommitment({ amount: 100000 });
     user.setState({
-      addXp: () => {
+      earn: () => {
         throw new Error("no XP today");
       },
     });
@@ -389,6 +391,7 @@ describe("persistence", () => {
       "turnIndex",
       "stats",
       "savedMistakes",
+      "version",
     ]);
 
     const { store, srs } = await startApp();

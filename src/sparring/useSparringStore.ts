@@ -1,27 +1,27 @@
 import { create } from "zustand";
 import { now } from "../core/clock";
 import { log } from "../core/log";
-import { StorageService, STORAGE_KEYS } from "../core/StorageService";
+import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
+import { dataOf, runningFirst } from "../core/storeData";
+import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
-import type { CorrectionCard } from "../srs/types";
-import { useSrsStore } from "../srs/useSrsStore";
-import { useMotivationStore } from "../vault/useMotivationStore";
 import {
   buildStarterMessages,
   clockText,
   nextStats,
   replyFor,
-  sparringRecordFrom,
   speechLocale,
   uniqueId,
   USER_AUTHOR,
   USER_AVATAR,
   withCorrectionSaved,
 } from "./conversation";
+import { restoreSparringRecord } from "./restoreSparring";
 import { findScenario, hasScenario } from "./scenarios";
 import { partnerVoice } from "./speech";
 import type {
   CheckerContext,
+  CorrectionCardDraft,
   SavedMistake,
   SentenceFeedback,
   SparringMessage,
@@ -29,7 +29,10 @@ import type {
 } from "./types";
 
 export const REPLY_DELAY_MS = 350;
-export const SENTENCE_XP = 15;
+/** The longest sentence taken; the field says so as the learner nears it. */
+export const MAX_SENTENCE_LENGTH = 500;
+/** The conversation keeps this many of its latest messages. */
+export const KEPT_MESSAGES = 200;
 export const DEFAULT_NOTE = "Cần chú ý cách diễn đạt chuẩn bản xứ";
 const PARTNER_RATE = 0.95;
 const CARD_PHONETIC = "/sửa lỗi đối luyện/";
@@ -57,10 +60,19 @@ export type SparringState = SparringRecord & { isSpeaking: boolean } & SparringA
 const hasText = (value: string | null | undefined): value is string =>
   typeof value === "string" && value.trim() !== "";
 
-function srsIds(): string[] {
-  const items: unknown = useSrsStore.getState().items;
-  return Array.isArray(items) ? items.map((item: { id?: unknown }) => String(item.id)) : [];
+/** The review list, as main.tsx links it: its card ids, and a way to add a card. */
+export interface ReviewListLink {
+  ids: () => string[];
+  add: (card: CorrectionCardDraft) => void;
 }
+
+let reviewList: ReviewListLink | null = null;
+
+export function linkReviewList(link: ReviewListLink | null): void {
+  reviewList = link;
+}
+
+const sparringRecord = persistedRecord(STORAGE_KEYS.sparring, restoreSparringRecord);
 
 type Analyzer = (sentence: string, context: CheckerContext) => SentenceFeedback;
 
@@ -77,14 +89,22 @@ let currentLine: object | null = null;
 
 export const useSparringStore = create<SparringState>()((set, get) => {
   const commit = (changes: Partial<SparringRecord>) => {
-    set(changes);
+    const messages = changes.messages;
+    set(
+      messages && messages.length > KEPT_MESSAGES
+        ? { ...changes, messages: messages.slice(-KEPT_MESSAGES) }
+        : changes,
+    );
     get().persistState();
   };
+  sparringRecord.watch((record) => set(record));
+  // Another tab's write is taken before each action, so no write is made from a stale record.
+  const fresh = () => {
+    const stored = sparringRecord.fresher();
+    if (stored) set(stored);
+  };
 
-  return {
-    ...sparringRecordFrom(StorageService.getPreference<unknown>(STORAGE_KEYS.sparring, null)),
-    isSpeaking: false,
-
+  const actions: SparringActions = {
     selectScenario: (scenarioId) => {
       if (!hasScenario(scenarioId)) return;
       commit({
@@ -96,7 +116,8 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     },
 
     sendMessage: (sentence) => {
-      const text = typeof sentence === "string" ? sentence.trim() : "";
+      const text =
+        typeof sentence === "string" ? sentence.trim().slice(0, MAX_SENTENCE_LENGTH).trim() : "";
       if (text === "" || analyze === null) return undefined;
       const state = get();
       const scenario = findScenario(state.activeScenarioId);
@@ -132,14 +153,9 @@ export const useSparringStore = create<SparringState>()((set, get) => {
 
       // The exchange stands whatever the XP award or the vault does.
       try {
-        useUserStore.getState().addXp(SENTENCE_XP);
-      } catch {
-        // ignored
-      }
-      try {
-        useMotivationStore.getState().checkinDailyStreak();
-      } catch {
-        // ignored
+        reportStudyEvent({ kind: "sentence-sent" });
+      } catch (error) {
+        log.warn("Study event failed:", error);
       }
 
       setTimeout(() => {
@@ -158,7 +174,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
       const id = uniqueId(
         "mistake_card_",
         at,
-        new Set([...state.savedMistakes.map((m) => m.id), ...srsIds()]),
+        new Set([...state.savedMistakes.map((m) => m.id), ...(reviewList?.ids() ?? [])]),
       );
       const saved: SavedMistake = {
         id,
@@ -168,7 +184,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         scenarioTitle: findScenario(state.activeScenarioId).title,
         date: new Date(at).toLocaleDateString("vi-VN"),
       };
-      const card: CorrectionCard = {
+      const card: CorrectionCardDraft = {
         id,
         term: sentence,
         phonetic: CARD_PHONETIC,
@@ -178,7 +194,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         nextReviewDate: at,
       };
       try {
-        useSrsStore.getState().prependItem(card);
+        reviewList?.add(card);
       } catch (error) {
         log.warn("SRS Sync Warning:", error);
       }
@@ -221,14 +237,19 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     },
 
     persistState: () => {
-      const { activeScenarioId, messages, turnIndex, stats, savedMistakes } = get();
-      StorageService.setPreference(STORAGE_KEYS.sparring, {
-        activeScenarioId,
-        messages,
-        turnIndex,
-        stats,
-        savedMistakes,
-      } satisfies SparringRecord);
+      // Every field of the record, those of newer versions too; only the live flag is not kept.
+      const { isSpeaking: _live, ...record } = dataOf<SparringRecord & { isSpeaking: boolean }>(
+        get(),
+      );
+      sparringRecord.save(record);
     },
+  };
+
+  const { selectScenario, sendMessage, saveCorrectionToSRS, resetScenario } = actions;
+  return {
+    ...sparringRecord.load(),
+    isSpeaking: false,
+    ...actions,
+    ...runningFirst({ selectScenario, sendMessage, saveCorrectionToSRS, resetScenario }, fresh),
   };
 });

@@ -1,6 +1,7 @@
 import { CheckCircle2, Layers } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { useShallow } from "zustand/react/shallow";
+import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
@@ -19,7 +20,6 @@ const BOXES = [
   { box: 5, label: "30d" },
 ] as const;
 
-const REMEMBERED_XP = 15;
 const SENTENCE_RATE = 0.85;
 
 export function SrsScreen() {
@@ -27,7 +27,6 @@ export function SrsScreen() {
   const reviewWord = useSrsStore((s) => s.reviewWord);
   const counts = useSrsStore(useShallow((s) => LeitnerScheduler.getBoxDistribution(s.items)));
   const accent = useUserStore((s) => s.accent);
-  const addXp = useUserStore((s) => s.addXp);
 
   const [position, setPosition] = useState(0);
   const [flipped, setFlipped] = useState(false);
@@ -41,10 +40,10 @@ export function SrsScreen() {
     if (!card) return;
     if (correct) {
       speech.playCorrectSound();
-      addXp(REMEMBERED_XP);
     } else {
       speech.playWrongSound();
     }
+    reportStudyEvent({ kind: "card-reviewed", remembered: correct });
     reviewWord(card.id, correct);
     setFlipped(false);
     if (freeReview) {

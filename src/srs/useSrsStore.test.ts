@@ -107,7 +107,7 @@ describe("reviewWord", () => {
   });
 
   it("moves a record without a box to box 2 on a correct answer", async () => {
-    const store = await startApp([{ id: "x", nextReviewDate: 0 } as SrsRecord]);
+    const store = await startApp([{ id: "x", term: "x", nextReviewDate: 0 } as SrsRecord]);
     store.getState().reviewWord("x", true);
     expect(store.getState().items[0]?.box).toBe(2);
   });

@@ -1,8 +1,9 @@
 import { create } from "zustand";
 import { now } from "../core/clock";
-import { StorageService, STORAGE_KEYS } from "../core/StorageService";
+import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
+import { runningFirst } from "../core/storeData";
 import { boxOf, LeitnerScheduler, type BoxCounts } from "./leitner";
-import { seedVocabulary } from "./seedVocabulary";
+import { restoreSrsItems } from "./restoreSrs";
 import type { SrsRecord } from "./types";
 
 export interface SrsState {
@@ -13,24 +14,21 @@ export interface SrsState {
   prependItem: (item: SrsRecord) => void;
 }
 
-function loadItems(): SrsRecord[] {
-  const stored = StorageService.getPreference<unknown>(STORAGE_KEYS.srs, null);
-  return Array.isArray(stored) ? (stored as SrsRecord[]) : seedVocabulary();
-}
+const srsRecord = persistedRecord(STORAGE_KEYS.srs, restoreSrsItems);
 
 export const useSrsStore = create<SrsState>()((set, get) => {
-  const commit = (items: SrsRecord[]) => {
+  const commit = (items: SrsRecord[]): boolean => {
     set({ items });
-    StorageService.setPreference(STORAGE_KEYS.srs, items);
+    return srsRecord.save(items);
+  };
+  srsRecord.watch((items) => set({ items }));
+  // Another tab's write is taken before each change, so no write is made from a stale list.
+  const fresh = () => {
+    const stored = srsRecord.fresher();
+    if (stored) set({ items: stored });
   };
 
-  return {
-    items: loadItems(),
-
-    getDueItems: () => LeitnerScheduler.getDueItems(get().items),
-
-    getBoxCounts: () => LeitnerScheduler.getBoxDistribution(get().items),
-
+  const changes: Pick<SrsState, "reviewWord" | "prependItem"> = {
     reviewWord: (id, correct) => {
       const items = get().items;
       const index = items.findIndex((item) => item.id === id);
@@ -48,6 +46,13 @@ export const useSrsStore = create<SrsState>()((set, get) => {
     },
 
     prependItem: (item) => commit([item, ...get().items]),
+  };
+
+  return {
+    items: srsRecord.load(),
+    getDueItems: () => LeitnerScheduler.getDueItems(get().items),
+    getBoxCounts: () => LeitnerScheduler.getBoxDistribution(get().items),
+    ...runningFirst(changes, fresh),
   };
 });
 

@@ -1,15 +1,19 @@
 import { AlertTriangle, CheckCircle2, Shield } from "lucide-preact";
 import { confirmAction } from "../core/dialogs";
+import { reportStudyEvent, SHIELD_COST_XP } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import type { ShowToast } from "../core/ui/Toast";
 import { formatMoney } from "./format";
+import { contractBonus, streakPercent } from "./selectors";
 import { useMotivationStore } from "./useMotivationStore";
 import type { CommitmentContract } from "./types";
-import type { ShowToast } from "./VaultScreen";
 import styles from "./ContractCard.module.css";
 
-const SHIELD_COST = 300;
+const SHIELD_QUESTION = "Đổi 300 XP lấy 1 Khiên Vuốt Mèo?";
+const SHIELD_NEEDS_XP = "Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!";
+const SHIELD_BOUGHT = "🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!";
 const GIVE_UP_REASON = "Người dùng chủ động bỏ cuộc";
 const GIVE_UP_QUESTION =
   "⚠️ CẢNH BÁO: Bạn có chắc chắn muốn bỏ cuộc? Toàn bộ số tiền cọc chưa hoàn lại sẽ bị MẤT TRẮNG và chuyển vào Quỹ Thưởng Ruvo Pool!";
@@ -33,15 +37,13 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
   const streakShields = useMotivationStore((s) => s.streakShields);
   const setActiveTab = useUserStore((s) => s.setActiveTab);
 
-  const percent = Math.min(
-    100,
-    Math.round((contract.currentStreakInContract / contract.targetDays) * 100) || 0,
-  );
+  const percent = streakPercent(contract);
 
   const checkIn = () => {
     const result = useMotivationStore.getState().checkinDailyStreak();
     if (result.status === "NO_ACTIVE_CONTRACT") return;
     const [text, tone] = CHECKIN_TOASTS[result.status];
+    if (tone === "success" && !result.saved) return;
     showToast(text, tone);
   };
 
@@ -57,14 +59,14 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
   };
 
   const buyShield = () => {
-    const { xp, addXp } = useUserStore.getState();
-    if (xp < SHIELD_COST) {
-      showToast("Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!", "error");
+    if (useUserStore.getState().xp < SHIELD_COST_XP) {
+      showToast(SHIELD_NEEDS_XP, "error");
       return;
     }
-    addXp(-SHIELD_COST);
-    useMotivationStore.getState().buyStreakShieldWithXp(SHIELD_COST);
-    showToast("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
+    if (!confirmAction(SHIELD_QUESTION)) return;
+    const outcome = reportStudyEvent({ kind: "shield-bought" });
+    if (outcome.accepted) showToast(SHIELD_BOUGHT);
+    else showToast(SHIELD_NEEDS_XP, "error");
   };
 
   return (
@@ -84,9 +86,7 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
         <span>
           Chuỗi Cam Kết: {contract.currentStreakInContract} / {contract.targetDays} Ngày
         </span>
-        <span class={styles.bonus}>
-          Thưởng Về Đích: +{formatMoney(contract.amount * contract.bonusRate)}đ
-        </span>
+        <span class={styles.bonus}>Thưởng Về Đích: +{formatMoney(contractBonus(contract))}đ</span>
       </div>
       <div
         class={styles.bar}

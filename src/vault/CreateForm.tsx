@@ -3,10 +3,11 @@ import { useState } from "preact/hooks";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { Modal } from "../core/ui/Modal";
+import type { ShowToast } from "../core/ui/Toast";
 import { formatMoney, formatThousands } from "./format";
+import { depositInUse } from "./selectors";
 import { useMotivationStore } from "./useMotivationStore";
 import type { MilestoneType } from "./types";
-import type { ShowToast } from "./VaultScreen";
 import styles from "./CreateForm.module.css";
 
 const PRESETS = [50000, 100000, 200000, 500000] as const;
@@ -38,7 +39,7 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
   const [mode, setMode] = useState<MilestoneType>("ALL_OR_NOTHING");
   const [confirming, setConfirming] = useState(false);
 
-  const amount = custom !== "" ? Number(custom) : preset;
+  const amount = depositInUse(custom, preset);
 
   const commit = () => {
     const { walletBalance, createCommitment } = useMotivationStore.getState();
@@ -52,12 +53,15 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
       milestoneType: mode,
       targetGoal: GOAL,
     });
-    if (result.success) {
-      showToast(`🎉 Đã khóa quỹ ${formatMoney(amount)}đ vào thử thách ${days} ngày!`);
-      setConfirming(false);
-    } else {
+    if (!result.success) {
       showToast(result.error, "error");
+      return;
     }
+    // A write the browser refused is told by the shell; the contract is on screen either way.
+    if (result.saved) {
+      showToast(`🎉 Đã khóa quỹ ${formatMoney(amount)}đ vào thử thách ${days} ngày!`);
+    }
+    setConfirming(false);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { formatContractDate, formatMoney } from "./format";
+import { finishedResult } from "./selectors";
 import { useMotivationStore } from "./useMotivationStore";
 import type { CommitmentContract } from "./types";
 import styles from "./HistoryCard.module.css";
@@ -32,10 +33,8 @@ export function HistoryCard() {
 }
 
 function HistoryRow({ contract }: { contract: CommitmentContract }) {
-  const won = contract.status === "COMPLETED";
-  const result = won
-    ? `+${formatMoney(contract.amount + (contract.bonusEarned || 0))}đ`
-    : `-${formatMoney(contract.lossAmount ?? contract.amount)}đ (Mất trắng)`;
+  const { won, amount } = finishedResult(contract);
+  const result = won ? `+${formatMoney(amount)}đ` : `-${formatMoney(amount)}đ (Mất trắng)`;
   return (
     <li class={styles.row}>
       <div class={styles.rowText}>

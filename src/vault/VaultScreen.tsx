@@ -1,42 +1,47 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { dateText } from "../core/clock";
 import { GlassPanel } from "../core/ui/GlassPanel";
-import { Toast, useTimedToast, type ToastTone } from "../core/ui/Toast";
+import { Toast, useTimedToast, type ShowToast, type ToastTone } from "../core/ui/Toast";
 import { ContractCard } from "./ContractCard";
 import { CreateForm } from "./CreateForm";
 import { formatMoney } from "./format";
 import { HistoryCard } from "./HistoryCard";
-import { useMotivationStore } from "./useMotivationStore";
+import { useMotivationStore, vaultSaved } from "./useMotivationStore";
+import { useToday } from "./useToday";
 import type { VaultNotice } from "./types";
 import styles from "./VaultScreen.module.css";
 
 const TOAST_MS = 3500;
 const TOP_UP = 200000;
 
-export type ShowToast = (text: string, tone?: ToastTone) => void;
-
-function noticeToast(notice: VaultNotice): [string, ToastTone] {
-  return notice.kind === "SHIELD_USED"
-    ? [`🛡️ Khiên Vuốt Mèo đã bảo vệ bạn ${notice.days} ngày lỡ học.`, "info"]
-    : ["😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.", "error"];
+/** The toast for a notice, or null for a kind this screen does not know. */
+function noticeToast(notice: VaultNotice): [string, ToastTone] | null {
+  switch (notice.kind) {
+    case "SHIELD_USED":
+      return [`🛡️ Khiên Vuốt Mèo đã bảo vệ bạn ${notice.days} ngày lỡ học.`, "info"];
+    case "FORFEITED":
+      return ["😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.", "error"];
+    default:
+      return null;
+  }
 }
 
 export function VaultScreen() {
   const activeContract = useMotivationStore((s) => s.activeContract);
   const pendingNotice = useMotivationStore((s) => s.pendingNotice);
+  const today = useToday();
   const { toast, show } = useTimedToast(TOAST_MS);
   const showToast: ShowToast = (text, tone = "success") => show(text, tone);
 
   // Tell what missed days cost, once: on this visit, or the moment it happens while here.
   useEffect(() => {
     if (!pendingNotice) return;
-    const [text, tone] = noticeToast(pendingNotice);
-    show(text, tone);
+    const told = noticeToast(pendingNotice);
+    if (told) show(...told);
     useMotivationStore.getState().clearNotice();
   }, [pendingNotice, show]);
 
-  const checkedInToday = activeContract !== null && activeContract.lastCheckinDate === dateText();
+  const checkedInToday = activeContract !== null && activeContract.lastCheckinDate === today;
   const mood = checkedInToday ? "safe" : activeContract ? "alarm" : "idle";
 
   return (
@@ -107,7 +112,7 @@ function VaultTiles({ onTopUp }: { onTopUp: () => void }) {
           title="Nạp thêm 200,000đ vào ví thử thách"
           onClick={() => {
             topUpWallet(TOP_UP);
-            onTopUp();
+            if (vaultSaved()) onTopUp();
           }}
         >
           + Nạp 200k

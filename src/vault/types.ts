@@ -47,7 +47,11 @@ export interface VaultStats {
 export type VaultNotice =
   { kind: "SHIELD_USED"; days: number } | { kind: "FORFEITED"; lostAmount: number };
 
+/** The shape of the stored record; older records have no number and read as version 1. */
+export const VAULT_RECORD_VERSION = 1;
+
 export interface VaultRecord {
+  version: number;
   walletBalance: number;
   activeContract: CommitmentContract | null;
   /** Finished contracts, newest first. */
@@ -67,11 +71,17 @@ export interface CreateCommitmentInput {
 }
 
 export type CreateCommitmentResult =
-  { success: true; contract: CommitmentContract } | { success: false; error: string };
+  | { success: true; contract: CommitmentContract; /** The browser kept it. */ saved: boolean }
+  | { success: false; error: string };
 
 export type CheckinResult =
   | { status: "NO_ACTIVE_CONTRACT" }
-  | { status: "ALREADY_CHECKED_IN" | "STREAK_UPDATED" | "COMPLETED"; contract: CommitmentContract };
+  | {
+      status: "ALREADY_CHECKED_IN" | "STREAK_UPDATED" | "COMPLETED";
+      contract: CommitmentContract;
+      /** The browser kept what changed (true when nothing needed writing). */
+      saved: boolean;
+    };
 
 export type ForfeitResult =
   | false

@@ -33,6 +33,7 @@ const stored = () => JSON.parse(storedText() ?? "null") as VaultRecord | null;
 
 function makeRecord(overrides: Partial<VaultRecord> = {}): VaultRecord {
   return {
+    version: 1,
     walletBalance: 300000,
     activeContract: null,
     contractHistory: [],
@@ -123,11 +124,15 @@ describe("loading", () => {
     expect(vault.getState().walletBalance).toBe(500000);
   });
 
-  it("takes a stored record whole, never filling in defaults", async () => {
-    const { vault } = await startApp({ walletBalance: 42, activeContract: null, note: "kept" });
-    expect("streakShields" in vault.getState()).toBe(false);
+  it("keeps a stored record's fields and unknown ones, filling the missing with defaults", async () => {
+    const { vault, makeDefaultVaultRecord } = await startApp({
+      walletBalance: 42,
+      activeContract: null,
+      note: "kept",
+    });
+    expect(vault.getState().streakShields).toBe(1);
     expect(vault.getState().topUpWallet(8)).toBe(50);
-    expect(stored()).toEqual({ walletBalance: 50, activeContract: null, note: "kept" });
+    expect(stored()).toEqual({ ...makeDefaultVaultRecord(), walletBalance: 50, note: "kept" });
   });
 
   it("leaves the stored text untouched when a start finds nothing to settle", async () => {
@@ -162,7 +167,7 @@ describe("createCommitment", () => {
     const { vault } = await startApp();
     const result = vault.getState().createCommitment({ amount: "200000" });
     const contract = makeContract();
-    expect(result).toEqual({ success: true, contract });
+    expect(result).toEqual({ success: true, contract, saved: true });
     expect(Object.keys(vault.getState().activeContract ?? {})).toEqual([
       "id",
       "amount",
@@ -183,6 +188,7 @@ describe("createCommitment", () => {
     expect(vault.getState()).toMatchObject({ activeContract: contract, walletBalance: 300000 });
     expect(vault.getState().stats.totalStaked).toBe(200000);
     expect(stored()).toEqual({
+      version: 1,
       walletBalance: 300000,
       activeContract: contract,
       contractHistory: [],
@@ -260,6 +266,7 @@ describe("checkinDailyStreak", () => {
     expect(second).toEqual({
       status: "ALREADY_CHECKED_IN",
       contract: vault.getState().activeContract,
+      saved: true,
     });
     expect(storedText()).toBe(written);
   });
@@ -305,7 +312,7 @@ describe("checkinDailyStreak", () => {
       refundedAmount: 200000,
       currentStreakInContract: 14,
     });
-    expect(results[13]).toEqual({ status: "COMPLETED", contract: completed });
+    expect(results[13]).toEqual({ status: "COMPLETED", contract: completed, saved: true });
     expect(stored()?.contractHistory[0]?.status).toBe("COMPLETED");
   });
 
@@ -352,20 +359,24 @@ describe("checkinDailyStreak", () => {
     expect(vault.getState().walletBalance).toBe(520000);
   });
 
-  it("is run once by a first lesson completion, through the user store", async () => {
-    const { vault, user } = await startApp();
+  it("is run once by a first lesson completion, through the study events", async () => {
+    const { vault } = await startApp();
+    const { reportStudyEvent } = await import("../core/studyEvents");
+    (await import("../wiring")).wireSubsystems();
+    const finish = (lessonId: number) =>
+      reportStudyEvent({ kind: "lesson-finished", lessonId, xp: 30 });
     vault.getState().createCommitment({ amount: 200000 });
-    user.getState().completeLesson(5);
-    user.getState().completeLesson(5);
-    user.getState().completeLesson(6);
+    finish(5);
+    finish(5);
+    finish(6);
     expect(vault.getState().activeContract).toMatchObject({
       currentStreakInContract: 1,
       lastCheckinDate: dayText(0),
     });
     goTo(1);
-    user.getState().completeLesson(5);
+    finish(5);
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
-    user.getState().completeLesson(7);
+    finish(7);
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(2);
   });
 });

@@ -1,8 +1,8 @@
 import { create } from "zustand";
-import { dataOf } from "../core/storeData";
+import { dataOf, runningFirst } from "../core/storeData";
 import { dateText, now, shiftedDateText } from "../core/clock";
-import { StorageService, STORAGE_KEYS } from "../core/StorageService";
-import { registerDailyCheckin } from "../core/useUserStore";
+import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
+import { restoreVaultRecord } from "./restoreVault";
 import { findDaysToSettle, isCountableDay } from "./missedDays";
 import {
   addMoney,
@@ -49,31 +49,12 @@ export interface VaultActions {
 
 export type VaultState = VaultRecord & VaultActions;
 
-export function makeDefaultVaultRecord(): VaultRecord {
-  return {
-    walletBalance: 500000,
-    activeContract: null,
-    contractHistory: [],
-    streakShields: 1,
-    stats: {
-      totalStaked: 0,
-      totalRefunded: 0,
-      totalBonusEarned: 0,
-      totalForfeited: 0,
-      successfulChallenges: 0,
-    },
-    communityPoolAmount: 12500000,
-    pendingNotice: null,
-  };
-}
+export { makeDefaultVaultRecord } from "./restoreVault";
 
-/** Reads the stored record whole; a record this store did not write is not repaired. */
-function loadVaultRecord(): VaultRecord {
-  const stored = StorageService.getPreference<unknown>(STORAGE_KEYS.vault, null);
-  return stored !== null && typeof stored === "object" && !Array.isArray(stored)
-    ? (stored as VaultRecord)
-    : makeDefaultVaultRecord();
-}
+const vaultRecord = persistedRecord(STORAGE_KEYS.vault, restoreVaultRecord);
+
+/** Whether the vault's last write was kept: a screen says "done" only then. */
+export const vaultSaved = (): boolean => vaultRecord.lastSaved();
 
 const isoAt = (at: number) => new Date(at).toISOString();
 
@@ -170,14 +151,13 @@ function settle(record: VaultRecord, at: number): Settlement | null {
 }
 
 export const useMotivationStore = create<VaultState>()((set, get) => {
-  const commit = (record: VaultRecord) => {
+  const commit = (record: VaultRecord): boolean => {
     set(record);
-    StorageService.setPreference(STORAGE_KEYS.vault, dataOf<VaultRecord>(get()));
+    return vaultRecord.save(dataOf<VaultRecord>(get()));
   };
+  vaultRecord.watch((record) => set(record));
 
-  return {
-    ...loadVaultRecord(),
-
+  const actions: VaultActions = {
     createCommitment: ({
       amount,
       targetDays = 14,
@@ -206,13 +186,13 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
         bonusRate: BONUS_RATE,
         missedDaysSettledThrough: shiftedDateText(-1, at),
       };
-      commit({
+      const saved = commit({
         ...record,
         activeContract: contract,
         walletBalance: balanceAfterDeposit(record.walletBalance, deposit),
         stats: { ...record.stats, totalStaked: addMoney(record.stats.totalStaked, deposit) },
       });
-      return { success: true, contract };
+      return { success: true, contract, saved };
     },
 
     checkinDailyStreak: () => {
@@ -229,8 +209,8 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
 
       const today = dateText(at);
       if (contract.lastCheckinDate === today || !isCountableDay(contract, at)) {
-        if (settled) commit(record);
-        return { status: "ALREADY_CHECKED_IN", contract };
+        const saved = settled ? commit(record) : true;
+        return { status: "ALREADY_CHECKED_IN", contract, saved };
       }
 
       const streak = contract.currentStreakInContract + 1;
@@ -244,8 +224,8 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
       const wallet = addMoney(record.walletBalance, stagedRefund);
 
       if (streak < contract.targetDays) {
-        commit({ ...record, activeContract: counted, walletBalance: wallet });
-        return { status: "STREAK_UPDATED", contract: counted };
+        const saved = commit({ ...record, activeContract: counted, walletBalance: wallet });
+        return { status: "STREAK_UPDATED", contract: counted, saved };
       }
 
       const bonus = completionBonus(contract.amount, contract.bonusRate);
@@ -258,7 +238,7 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
         completedDate: isoAt(at),
       };
       const { stats } = record;
-      commit({
+      const saved = commit({
         ...record,
         activeContract: null,
         contractHistory: withFinished(record, completed),
@@ -270,7 +250,7 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
           successfulChallenges: stats.successfulChallenges + 1,
         },
       });
-      return { status: "COMPLETED", contract: completed };
+      return { status: "COMPLETED", contract: completed, saved };
     },
 
     forfeitContract: (reason = MISSED_DAY_REASON) => {
@@ -305,9 +285,15 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
       commit({ ...get(), pendingNotice: null });
     },
   };
-});
 
-registerDailyCheckin(() => useMotivationStore.getState().checkinDailyStreak());
+  // Another tab's write is taken before each action, so no write is made from a stale record.
+  const fresh = () => {
+    const stored = vaultRecord.fresher();
+    if (stored) set(stored);
+  };
+
+  return { ...vaultRecord.load(), ...runningFirst(actions, fresh) };
+});
 
 /**
  * Settles missed days now and again each time the app comes back into view. main.tsx calls it

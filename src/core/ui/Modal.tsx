@@ -1,6 +1,10 @@
-import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import type { ComponentChildren, RefObject } from "preact";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { ErrorBoundary } from "./ErrorBoundary";
 import styles from "./Modal.module.css";
+
+/** How long after a modal closes a tap is kept from what lay under it. */
+export const TAP_GUARD_MS = 400;
 
 interface ModalProps {
   /** Accessible name of the dialog. */
@@ -15,7 +19,9 @@ interface ModalProps {
 
 /** A modal frame over the dimmed column. The host keeps its open flag and renders it when open. */
 export function Modal({ label, onClose, size = "card", veil = "theme", children }: ModalProps) {
+  const overlay = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
+  useTapGuardOnClose(overlay);
 
   useEffect(() => {
     dialog.current?.focus();
@@ -28,7 +34,7 @@ export function Modal({ label, onClose, size = "card", veil = "theme", children 
   }, [onClose]);
 
   return (
-    <div class={`${styles.overlay} ${veil === "dark" ? styles.dark : ""}`}>
+    <div ref={overlay} class={`${styles.overlay} ${veil === "dark" ? styles.dark : ""}`}>
       <div
         ref={dialog}
         class={`${styles.dialog} ${styles[size]}`}
@@ -37,8 +43,91 @@ export function Modal({ label, onClose, size = "card", veil = "theme", children 
         aria-label={label}
         tabIndex={-1}
       >
-        {children}
+        <ErrorBoundary frame="inline" onClose={onClose}>
+          {children}
+        </ErrorBoundary>
       </div>
     </div>
   );
+}
+
+/** The overlays of the modals now open, each with the number it got when it opened. */
+const openModals = new Map<HTMLElement, number>();
+let modalsOpened = 0;
+
+/** Registers an open overlay; when it goes, taps on what lay under it are held back for a moment. */
+export function useTapGuardOnClose(overlay: RefObject<HTMLElement>): void {
+  useLayoutEffect(() => {
+    const element = overlay.current;
+    if (!element) return;
+    openModals.set(element, ++modalsOpened);
+    const page = pageOf(element);
+    return () => {
+      openModals.delete(element);
+      swallowTapsAfterClose(page, modalsOpened);
+    };
+  }, [overlay]);
+}
+
+/**
+ * The second tap of a double tap on a closing button would land on whatever lay under the
+ * modal. For a moment, such clicks in the page the modal lay over are stopped before they reach
+ * their target. Clicks from the keyboard (detail 0) and clicks inside a modal opened after this
+ * one closed go through.
+ */
+function swallowTapsAfterClose(page: Node, lastOpened: number): void {
+  const until = performance.now() + TAP_GUARD_MS;
+  const swallow = (event: MouseEvent) => {
+    // A timer held back in a background tab must not keep the guard up.
+    if (performance.now() >= until) {
+      stop();
+      return;
+    }
+    const target = event.target;
+    if (!(target instanceof Node) || !page.contains(target)) return;
+    if (event.detail === 0 || inModalOpenedAfter(target, lastOpened)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    document.removeEventListener("click", swallow, true);
+    releasePointer(page);
+  };
+  document.addEventListener("click", swallow, true);
+  holdPointer(page);
+  const timer = setTimeout(stop, TAP_GUARD_MS);
+}
+
+// While held, the page takes no pointer at all (a modal opened meanwhile excepted), so a tap
+// finds nothing under it rather than being taken and then dropped.
+const holds = new Map<Node, number>();
+
+function holdPointer(page: Node): void {
+  holds.set(page, (holds.get(page) ?? 0) + 1);
+  if (page instanceof HTMLElement) page.setAttribute("data-tap-guard", "");
+}
+
+function releasePointer(page: Node): void {
+  const left = (holds.get(page) ?? 1) - 1;
+  if (left > 0) {
+    holds.set(page, left);
+    return;
+  }
+  holds.delete(page);
+  if (page instanceof HTMLElement) page.removeAttribute("data-tap-guard");
+}
+
+/** The element the app (or a test) was drawn into: the modal's topmost ancestor below the body. */
+function pageOf(element: HTMLElement): Node {
+  let page: HTMLElement = element;
+  while (page.parentElement && page.parentElement !== document.body) page = page.parentElement;
+  return page;
+}
+
+function inModalOpenedAfter(target: Node, lastOpened: number): boolean {
+  for (const [element, number] of openModals) {
+    if (number > lastOpened && element.contains(target)) return true;
+  }
+  return false;
 }

@@ -4,6 +4,9 @@ import styles from "./Toast.module.css";
 
 export type ToastTone = "success" | "info" | "error";
 
+/** What a screen hands its parts so that they show a toast in its toast area. */
+export type ShowToast = (text: string, tone?: ToastTone) => void;
+
 export interface ToastMessage {
   text: string;
   tone: ToastTone;

@@ -1,0 +1,150 @@
+import { now } from "../core/clock";
+import {
+  isPlainObject,
+  optional,
+  readBoolean,
+  readList,
+  readNumber,
+  readText,
+  readWhole,
+  textsOf,
+  without,
+} from "../core/restoreFields";
+import {
+  buildStarterMessages,
+  DEFAULT_SCENARIO_ID,
+  defaultStats,
+  USER_AUTHOR,
+  USER_AVATAR,
+} from "./conversation";
+import { findScenario } from "./scenarios";
+import {
+  SPARRING_RECORD_VERSION,
+  type ConversationStats,
+  type MistakeEntry,
+  type SavedMistake,
+  type SentenceFeedback,
+  type SparringMessage,
+  type SparringRecord,
+  type SpellingNote,
+} from "./types";
+
+export { SPARRING_RECORD_VERSION };
+
+const SAVED_TEXTS = ["originalText", "nativePolish", "ruleTip", "scenarioTitle", "date"] as const;
+
+const hasText = (value: unknown): value is string =>
+  typeof value === "string" && value.trim() !== "";
+
+function restoreMistake(value: unknown): MistakeEntry | null {
+  if (!isPlainObject(value)) return null;
+  const original = readText(value.original);
+  const fix = readText(value.fix);
+  const rule = readText(value.rule);
+  const tip = readText(value.tip);
+  if (original === null || fix === null || rule === null || tip === null) return null;
+  return {
+    ...without(value, ["family"]),
+    original,
+    fix,
+    rule,
+    tip,
+    ...optional("family", readText(value.family)),
+  };
+}
+
+function restoreSpelling(value: unknown): SpellingNote | null {
+  if (!isPlainObject(value)) return null;
+  const typed = readText(value.typed);
+  const written = readText(value.written);
+  return typed === null || written === null ? null : { ...value, typed, written };
+}
+
+/**
+ * Feedback that says something (a score or a list of mistakes) with its other fields repaired;
+ * anything else is none, and the message shows without it.
+ */
+function restoreFeedback(value: unknown): SentenceFeedback | null {
+  if (!isPlainObject(value)) return null;
+  const score = readNumber(value.fluencyScore);
+  const mistakes = readList(value.mistakes, restoreMistake);
+  if (score === null && mistakes === null) return null;
+  const kept = mistakes ?? [];
+  const polish = value.polishSuggestion;
+  const spelling = readList(value.spelling, restoreSpelling);
+  return {
+    ...without(value, ["polishSuggestion", "spelling", "notEnglish"]),
+    hasMistake: readBoolean(value.hasMistake) ?? kept.length > 0,
+    mistakes: kept,
+    nativePolish: readText(value.nativePolish),
+    fluencyScore: score ?? 0,
+    vocabularyNugget: readText(value.vocabularyNugget),
+    encouragement: readText(value.encouragement) ?? "",
+    ...(polish === null || typeof polish === "string" ? { polishSuggestion: polish } : {}),
+    ...optional("spelling", spelling),
+    ...optional("notEnglish", readBoolean(value.notEnglish)),
+  };
+}
+
+function restoreMessage(value: unknown, index: number, scenarioId: string): SparringMessage | null {
+  if (!isPlainObject(value) || !hasText(value.text)) return null;
+  const sender = value.sender === "user" ? "user" : "bot";
+  const partner = findScenario(scenarioId);
+  return {
+    ...value,
+    id: readText(value.id) ?? `message_${index}`,
+    sender,
+    author: readText(value.author) ?? (sender === "user" ? USER_AUTHOR : partner.partnerName),
+    avatar: readText(value.avatar) ?? (sender === "user" ? USER_AVATAR : partner.partnerAvatar),
+    text: value.text,
+    timestamp: readText(value.timestamp) ?? "",
+    feedback: restoreFeedback(value.feedback),
+  };
+}
+
+function restoreStats(value: unknown): ConversationStats {
+  const defaults = defaultStats();
+  if (!isPlainObject(value)) return defaults;
+  return {
+    ...value,
+    totalExchanges: readWhole(value.totalExchanges) ?? defaults.totalExchanges,
+    mistakesCaught: readWhole(value.mistakesCaught) ?? defaults.mistakesCaught,
+    correctionsSaved: readWhole(value.correctionsSaved) ?? defaults.correctionsSaved,
+    averageFluency: readNumber(value.averageFluency) ?? defaults.averageFluency,
+  };
+}
+
+function restoreSaved(value: unknown, index: number): SavedMistake | null {
+  if (!isPlainObject(value)) return null;
+  return {
+    ...value,
+    id: readText(value.id) ?? `mistake_${index}`,
+    ...textsOf(value, SAVED_TEXTS),
+  };
+}
+
+/**
+ * The sparring record from whatever was stored: messages that cannot be shown are dropped and
+ * the rest repaired; a conversation left without messages starts afresh at its opening line
+ * (that of the first scenario when the stored one is unknown), at its first reply.
+ */
+export function restoreSparringRecord(stored: unknown, at: number = now()): SparringRecord {
+  const record = isPlainObject(stored) ? stored : {};
+  const storedId = record.activeScenarioId;
+  const activeScenarioId =
+    typeof storedId === "string" && storedId !== "" ? storedId : DEFAULT_SCENARIO_ID;
+  const messages =
+    readList(record.messages, (message, index) =>
+      restoreMessage(message, index, activeScenarioId),
+    ) ?? [];
+  const resumed = messages.length > 0;
+  return {
+    ...record,
+    activeScenarioId,
+    messages: resumed ? messages : buildStarterMessages(activeScenarioId, at),
+    turnIndex: resumed ? (readWhole(record.turnIndex) ?? 0) : 0,
+    stats: restoreStats(record.stats),
+    savedMistakes: readList(record.savedMistakes, restoreSaved) ?? [],
+    version: SPARRING_RECORD_VERSION,
+  };
+}

@@ -1,0 +1,229 @@
+import { act, render, screen } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import type { JSX } from "preact";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import * as dialogs from "../core/dialogs";
+import { registerVaultHooks } from "../core/studyEvents";
+import { useUserStore } from "../core/useUserStore";
+import type { VaultNotice } from "./types";
+import { useMotivationStore } from "./useMotivationStore";
+import { VaultBanner } from "./VaultBanner";
+import { VaultProfileCard } from "./VaultProfileCard";
+import { VaultScreen } from "./VaultScreen";
+
+const SHIELD_QUESTION = "Đổi 300 XP lấy 1 Khiên Vuốt Mèo?";
+const NEEDS_XP = "Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!";
+const DONE_TODAY = "Hôm nay đã hoàn thành nhiệm vụ!";
+const NOT_YET = "Chưa học hôm nay! Hãy học ngay trước 23:59";
+
+beforeEach(() => {
+  // As main.tsx wires the vault into the study events.
+  registerVaultHooks({
+    checkIn: () => useMotivationStore.getState().checkinDailyStreak(),
+    addShield: () => useMotivationStore.getState().buyStreakShieldWithXp(),
+  });
+});
+
+afterEach(() => {
+  registerVaultHooks(null);
+  vi.useRealTimers();
+});
+
+function startContract(amount = 200000, targetDays = 14) {
+  const result = useMotivationStore.getState().createCommitment({ amount, targetDays });
+  if (!result.success) throw new Error(result.error);
+}
+
+const toastText = () => screen.queryByRole("status")?.textContent ?? null;
+const shields = () => screen.getByTestId("shield-count").textContent?.trim();
+const xp = () => useUserStore.getState().xp;
+
+/** Numbers grouped as a Vietnamese phone groups them ("1.235", "1.234,5"). */
+function useVietnameseNumbers() {
+  const vietnamese = new Intl.NumberFormat("vi-VN");
+  vi.spyOn(Number.prototype, "toLocaleString").mockImplementation(function (this: number) {
+    return vietnamese.format(this);
+  });
+}
+
+describe("buying a shield", () => {
+  it("asks first, and a no spends nothing and says nothing", async () => {
+    useUserStore.setState({ xp: 400 });
+    startContract();
+    const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(false);
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+
+    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+
+    expect(confirm.mock.calls).toEqual([[SHIELD_QUESTION]]);
+    expect(xp()).toBe(400);
+    expect(shields()).toBe("Khiên: 1");
+    expect(toastText()).toBeNull();
+  });
+
+  it("a yes spends 300 XP for one more shield", async () => {
+    useUserStore.setState({ xp: 400 });
+    startContract();
+    vi.spyOn(dialogs, "confirmAction").mockReturnValue(true);
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+
+    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+
+    expect(xp()).toBe(100);
+    expect(shields()).toBe("Khiên: 2");
+    expect(toastText()).toBe("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
+  });
+
+  it("under 300 XP says so without asking", async () => {
+    useUserStore.setState({ xp: 299 });
+    startContract();
+    const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(true);
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+
+    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+
+    expect(confirm).not.toHaveBeenCalled();
+    expect(toastText()).toBe(NEEDS_XP);
+    expect(xp()).toBe(299);
+    expect(shields()).toBe("Khiên: 1");
+  });
+
+  it("tells the XP error when the purchase is refused after the question", async () => {
+    useUserStore.setState({ xp: 300 });
+    startContract();
+    vi.spyOn(dialogs, "confirmAction").mockImplementation(() => {
+      // XP spent elsewhere while the question was open.
+      useUserStore.setState({ xp: 100 });
+      return true;
+    });
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+
+    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+
+    expect(toastText()).toBe(NEEDS_XP);
+    expect(xp()).toBe(100);
+    expect(shields()).toBe("Khiên: 1");
+  });
+});
+
+describe("money figures", () => {
+  const SLOTS: [string, () => JSX.Element, string][] = [
+    ["the contract card", () => <VaultScreen />, "Thưởng Về Đích: +1.235đ"],
+    [
+      "the journey banner",
+      () => <VaultBanner onOpen={() => {}} />,
+      "Chuỗi: 0 / 14 ngày • Thưởng về đích: +1.235đ",
+    ],
+    [
+      "the profile card",
+      () => <VaultProfileCard onOpen={() => {}} />,
+      "Chuỗi cam kết: 0/14 ngày (Thưởng: +1.235đ)",
+    ],
+  ];
+
+  it.each(SLOTS)("%s shows the bonus a 12.345đ contract pays", (_, view, line) => {
+    useVietnameseNumbers();
+    startContract(12345);
+    render(view());
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it("lists a finished 12.345đ contract with the deposit and the bonus it was paid", () => {
+    useVietnameseNumbers();
+    startContract(12345, 1);
+    useMotivationStore.getState().checkinDailyStreak();
+    render(<VaultScreen />);
+    expect(screen.getByRole("list", { name: "Lịch sử thử thách" }).textContent).toContain(
+      "+13.580đ",
+    );
+  });
+
+  it.each([
+    ["the journey banner", VaultBanner, "Xem Hũ ➔"],
+    ["the profile card", VaultProfileCard, "Xem Hũ"],
+  ])("%s opens the vault through its slot", async (_, Slot, name) => {
+    startContract();
+    const onOpen = vi.fn();
+    const user = userEvent.setup();
+    render(<Slot onOpen={onOpen} />);
+    await user.click(screen.getByRole("button", { name: new RegExp(name) }));
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+});
+
+describe("locking a deposit", () => {
+  beforeEach(() => {
+    // An earlier test's closing overlay leaves a short guard against taps; this ends it.
+    vi.spyOn(performance, "now").mockReturnValue(Infinity);
+  });
+
+  it.each([
+    [
+      "tells the lock when it was stored",
+      true,
+      `🎉 Đã khóa quỹ ${(200000).toLocaleString()}đ vào thử thách 14 ngày!`,
+    ],
+    ["says nothing when the browser refused the write", false, null],
+  ])("%s", async (_, stored, told) => {
+    if (!stored) {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const setItem = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+        throw new DOMException("full", "QuotaExceededError");
+      });
+      onTestFinished(() => setItem.mockRestore());
+    }
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+
+    await user.click(screen.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }));
+    await user.click(screen.getByRole("button", { name: "Tôi Cam Kết!" }));
+
+    expect(screen.getByText("HỢP ĐỒNG KỶ LUẬT ĐANG CHẠY 🔥")).toBeTruthy();
+    expect(toastText()).toBe(told);
+  });
+});
+
+describe("notices from missed days", () => {
+  it.each([
+    [{ kind: "SHIELD_USED", days: 2 }, "🛡️ Khiên Vuốt Mèo đã bảo vệ bạn 2 ngày lỡ học."],
+    [
+      { kind: "FORFEITED", lostAmount: 200000 },
+      "😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.",
+    ],
+    [{ kind: "SOMETHING_NEW", days: 1 }, null],
+  ])("tells %j as %j, once", (notice, told) => {
+    useMotivationStore.setState({ pendingNotice: notice as VaultNotice });
+    render(<VaultScreen />);
+    expect(toastText()).toBe(told);
+    expect(useMotivationStore.getState().pendingNotice).toBeNull();
+  });
+});
+
+describe("at local midnight", () => {
+  it("turns today's check-in into tomorrow's task while the screen stays open", () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 1, 23, 59, 0) });
+    startContract();
+    useMotivationStore.getState().checkinDailyStreak();
+    const { unmount } = render(<VaultScreen />);
+    expect(screen.getByText(DONE_TODAY)).toBeTruthy();
+    expect(screen.getByTestId("vault-mascot").textContent).toBe("😻");
+
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(screen.getByText(NOT_YET)).toBeTruthy();
+    expect(screen.getByTestId("vault-mascot").textContent).toBe("😿");
+
+    act(() => void useMotivationStore.getState().checkinDailyStreak());
+    expect(screen.getByText(DONE_TODAY)).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(24 * 3_600_000 - 1));
+    expect(screen.getByText(DONE_TODAY)).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByText(NOT_YET)).toBeTruthy();
+
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
