@@ -51,7 +51,7 @@ export function LessonList({
   onOpen: (lesson: RoadmapLesson) => void;
 }) {
   const completed = useUserStore((s) => s.completedLessons);
-  const done = new Set(Array.isArray(completed) ? completed : []);
+  const done = new Set(completed);
   return (
     <ul class={styles.lessons} aria-label="Danh sách bài học">
       {stage.lessons.map((lesson) => (

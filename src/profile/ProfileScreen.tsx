@@ -87,14 +87,13 @@ function IdentityCard() {
   const name = useUserStore((s) => s.name);
   const xp = useUserStore((s) => s.xp);
   const streak = useUserStore((s) => shownStreak(s));
-  const shownName = typeof name === "string" ? name : "";
   return (
     <GlassPanel class={styles.identity}>
       <span class={styles.avatar} aria-hidden="true">
-        {Array.from(shownName)[0] ?? "?"}
+        {Array.from(name)[0] ?? "?"}
       </span>
       <div class={styles.identityText}>
-        <h1 class={styles.name}>{shownName}</h1>
+        <h1 class={styles.name}>{name}</h1>
         <div class={styles.badges}>
           <Badge tone="amber">🔥 {streak} Ngày Chuỗi</Badge>
           <Badge tone="indigo">⭐ {xp} XP</Badge>

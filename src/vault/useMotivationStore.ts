@@ -64,8 +64,7 @@ function activeOf(record: VaultRecord): CommitmentContract | null {
 }
 
 function withFinished(record: VaultRecord, contract: CommitmentContract): CommitmentContract[] {
-  const history = Array.isArray(record.contractHistory) ? record.contractHistory : [];
-  return [contract, ...history];
+  return [contract, ...record.contractHistory];
 }
 
 interface Forfeiture {
