@@ -43,7 +43,7 @@ export function CustomizationPanel({ isOpen, onClose }: { isOpen: boolean; onClo
   };
 
   return (
-    <Modal label="Tùy Chỉnh Cách Học & Lộ Trình" size="panel" veil="dark">
+    <Modal label="Tùy Chỉnh Cách Học & Lộ Trình" size="panel" veil="dark" onClose={onClose}>
       <header class={styles.head}>
         <span class={styles.headIcon} aria-hidden="true">
           <Settings2 size={20} strokeWidth={2.2} />

@@ -6,6 +6,7 @@ import { Button } from "../core/ui/Button";
 import { ChoiceOption } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { useDialogFocus, useTapGuardOnClose } from "../core/ui/Modal";
 import { getSpeechService } from "../services/SpeechService";
 import { placementLevel, placementQuestions, type PlacementQuestion } from "./placement";
 import styles from "./PlacementOnboarding.module.css";
@@ -32,16 +33,11 @@ function Onboarding() {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
 
-  // Whatever lies under the overlay stays out of reach of the keyboard too.
-  useEffect(() => {
-    const keepFocusInside = (event: FocusEvent) => {
-      if (event.target instanceof Node && !panel.current?.contains(event.target)) {
-        panel.current?.focus();
-      }
-    };
-    document.addEventListener("focusin", keepFocusInside);
-    return () => document.removeEventListener("focusin", keepFocusInside);
-  }, []);
+  const overlay = useRef<HTMLDivElement>(null);
+  // Whatever lies under the overlay stays out of reach, and a double tap on its last button
+  // does not land on the journey behind it.
+  useDialogFocus(overlay, panel);
+  useTapGuardOnClose(overlay);
 
   // Each new page or question starts reading from the top of the panel.
   useEffect(() => {
@@ -66,7 +62,7 @@ function Onboarding() {
   };
 
   return (
-    <div class={styles.overlay}>
+    <div ref={overlay} class={styles.overlay}>
       <div
         ref={panel}
         class={styles.frame}

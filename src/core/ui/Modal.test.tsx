@@ -102,4 +102,40 @@ describe("Modal", () => {
     await userEvent.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it("puts the page behind out of reach while open, and gives focus back on closing", async () => {
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <div>
+          <nav>
+            <button type="button">tab</button>
+          </nav>
+          <button type="button" onClick={() => setOpen(true)}>
+            open
+          </button>
+          {open ? (
+            <Modal label="panel" onClose={() => setOpen(false)}>
+              <button type="button">one</button>
+              <button type="button">two</button>
+            </Modal>
+          ) : null}
+        </div>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Page />);
+    const opener = screen.getByRole("button", { name: "open" });
+    await user.click(opener);
+    const nav = document.querySelector("nav") as HTMLElement;
+    expect(nav.inert).toBe(true);
+    expect(opener.inert).toBe(true);
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement?.textContent).toBe("one");
+    await user.keyboard("{Escape}");
+    expect(nav.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
 });

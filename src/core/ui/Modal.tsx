@@ -1,5 +1,5 @@
 import type { ComponentChildren, RefObject } from "preact";
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { ErrorBoundary } from "./ErrorBoundary";
 import styles from "./Modal.module.css";
 
@@ -22,16 +22,22 @@ export function Modal({ label, onClose, size = "card", veil = "theme", children 
   const overlay = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
   useTapGuardOnClose(overlay);
+  useDialogFocus(overlay, dialog);
 
-  useEffect(() => {
-    dialog.current?.focus();
-    if (!onClose) return;
+  // The latest close handler, so a host drawing a new arrow each time neither re-binds the key
+  // nor pulls focus back to the frame.
+  const close = useRef(onClose);
+  close.current = onClose;
+  const closable = onClose !== undefined;
+  // Bound before the frame is painted, so an Escape right after it shows is not missed.
+  useLayoutEffect(() => {
+    if (!closable) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
+      if (event.key === "Escape") close.current?.();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [onClose]);
+  }, [closable]);
 
   return (
     <div ref={overlay} class={`${styles.overlay} ${veil === "dark" ? styles.dark : ""}`}>
@@ -49,6 +55,73 @@ export function Modal({ label, onClose, size = "card", veil = "theme", children 
       </div>
     </div>
   );
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * While an overlay is open: focus starts in `frame`, Tab and Shift+Tab go round inside it, the
+ * rest of the page is inert (out of reach of pointer, keyboard and screen reader), and on
+ * closing, focus goes back to what had it before.
+ */
+export function useDialogFocus(
+  overlay: RefObject<HTMLElement>,
+  frame: RefObject<HTMLElement>,
+): void {
+  useLayoutEffect(() => {
+    const element = overlay.current;
+    const box = frame.current;
+    if (!element || !box) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const release = inertBehind(element);
+    box.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Tab") return;
+      const inside = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+        (node) => !node.closest("[inert]") && node.getClientRects().length > 0,
+      );
+      const first = inside[0];
+      const last = inside[inside.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        box.focus();
+        return;
+      }
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || active === box)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    box.addEventListener("keydown", onKey);
+    return () => {
+      box.removeEventListener("keydown", onKey);
+      release();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [overlay, frame]);
+}
+
+/** Makes everything but `element` and its ancestors inert; returns the undo. Live regions stay. */
+function inertBehind(element: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  let node: HTMLElement = element;
+  while (node.parentElement && node !== document.body) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.matches('script, [role="status"], [role="alert"], [aria-live]')) continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+    node = node.parentElement;
+  }
+  return () => {
+    for (const sibling of changed) sibling.inert = false;
+  };
 }
 
 /** The overlays of the modals now open, each with the number it got when it opened. */
