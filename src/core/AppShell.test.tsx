@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/preact";
+import { render, screen, waitFor } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
@@ -31,6 +31,13 @@ describe("AppShell", () => {
     await userEvent.click(tabButton("Hộp SRS"));
     expect(screen.getByText("srs screen")).toBeTruthy();
     expect(useUserStore.getState().activeTab).toBe("srs");
+  });
+
+  it("names the open tab in the document title", async () => {
+    render(<AppShell />);
+    await waitFor(() => expect(document.title).toBe("Hành Trình · Ruvo"));
+    await userEvent.click(tabButton("Hũ Kỷ Luật"));
+    await waitFor(() => expect(document.title).toBe("Hũ Kỷ Luật · Ruvo"));
   });
 
   it("shows the journey with no tab highlighted for an unknown tab id", () => {

@@ -1,3 +1,4 @@
+import { useEffect } from "preact/hooks";
 import { AppHeader } from "./AppHeader";
 import { ComingSoon } from "./ComingSoon";
 import { TabBar, TAB_LABELS } from "./TabBar";
@@ -12,6 +13,10 @@ export function AppShell({ screens = {}, tabBadges = {}, StatusChip, Overlay }: 
   const activeTab = useUserStore((s) => s.activeTab);
   const tab = isTabId(activeTab) ? activeTab : "journey";
   const Screen = screens[tab];
+
+  useEffect(() => {
+    document.title = `${TAB_LABELS[tab]} · Ruvo`;
+  }, [tab]);
 
   return (
     <div class={styles.page}>
