@@ -1,9 +1,11 @@
 import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { THEME_COLORS } from "./src/core/theme.js";
 
 const fontFiles = fileURLToPath(
   new URL("./node_modules/@fontsource-variable/plus-jakarta-sans/files", import.meta.url),
@@ -76,6 +78,98 @@ function missingFilesNotFound(): Plugin {
   };
 }
 
+/** The colour of the icon's outer tile, which the maskable icon carries out to its edges. */
+const ICON_BACKGROUND = "#0F172A";
+
+/**
+ * How much of the maskable icon the artwork spans: at this scale the whole rounded tile of
+ * icon.svg, corners included, stays inside the central circle of 40% radius that every launcher
+ * mask leaves visible.
+ */
+const MASKABLE_SCALE = 0.72;
+
+interface PngIcon {
+  fileName: string;
+  size: number;
+  maskable: boolean;
+}
+
+const PNG_ICONS: readonly PngIcon[] = [
+  { fileName: "icon-192.png", size: 192, maskable: false },
+  { fileName: "icon-512.png", size: 512, maskable: false },
+  { fileName: "icon-maskable-512.png", size: 512, maskable: true },
+];
+
+/** The icon drawn smaller on a full square of its background colour. */
+function maskableSvg(svg: string): string {
+  const root = /<svg\b([^>]*)>/.exec(svg);
+  if (!root?.[1]?.includes("viewBox=")) {
+    throw new Error("public/icon.svg needs a viewBox on its <svg>");
+  }
+  const box = 512;
+  const inner = box * MASKABLE_SCALE;
+  const inset = (box - inner) / 2;
+  // Nested, the icon keeps its own coordinates (its viewBox) and is fitted into the inner square.
+  const attributes = root[1].replace(/\s(?:x|y|width|height)="[^"]*"/g, "");
+  const nested =
+    `<svg x="${inset}" y="${inset}" width="${inner}" height="${inner}"${attributes}>` +
+    svg.slice(root.index + root[0].length);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${box}" height="${box}" viewBox="0 0 ${box} ${box}">` +
+    `<rect width="${box}" height="${box}" fill="${ICON_BACKGROUND}"/>${nested}</svg>`
+  );
+}
+
+async function renderIcon(svg: string, icon: PngIcon): Promise<Uint8Array> {
+  // Loaded on use: the native renderer is needed only when an icon is asked for.
+  const { Resvg } = await import("@resvg/resvg-js");
+  const source = icon.maskable ? maskableSvg(svg) : svg;
+  const resvg = new Resvg(source, {
+    fitTo: { mode: "width", value: icon.size },
+    font: { loadSystemFonts: false },
+  });
+  return resvg.render().asPng();
+}
+
+/**
+ * The PNG icons that launchers want, drawn from public/icon.svg: written into the build (where
+ * the service worker's precache finds them like any other file), and answered on request by the
+ * dev server.
+ */
+function pngIcons(): Plugin {
+  let source = "";
+  return {
+    name: "ruvo:png-icons",
+    configResolved(config) {
+      source = path.join(config.publicDir, "icon.svg");
+    },
+    async generateBundle() {
+      const svg = await readFile(source, "utf8");
+      for (const icon of PNG_ICONS) {
+        this.emitFile({
+          type: "asset",
+          fileName: icon.fileName,
+          source: await renderIcon(svg, icon),
+        });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const pathname = (req.url ?? "").split("?")[0];
+        const icon = PNG_ICONS.find((candidate) => pathname === `/${candidate.fileName}`);
+        if (!icon) return next();
+        readFile(source, "utf8")
+          .then((svg) => renderIcon(svg, icon))
+          .then((png) => {
+            res.setHeader("Content-Type", "image/png");
+            res.end(png);
+          })
+          .catch(next);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   resolve: {
     alias: { "@fonts": fontFiles },
@@ -84,27 +178,40 @@ export default defineConfig({
     preact(),
     contentSecurityPolicy(),
     missingFilesNotFound(),
+    pngIcons(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      includeAssets: ["icon.svg"],
+      // The icons come into the precache from the build's own files, like everything else; the
+      // plugin would list them a second time.
+      includeManifestIcons: false,
       manifest: {
-        name: "Parlovane - Tiếng Anh Cho Người Mới Bắt Đầu",
-        short_name: "Parlovane",
+        id: "/",
+        name: "Ruvo - Tiếng Anh Cho Người Mới Bắt Đầu",
+        short_name: "Ruvo",
+        description:
+          "Ruvo: học nói tiếng Anh cho người mới bắt đầu, ngay trên điện thoại, không cần mạng.",
         start_url: "/",
         scope: "/",
         display: "standalone",
         orientation: "portrait",
-        background_color: "#0F172A",
-        theme_color: "#0F172A",
+        background_color: ICON_BACKGROUND,
+        // The default palette's; the page sets its own colour for the palette in force.
+        theme_color: THEME_COLORS.light,
         lang: "vi",
         icons: [
-          { src: "/icon.svg", sizes: "192x192", type: "image/svg+xml", purpose: "any" },
-          { src: "/icon.svg", sizes: "512x512", type: "image/svg+xml", purpose: "any" },
+          { src: "/icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+          ...PNG_ICONS.map((icon) => ({
+            src: `/${icon.fileName}`,
+            sizes: `${icon.size}x${icon.size}`,
+            type: "image/png",
+            purpose: icon.maskable ? "maskable" : "any",
+          })),
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,woff2,webmanifest,png,ico}"],
+        // Not the manifest: the plugin adds it to the precache itself.
+        globPatterns: ["**/*.{js,css,html,svg,woff2,png,ico}"],
         navigateFallback: "/index.html",
         cleanupOutdatedCaches: true,
         // A file (the APK, robots.txt, a chunk gone after an update) gets the network's answer:
