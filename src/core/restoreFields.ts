@@ -18,7 +18,8 @@ export function readNumber(value: unknown): number | null {
 /** A whole number of at least `min` (numeric text too). */
 export function readWhole(value: unknown, min = 0): number | null {
   const n = readNumber(value);
-  return n !== null && Number.isInteger(n) && n >= min ? n : null;
+  // Past the safe integers a count no longer counts: one more is the same number.
+  return n !== null && Number.isSafeInteger(n) && n >= min ? n : null;
 }
 
 /** A finite number of at least `min` (numeric text too). */

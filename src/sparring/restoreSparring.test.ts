@@ -144,6 +144,12 @@ describe("restoreSparringRecord", () => {
       { stats: { totalExchanges: "3", mistakesCaught: null, averageFluency: "x" } },
       { stats: { ...defaultStats(), totalExchanges: 3 } },
     ],
+    [
+      // Found by the app-wide property: sending a sentence overflowed such an average to null.
+      "an average beyond 100 and a count beyond the safe integers",
+      { stats: { totalExchanges: 1.67e145, averageFluency: "8.98846567431158e+307" } },
+      { stats: defaultStats() },
+    ],
     ["saved corrections of null", { savedMistakes: [null] }, { savedMistakes: [] }],
     ["saved corrections as an object", { savedMistakes: {} }, { savedMistakes: [] }],
     [

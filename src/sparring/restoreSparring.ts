@@ -102,6 +102,12 @@ function restoreMessage(value: unknown, index: number, scenarioId: string): Spar
   };
 }
 
+/** A fluency score: 0 to 100. */
+function readScore(value: unknown): number | null {
+  const score = readNumber(value);
+  return score !== null && score >= 0 && score <= 100 ? score : null;
+}
+
 function restoreStats(value: unknown): ConversationStats {
   const defaults = defaultStats();
   if (!isPlainObject(value)) return defaults;
@@ -110,7 +116,7 @@ function restoreStats(value: unknown): ConversationStats {
     totalExchanges: readWhole(value.totalExchanges) ?? defaults.totalExchanges,
     mistakesCaught: readWhole(value.mistakesCaught) ?? defaults.mistakesCaught,
     correctionsSaved: readWhole(value.correctionsSaved) ?? defaults.correctionsSaved,
-    averageFluency: readNumber(value.averageFluency) ?? defaults.averageFluency,
+    averageFluency: readScore(value.averageFluency) ?? defaults.averageFluency,
   };
 }
 

@@ -8,7 +8,9 @@ const STAGED_REFUND_SHARE = 0.3;
  * 15 never changes an amount the learner could have typed.
  */
 function tidy(value: number): number {
-  return Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
+  const rounded = Number(value.toPrecision(15));
+  // Rounding the largest doubles upward would overflow to Infinity.
+  return Number.isFinite(rounded) ? rounded : value;
 }
 
 /** Nearest whole number, halves rounded up (1.5 → 2, 2.5 → 3). */

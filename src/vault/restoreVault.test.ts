@@ -96,6 +96,12 @@ describe("restoreVaultRecord", () => {
     ["the wallet as text", { walletBalance: "333333" }, { walletBalance: 333333 }],
     ["a null wallet", { walletBalance: null }, { walletBalance: 500000 }],
     ["a negative wallet", { walletBalance: -5 }, { walletBalance: 500000 }],
+    // A top-up overflowed such a wallet to null.
+    [
+      "a wallet past the safe integers",
+      { walletBalance: 1.7976931348623151e308 },
+      { walletBalance: 500000 },
+    ],
     ["shields as text", { streakShields: "1" }, { streakShields: 1 }],
     ["a fractional shield count", { streakShields: 1.5 }, { streakShields: 1 }],
     ["no pool", { communityPoolAmount: undefined }, { communityPoolAmount: 12500000 }],

@@ -59,8 +59,14 @@ function defaultStats(): VaultStats {
   };
 }
 
-/** A sum of money: a finite amount, never below zero. */
-const readMoney = (value: unknown) => readAtLeast(value, 0);
+/**
+ * A sum of money: never below zero, and within the safe integers (beyond them an amount of
+ * đồng is no amount, and sums of it overflow).
+ */
+const readMoney = (value: unknown) => {
+  const amount = readAtLeast(value, 0);
+  return amount !== null && amount <= Number.MAX_SAFE_INTEGER ? amount : null;
+};
 
 function restoreStats(value: unknown): VaultStats {
   const defaults = defaultStats();
@@ -81,7 +87,7 @@ function restoreStats(value: unknown): VaultStats {
  */
 function restoreContract(value: unknown): CommitmentContract | null {
   if (!isPlainObject(value)) return null;
-  const amount = readNumber(value.amount);
+  const amount = readMoney(value.amount);
   const status = readChoice(value.status, STATUSES);
   if (amount === null || amount <= 0 || status === null) return null;
   return {
