@@ -1,11 +1,12 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { act, render, screen, waitFor, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
 import { log } from "./log";
 import type { BadgeValue } from "./shellSlots";
 import { useUserStore } from "./useUserStore";
 
+const INSTALL_NAME = "Cài Ruvo lên màn hình chính";
 const TAB_NAMES = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
 
 function tabButton(name: string) {
@@ -13,6 +14,10 @@ function tabButton(name: string) {
 }
 
 describe("AppShell", () => {
+  // Whatever the build holds, the tests choose: no package unless one says otherwise.
+  beforeEach(() => vi.stubEnv("RUVO_HAS_APK", "false"));
+  afterEach(() => vi.unstubAllEnvs());
+
   it("shows the six tabs in order, the journey active, and the header figures", () => {
     render(<AppShell />);
     const nav = screen.getByRole("navigation");
@@ -59,11 +64,33 @@ describe("AppShell", () => {
     expect(screen.queryByTestId("badge-srs")?.textContent ?? null).toBe(shown);
   });
 
-  it("places the status chip between the APK link and the streak", () => {
+  it("places the status chip between the install offer and the streak", () => {
     render(<AppShell StatusChip={() => <span>200k</span>} />);
-    const text = screen.getByRole("banner").textContent ?? "";
-    expect(text.indexOf("APK")).toBeLessThan(text.indexOf("200k"));
-    expect(text.indexOf("200k")).toBeLessThan(text.indexOf("1d"));
+    const banner = screen.getByRole("banner");
+    const install = screen.getByRole("button", { name: INSTALL_NAME });
+    const chip = within(banner).getByText("200k");
+    const streak = within(banner).getByTitle("Chuỗi ngày học");
+    expect(install.compareDocumentPosition(chip)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(chip.compareDocumentPosition(streak)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it.each([
+    [120, "120"],
+    [999, "999"],
+    [1000, "1k"],
+    [12345, "12,3k"],
+    [99999, "99,9k"],
+    [123456, "123k"],
+    [1234567, "1,2M"],
+  ])("shows %i XP as %s, and the full figure to screen readers", (xp, shown) => {
+    useUserStore.setState({ xp });
+    render(<AppShell />);
+    const chip = within(screen.getByRole("banner")).getByTitle("Điểm kinh nghiệm (XP)");
+    const seen = [...chip.childNodes].filter(
+      (node) => !(node instanceof Element && node.classList.contains("sr-only")),
+    );
+    expect(seen.map((node) => node.textContent).join("")).toBe(shown);
+    expect(chip.textContent).toContain(String(xp));
   });
 
   it("alternates the accent and names the accent in force", async () => {
@@ -97,12 +124,48 @@ describe("AppShell", () => {
     expect(screen.getByRole("banner").textContent).toContain("0d");
   });
 
-  it("links the Android package for download", () => {
-    render(<AppShell />);
-    const link = screen.getByRole("link", { name: /APK/ });
-    expect(link.getAttribute("href")).toBe("/Ruvo_English.apk");
-    expect(link.getAttribute("download")).toBe("Ruvo_English.apk");
-    expect(link.getAttribute("title")).toBe("Tải ứng dụng Android (.APK 4.58MB)");
+  describe("the install offer", () => {
+    it("links the Android package for download when the build ships it", () => {
+      vi.stubEnv("RUVO_HAS_APK", "true");
+      render(<AppShell />);
+      const link = screen.getByRole("link", { name: /APK/ });
+      expect(link.getAttribute("href")).toBe("/Ruvo_English.apk");
+      expect(link.getAttribute("download")).toBe("Ruvo_English.apk");
+      expect(link.getAttribute("title")).toBe("Tải ứng dụng Android (.APK 4.58MB)");
+    });
+
+    it("without the package links no file, tells how to install, then opens the browser's prompt", async () => {
+      render(<AppShell />);
+      const banner = screen.getByRole("banner");
+      expect(banner.querySelector("a[href]")).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: INSTALL_NAME }));
+      expect(within(banner).getByRole("status").textContent).toBe(
+        "Mở menu trình duyệt → Thêm vào màn hình chính",
+      );
+
+      const prompt = vi.fn(() => Promise.resolve());
+      const offered = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+        prompt,
+        userChoice: Promise.resolve({ outcome: "dismissed" }),
+      });
+      act(() => {
+        window.dispatchEvent(offered);
+      });
+      expect(offered.defaultPrevented).toBe(true);
+      await userEvent.click(screen.getByRole("button", { name: INSTALL_NAME }));
+      expect(prompt).toHaveBeenCalledOnce();
+    });
+
+    it("says so when the app runs installed", async () => {
+      const query = window.matchMedia("(display-mode: standalone)");
+      Object.defineProperty(query, "matches", { value: true });
+      vi.spyOn(window, "matchMedia").mockReturnValue(query);
+      render(<AppShell />);
+      await userEvent.click(screen.getByRole("button", { name: "Ruvo đã được cài trên máy này" }));
+      expect(within(screen.getByRole("banner")).getByRole("status").textContent).toBe(
+        "Ruvo đã được cài trên máy này",
+      );
+    });
   });
 
   it("draws the overlay slot above the column", () => {

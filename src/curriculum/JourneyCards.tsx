@@ -1,8 +1,20 @@
 import { Settings2 } from "lucide-preact";
+import {
+  actOnInstallOffer,
+  APK_FILE,
+  APK_HREF,
+  INSTALL_HOWTO,
+  INSTALLED_NOTE,
+  useInstallOffer,
+} from "../core/installOffer";
+import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { styleLabel } from "./customization";
 import { computeStageProgress, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
+
+// Long enough to read a how-to once, slowly.
+const INSTALL_NOTE_MS = 6000;
 
 export function SummaryCard({ stage, reviewCount }: { stage: RoadmapStage; reviewCount: number }) {
   const completed = useUserStore((s) => s.completedLessons);
@@ -61,20 +73,65 @@ export function SparringCard() {
   );
 }
 
+/** The Android package when the build ships it; otherwise the web app, to install or installed. */
 export function ApkCard() {
-  return (
-    <a class={`${styles.card} ${styles.apk}`} href="/Ruvo_English.apk" download="Ruvo_English.apk">
-      <span class={styles.emoji} aria-hidden="true">
-        📱
-      </span>
-      <span class={styles.cardText}>
-        <span class={styles.cardTitle}>Cài Đặt App Cho Điện Thoại Android</span>
-        <span class={styles.cardLine}>
-          Bản APK chính thức (4.58 MB) • Học mượt mà mọi lúc mọi nơi
+  const offer = useInstallOffer();
+  const { toast, show } = useTimedToast(INSTALL_NOTE_MS);
+
+  if (offer === "apk") {
+    return (
+      <a class={`${styles.card} ${styles.apk}`} href={APK_HREF} download={APK_FILE}>
+        <span class={styles.emoji} aria-hidden="true">
+          📱
         </span>
-      </span>
-      <span class={styles.pill}>Tải APK ⇩</span>
-    </a>
+        <span class={styles.cardText}>
+          <span class={styles.cardTitle}>Cài Đặt App Cho Điện Thoại Android</span>
+          <span class={styles.cardLine}>
+            Bản APK chính thức (4.58 MB) • Học mượt mà mọi lúc mọi nơi
+          </span>
+        </span>
+        <span class={styles.pill}>Tải APK ⇩</span>
+      </a>
+    );
+  }
+
+  if (offer === "installed") {
+    return (
+      <div class={`${styles.card} ${styles.apk} ${styles.still}`}>
+        <span class={styles.emoji} aria-hidden="true">
+          📱
+        </span>
+        <span class={styles.cardText}>
+          <span class={styles.cardTitle}>{INSTALLED_NOTE}</span>
+          <span class={styles.cardLine}>Mở Ruvo từ màn hình chính, học cả khi không có mạng</span>
+        </span>
+        <span class={styles.pill}>Đã cài ✓</span>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <button
+        type="button"
+        class={`${styles.card} ${styles.apk}`}
+        onClick={() => actOnInstallOffer(offer, (text) => show(text, "info"))}
+      >
+        <span class={styles.emoji} aria-hidden="true">
+          📱
+        </span>
+        <span class={styles.cardText}>
+          <span class={styles.cardTitle}>Cài Ruvo Lên Màn Hình Chính</span>
+          <span class={styles.cardLine}>
+            {offer === "prompt"
+              ? "Mở như một ứng dụng, học mượt mà cả khi không có mạng"
+              : INSTALL_HOWTO}
+          </span>
+        </span>
+        <span class={styles.pill}>Cài Đặt ⇩</span>
+      </button>
+      <Toast toast={toast} />
+    </>
   );
 }
 
