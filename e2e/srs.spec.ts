@@ -20,10 +20,16 @@ test("the review tab shows 8 due on a fresh start and the badge goes when all ar
   await expect(page.getByText("Thẻ đến hạn: 1 / 8")).toBeVisible();
 
   const card = page.getByTestId("flip-card");
-  await card.getByRole("button", { name: "Phát âm" }).click();
+  await card.getByRole("button", { name: "Phát âm look", exact: true }).click();
   await card.click();
   await expect(card).toHaveAttribute("data-side", "back");
-  await card.getByRole("button", { name: "Nghe cả câu" }).click();
+  await expect(card.getByRole("button", { name: "Lật thẻ: look" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await card
+    .getByRole("button", { name: "Nghe cả câu: Can you look after my cat this weekend?" })
+    .click();
   const said = await speech.spoken();
   expect(
     said.map(({ text, lang, rate }) => ({ text, lang, rate: Math.round(rate * 100) / 100 })),

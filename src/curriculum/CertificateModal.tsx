@@ -7,6 +7,7 @@ import { canShareFiles, downloadBlob, shareFile } from "../core/share";
 import { shownStreak } from "../core/streak";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
+import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
 import {
   certificateFileName,
@@ -84,9 +85,7 @@ function CertificatePanel({ stageTitle, onClose }: Omit<CertificateModalProps, "
 
   return (
     <Modal label={HEADING} onClose={onClose}>
-      <button type="button" class={styles.close} title="Đóng" aria-label="Đóng" onClick={onClose}>
-        <X size={18} strokeWidth={2.4} aria-hidden="true" />
-      </button>
+      <IconButton icon={X} label="Đóng" title="Đóng" class={styles.close} onClick={onClose} />
       <header class={styles.head}>
         <span class={styles.icon} aria-hidden="true">
           <Award size={26} strokeWidth={2.2} />

@@ -3,7 +3,9 @@ import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
+import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import {
   DAILY_INTENSITIES,
   FOCUS_TOPICS,
@@ -52,9 +54,7 @@ export function CustomizationPanel({ isOpen, onClose }: { isOpen: boolean; onClo
           <h2 class={styles.title}>Tùy Chỉnh Cách Học & Lộ Trình</h2>
           <p class={styles.subtitle}>Cá nhân hóa theo mục tiêu riêng của bạn</p>
         </div>
-        <button type="button" class={styles.close} title="Đóng" aria-label="Đóng" onClick={onClose}>
-          <X size={18} strokeWidth={2.4} aria-hidden="true" />
-        </button>
+        <IconButton icon={X} label="Đóng" title="Đóng" class={styles.close} onClick={onClose} />
       </header>
 
       <div class={styles.body}>
@@ -64,12 +64,12 @@ export function CustomizationPanel({ isOpen, onClose }: { isOpen: boolean; onClo
               const Icon = STYLE_ICONS[style.id];
               const chosen = plan.learningStyle === style.id;
               return (
-                <button
+                <ToggleChip
                   key={style.id}
-                  type="button"
-                  class={`${styles.styleCard} ${chosen ? styles.chosen : ""}`}
+                  class={styles.styleCard}
+                  pressedClass={styles.chosen}
+                  pressed={chosen}
                   style={{ "--style-accent": style.accent }}
-                  aria-pressed={chosen}
                   onClick={() => change({ learningStyle: style.id })}
                 >
                   <span class={styles.styleTop}>
@@ -78,7 +78,7 @@ export function CustomizationPanel({ isOpen, onClose }: { isOpen: boolean; onClo
                   </span>
                   <span class={styles.styleName}>{style.name}</span>
                   <span class={styles.styleDesc}>{style.description}</span>
-                </button>
+                </ToggleChip>
               );
             })}
           </div>
@@ -115,15 +115,15 @@ export function CustomizationPanel({ isOpen, onClose }: { isOpen: boolean; onClo
             {FOCUS_TOPICS.map((topic) => {
               const chosen = plan.focusTopics.includes(topic.id);
               return (
-                <button
+                <ToggleChip
                   key={topic.id}
-                  type="button"
-                  class={`${styles.topic} ${chosen ? styles.topicChosen : ""}`}
-                  aria-pressed={chosen}
+                  class={styles.topic}
+                  pressedClass={styles.topicChosen}
+                  pressed={chosen}
                   onClick={() => change({ focusTopics: toggleTopic(plan.focusTopics, topic.id) })}
                 >
                   {topic.label}
-                </button>
+                </ToggleChip>
               );
             })}
           </div>
@@ -165,10 +165,10 @@ function ChoiceRow({
   onChoose: () => void;
 }) {
   return (
-    <button
-      type="button"
-      class={`${styles.row} ${chosen ? styles.rowChosen : ""}`}
-      aria-pressed={chosen}
+    <ToggleChip
+      class={styles.row}
+      pressedClass={styles.rowChosen}
+      pressed={chosen}
       onClick={onChoose}
     >
       <span class={styles.rowText}>
@@ -181,6 +181,6 @@ function ChoiceRow({
       <span class={styles.check} aria-hidden="true">
         {chosen ? <Check size={16} strokeWidth={3} /> : null}
       </span>
-    </button>
+    </ToggleChip>
   );
 }

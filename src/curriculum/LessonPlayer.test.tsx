@@ -147,6 +147,27 @@ describe("LessonPlayer", () => {
     expect(speech.speak).toHaveBeenCalledWith("sheep", { accent: "US" });
   });
 
+  it("marks the English of examples, answers and tiles, leaving Vietnamese glosses to the page", async () => {
+    const { user } = open();
+    const englishIn = (element: Element) =>
+      [...element.querySelectorAll('[lang="en"]')].map((e) => e.textContent);
+    expect(englishIn(button(/^sheep/))).toEqual(["sheep"]);
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    expect(englishIn(option("/ʃiːp/"))).toEqual(["/ʃiːp/"]);
+    expect(option("/ʃiːp/").textContent).toMatch(/\/ʃiːp\/ \(con cừu\)$/);
+    expect(englishIn(option("shop"))).toEqual(["shop"]);
+    await user.click(option("shop"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    await placeAll(user, ["To"]);
+    expect([...tiles("bank"), ...tiles("sentence")].map((t) => t.lang)).toEqual([
+      "en",
+      "en",
+      "en",
+      "en",
+    ]);
+  });
+
   it("judges a choice by the option itself, whatever the shown order", async () => {
     const orders = new Set<string>();
     for (let i = 0; i < 12; i++) {
@@ -230,8 +251,12 @@ describe("LessonPlayer", () => {
   it("names the dialogue partner by default and speaks replies whole", async () => {
     const { user } = open({ id: 102, title: "Hội thoại", xp: 40, type: "dialogue" });
     expect(screen.getByText("Đối tác giao tiếp")).toBeTruthy();
-    expect(screen.getByText('"What can I get you?"')).toBeTruthy();
-    await user.click(button("Nghe câu nói"));
+    const line = screen.getByText("What can I get you?");
+    expect([line.getAttribute("lang"), line.parentElement?.textContent]).toEqual([
+      "en",
+      '"What can I get you?"',
+    ]);
+    await user.click(button("Nghe phát âm What can I get you?"));
     await user.click(option("A latte"));
     expect(vi.mocked(speech.speak).mock.calls.map((c) => c[0])).toEqual([
       "What can I get you?",

@@ -6,7 +6,9 @@ import { shuffle } from "../core/random";
 import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
+import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
+import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
 import { getLessonContent } from "./lessonContent";
 import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
@@ -157,25 +159,20 @@ function LessonSession({
   return (
     <Modal label={lesson.title} size="sheet">
       <div class={styles.topBar}>
-        <button
-          type="button"
-          class={styles.exit}
+        <IconButton
+          icon={X}
+          label="Thoát bài học"
           title="Thoát bài học"
-          aria-label="Thoát bài học"
+          iconSize={20}
+          class={styles.exit}
           onClick={exit}
-        >
-          <X size={20} strokeWidth={2.4} aria-hidden="true" />
-        </button>
-        <div
+        />
+        <ProgressBar
+          label="Tiến độ bài học"
+          value={percent}
           class={styles.progress}
-          role="progressbar"
-          aria-label="Tiến độ bài học"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <div class={styles.progressFill} style={{ width: `${percent}%` }} />
-        </div>
+          fillClass={styles.progressFill}
+        />
         <span class={styles.counter}>{finished ? "100%" : `${index + 1}/${stepCount}`}</span>
       </div>
 

@@ -1,6 +1,7 @@
 import { Award, MessageCircle, Volume2 } from "lucide-preact";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
+import { IconButton, speakLabel } from "../core/ui/IconButton";
 import type { LessonOption, TheoryStep } from "./lessonTypes";
 import styles from "./LessonSteps.module.css";
 
@@ -22,7 +23,9 @@ export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: st
               <li key={example.word}>
                 <button type="button" class={styles.example} onClick={() => onSay(example.word)}>
                   <span class={styles.exampleText}>
-                    <span class={styles.exampleWord}>{example.word}</span>
+                    <span class={styles.exampleWord} lang="en">
+                      {example.word}
+                    </span>
                     {example.ipa ? <span class={styles.exampleIpa}>{example.ipa}</span> : null}
                     <span class={styles.exampleMeaning}>{example.meaning}</span>
                   </span>
@@ -63,7 +66,7 @@ export function OptionList({ options, state, lettered, onSelect }: OptionListPro
           disabled={state.answered}
           onClick={() => onSelect(index)}
         >
-          {option.text}
+          <GlossedEnglish text={option.text} />
         </ChoiceOption>
       ))}
     </div>
@@ -86,17 +89,17 @@ export function PartnerCard({
       </span>
       <div class={styles.partnerText}>
         <span class={styles.speaker}>{speaker || "Đối tác giao tiếp"}</span>
-        <p class={styles.line}>"{line}"</p>
+        <p class={styles.line}>
+          "<span lang="en">{line}</span>"
+        </p>
       </div>
-      <button
-        type="button"
+      <IconButton
+        icon={Volume2}
+        label={speakLabel(line)}
+        strokeWidth={2.2}
         class={styles.partnerSpeak}
-        title="Nghe câu nói"
-        aria-label="Nghe câu nói"
         onClick={onSay}
-      >
-        <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 }
@@ -121,6 +124,7 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
               key={tile.id}
               type="button"
               class={`${styles.tile} ${styles.placed}`}
+              lang="en"
               disabled={locked}
               onClick={() => onReturn(position)}
             >
@@ -136,6 +140,7 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
             key={tile.id}
             type="button"
             class={styles.tile}
+            lang="en"
             disabled={locked}
             onClick={() => onPlace(position)}
           >
@@ -170,5 +175,21 @@ export function CompletionView({ xp }: { xp: number }) {
         </div>
       </dl>
     </div>
+  );
+}
+
+/**
+ * An answer's text: English (or IPA), then perhaps a Vietnamese gloss in parentheses, which
+ * keeps the page's language.
+ */
+export function GlossedEnglish({ text }: { text: string }) {
+  const cut = text.indexOf("(");
+  if (cut === -1) return <span lang="en">{text}</span>;
+  const english = text.slice(0, cut).trimEnd();
+  return (
+    <>
+      {english ? <span lang="en">{english}</span> : null}
+      {text.slice(english.length)}
+    </>
   );
 }

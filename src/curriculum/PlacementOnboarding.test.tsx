@@ -93,6 +93,21 @@ describe("PlacementOnboarding", () => {
     }
   });
 
+  it("marks the English of the questions and of the answers before their glosses", async () => {
+    const user = renderOverlay();
+    await user.click(button(TEST));
+    const english = (element: Element) =>
+      [...element.querySelectorAll('[lang="en"]')].map((e) => e.textContent);
+    const heading = () => screen.getByRole("heading", { level: 2 });
+    expect(english(heading())).toEqual(['"cats"']);
+    expect(english(button("/s/ (bật hơi gió)"))).toEqual(["/s/"]);
+    await user.click(button(RIGHT[0] ?? ""));
+    expect(english(heading())).toEqual([]);
+    expect(english(button("an apple red (quả táo đỏ)"))).toEqual(["an apple red"]);
+    await user.click(button(RIGHT[1] ?? ""));
+    expect(english(heading())).toEqual(['"I ______ agree with you."']);
+  });
+
   it("plays one cue per answer and ends on the third without a result screen", async () => {
     const user = renderOverlay();
     await user.click(button(UK));

@@ -7,7 +7,9 @@ import { ChoiceOption } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { useDialogFocus, useTapGuardOnClose } from "../core/ui/Modal";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { getSpeechService } from "../services/SpeechService";
+import { GlossedEnglish } from "./LessonSteps";
 import { placementLevel, placementQuestions, type PlacementQuestion } from "./placement";
 import styles from "./PlacementOnboarding.module.css";
 
@@ -126,15 +128,14 @@ function WelcomePage({ titleId, accent, onAccent, onBeginner, onTest }: WelcomeP
         </span>
         <div class={styles.accentChoices}>
           {ACCENT_CHOICES.map((choice) => (
-            <Button
+            <ToggleChip
               key={choice.accent}
-              variant={choice.accent === accent ? "primary" : "subtle"}
-              small
-              aria-pressed={choice.accent === accent}
+              look="button"
+              pressed={choice.accent === accent}
               onClick={() => onAccent(choice.accent)}
             >
               {choice.label}
-            </Button>
+            </ToggleChip>
           ))}
         </div>
       </div>
@@ -173,7 +174,9 @@ function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps
           Kiểm Tra Đầu Vào
         </span>
       </div>
-      <h2 class={styles.question}>{question.question}</h2>
+      <h2 class={styles.question}>
+        <QuotedEnglish text={question.question} />
+      </h2>
       <div class={styles.options} role="group" aria-label="Các lựa chọn">
         {shown.map((option, position) => (
           <ChoiceOption
@@ -181,11 +184,31 @@ function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps
             letterAt={position}
             onClick={() => onAnswer(option.index)}
           >
-            {option.text}
+            <GlossedEnglish text={option.text} />
           </ChoiceOption>
         ))}
       </div>
       <p class={styles.hint}>💡 {question.hint}</p>
     </div>
+  );
+}
+
+/** A Vietnamese question whose "double-quoted" parts are English. */
+function QuotedEnglish({ text }: { text: string }) {
+  const parts = text.split('"');
+  // An odd count of parts means every quote is closed; otherwise nothing is marked.
+  if (parts.length % 2 === 0) return <>{text}</>;
+  return (
+    <>
+      {parts.map((part, index) =>
+        index % 2 === 1 ? (
+          <span key={index} lang="en">
+            "{part}"
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { Award, Check, ChevronRight, Play } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./StageLessons.module.css";
 
@@ -18,16 +19,16 @@ export function StageChips({
   return (
     <div class={styles.chips} role="group" aria-label="Chọn chặng">
       {roadmapStages.map((stage) => (
-        <button
+        <ToggleChip
           key={stage.id}
-          type="button"
-          class={`${styles.chip} ${stage.id === selected ? styles.chipSelected : ""}`}
-          aria-pressed={stage.id === selected}
+          class={styles.chip}
+          pressedClass={styles.chipSelected}
+          pressed={stage.id === selected}
           onClick={() => onSelect(stage.id)}
         >
           Chặng {stage.id}
           {stage.id === 1 ? <span class={styles.chipTag}>7d</span> : null}
-        </button>
+        </ToggleChip>
       ))}
     </div>
   );

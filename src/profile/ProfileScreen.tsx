@@ -6,6 +6,7 @@ import { useUserStore, type Accent } from "../core/useUserStore";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { getSpeechService } from "../services/SpeechService";
 import styles from "./ProfileScreen.module.css";
 
@@ -154,7 +155,7 @@ function VoiceChallengeCard() {
               small
               block
               title={`Nghe mẫu ${sample.label}: ${sample.caption}`}
-              aria-label={`Nghe mẫu ${sample.label}: ${sample.caption}`}
+              aria-label={`Nghe mẫu ${sample.label}: ${sample.sentence}`}
               onClick={() => play(sample)}
             >
               <Play size={14} strokeWidth={2.6} aria-hidden="true" />
@@ -206,15 +207,14 @@ function SettingsCard() {
         <span class={styles.accentLabel}>Giọng Đọc Bản Ngữ:</span>
         <div class={styles.accentButtons}>
           {ACCENTS.map((item) => (
-            <Button
+            <ToggleChip
               key={item.accent}
-              variant={accent === item.accent ? "primary" : "subtle"}
-              small
-              aria-pressed={accent === item.accent}
+              look="button"
+              pressed={accent === item.accent}
               onClick={() => setAccent(item.accent)}
             >
               {item.label}
-            </Button>
+            </ToggleChip>
           ))}
         </div>
       </div>

@@ -1,6 +1,8 @@
 import { Volume2 } from "lucide-preact";
 import { reportStudyEvent } from "../core/studyEvents";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { ipaSoundsOfType, type IpaSound, type IpaSoundType } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
 import styles from "./IpaView.module.css";
@@ -78,17 +80,21 @@ function IpaCard({
       class={`${styles.card} ${tone} ${selected ? styles.selected : ""}`}
       data-testid={`ipa-card-${row.sound}`}
     >
-      <button type="button" class={styles.cardButton} aria-pressed={selected} onClick={onTap}>
+      <ToggleChip class={styles.cardButton} pressed={selected} onClick={onTap}>
         <span class={styles.sound}>{row.sound}</span>
         <span class={styles.name}>{row.name}</span>
         <span class={styles.example}>
           👉 <span lang="en">{row.example}</span> ({row.meaning})
         </span>
         <span class={styles.tip}>💡 {row.tip}</span>
-      </button>
-      <button type="button" class={styles.speaker} title="Nghe phát âm" onClick={onListen}>
-        <Volume2 size={16} strokeWidth={2.4} aria-hidden="true" />
-      </button>
+      </ToggleChip>
+      <IconButton
+        icon={Volume2}
+        label={speakLabel(row.example)}
+        iconSize={16}
+        class={styles.speaker}
+        onClick={onListen}
+      />
     </div>
   );
 }

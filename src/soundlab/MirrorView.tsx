@@ -1,4 +1,4 @@
-import { Button } from "../core/ui/Button";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { AudioMirror } from "./AudioMirror";
 import { mirrorPracticeWords } from "./pronunciation";
 import styles from "./MirrorView.module.css";
@@ -16,16 +16,15 @@ export function MirrorView({ selected, onSelect }: MirrorViewProps) {
     <div class={styles.view}>
       <div class={styles.words} role="group" aria-label="Từ luyện tập">
         {mirrorPracticeWords.map((entry, index) => (
-          <Button
+          <ToggleChip
             key={entry.word}
-            small
-            variant={entry === practice ? "primary" : "subtle"}
-            aria-pressed={entry === practice}
+            look="button"
+            pressed={entry === practice}
             lang="en"
             onClick={() => onSelect(index)}
           >
             {entry.word}
-          </Button>
+          </ToggleChip>
         ))}
       </div>
 

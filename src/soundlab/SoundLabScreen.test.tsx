@@ -35,7 +35,7 @@ const mirrorHeading = () => screen.getByRole("heading", { level: 2 }).textConten
 const card = (sound: string) => screen.getByTestId(`ipa-card-${sound}`);
 const cardButton = (sound: string) => within(card(sound)).getAllByRole("button")[0] as HTMLElement;
 const speaker = (sound: string) =>
-  within(card(sound)).getByRole("button", { name: "Nghe phát âm" });
+  within(card(sound)).getByRole("button", { name: /^Nghe phát âm / });
 const highlighted = () =>
   screen.getAllByRole("button", { pressed: true }).map((b) => b.textContent ?? "");
 
@@ -191,6 +191,20 @@ describe("SoundLabScreen IPA chart", () => {
       "👉 think (nghĩ, suy nghĩ)",
     );
     expect(highlighted()).toEqual(["🗣️ Bảng IPA"]);
+    // Each speaker is named by the word it says, so a screen reader tells them apart.
+    const vowels = within(screen.getByRole("region", { name: "🌟 Nguyên Âm (Vowels)" }));
+    expect(
+      vowels
+        .getAllByRole("button", { name: /^Nghe phát âm / })
+        .map((b) => b.getAttribute("aria-label")),
+    ).toEqual([
+      "Nghe phát âm sheep",
+      "Nghe phát âm ship",
+      "Nghe phát âm bed",
+      "Nghe phát âm cat",
+      "Nghe phát âm shoot",
+      "Nghe phát âm good",
+    ]);
   });
 
   it("adds 5 XP for every tap on a card, speaking its example at 0.85", async () => {

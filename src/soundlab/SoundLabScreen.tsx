@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { IpaView } from "./IpaView";
 import { MirrorView } from "./MirrorView";
 import { PairsView } from "./PairsView";
@@ -25,15 +26,15 @@ export function SoundLabScreen() {
       <h1 class="sr-only">Luyện Âm</h1>
       <div class={styles.segments} role="group" aria-label="Phần luyện âm">
         {SUB_VIEWS.map(({ id, label }) => (
-          <button
+          <ToggleChip
             key={id}
-            type="button"
-            class={`${styles.segment} ${id === view ? styles.current : ""}`}
-            aria-pressed={id === view}
+            class={styles.segment}
+            pressedClass={styles.current}
+            pressed={id === view}
             onClick={() => setView(id)}
           >
             {label}
-          </button>
+          </ToggleChip>
         ))}
       </div>
 

@@ -1,5 +1,6 @@
 import { Mic, SendHorizontal, Sparkles, Square } from "lucide-preact";
 import type { JSX } from "preact";
+import { IconButton } from "../core/ui/IconButton";
 import { MAX_SENTENCE_LENGTH } from "./useSparringStore";
 import type { SpeechInput } from "./useSpeechInput";
 import styles from "./Composer.module.css";
@@ -40,6 +41,7 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
               key={suggestion}
               type="button"
               class={styles.suggestion}
+              lang="en"
               onClick={() => onSend(suggestion)}
             >
               <Sparkles size={13} strokeWidth={2.3} aria-hidden="true" class={styles.sparkle} />
@@ -62,20 +64,16 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
       ) : null}
 
       <div class={styles.bar}>
-        <button
-          type="button"
-          class={`${styles.mic} ${listening ? styles.listening : ""}`}
+        <IconButton
+          icon={listening ? Square : Mic}
+          label={listening ? "Đang lắng nghe... Bấm để dừng" : "Bấm micro để nói tiếng Anh"}
           title={listening ? "Đang lắng nghe... Bấm để dừng" : "Bấm micro để nói tiếng Anh"}
-          aria-label={listening ? "Đang lắng nghe... Bấm để dừng" : "Bấm micro để nói tiếng Anh"}
+          iconSize={listening ? 16 : 19}
+          strokeWidth={listening ? 2.6 : 2.3}
+          class={`${styles.mic} ${listening ? styles.listening : ""}`}
           aria-pressed={listening}
           onClick={speech.toggle}
-        >
-          {listening ? (
-            <Square size={16} strokeWidth={2.6} aria-hidden="true" />
-          ) : (
-            <Mic size={19} strokeWidth={2.3} aria-hidden="true" />
-          )}
-        </button>
+        />
         <input
           type="text"
           class={styles.field}
@@ -93,16 +91,14 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
           onInput={(event) => onInput(event.currentTarget.value)}
           onKeyDown={onKeyDown}
         />
-        <button
-          type="button"
-          class={`${styles.send} ${canSend ? styles.sendReady : ""}`}
-          aria-label="Gửi"
+        <IconButton
+          icon={SendHorizontal}
+          label="Gửi"
           title="Gửi"
+          class={`${styles.send} ${canSend ? styles.sendReady : ""}`}
           disabled={!canSend}
           onClick={() => onSend()}
-        >
-          <SendHorizontal size={18} strokeWidth={2.4} aria-hidden="true" />
-        </button>
+        />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { Volume2 } from "lucide-preact";
 import { useEffect, useRef } from "preact/hooks";
+import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { englishLang } from "./EnglishText";
 import { FeedbackPanel } from "./FeedbackPanel";
 import type { SparringMessage } from "./types";
 import { useSparringStore } from "./useSparringStore";
@@ -52,7 +54,9 @@ function MessageItem({ message, saved, onSave }: MessageItemProps) {
         <span>• {message.timestamp}</span>
       </div>
       <div class={`${styles.bubble} ${mine ? styles.userBubble : styles.partnerBubble}`}>
-        <p class={styles.text}>{message.text}</p>
+        <p class={styles.text} lang={englishLang(message.text)}>
+          {message.text}
+        </p>
         {mine ? null : <SpeakButton text={message.text} />}
       </div>
       {mine && message.feedback ? (
@@ -66,14 +70,13 @@ function SpeakButton({ text }: { text: string }) {
   const isSpeaking = useSparringStore((s) => s.isSpeaking);
   const speakText = useSparringStore((s) => s.speakText);
   return (
-    <button
-      type="button"
+    <IconButton
+      icon={Volume2}
+      label={speakLabel(text)}
+      iconSize={15}
+      strokeWidth={2.3}
       class={`${styles.speak} ${isSpeaking ? styles.speaking : ""}`}
-      title="Nghe phát âm chuẩn"
-      aria-label="Nghe phát âm chuẩn"
       onClick={() => speakText(text)}
-    >
-      <Volume2 size={15} strokeWidth={2.3} aria-hidden="true" />
-    </button>
+    />
   );
 }

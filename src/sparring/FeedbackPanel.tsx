@@ -1,5 +1,6 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
 import { NATURAL_SENTENCE_PRAISE } from "./checker";
+import { EnglishText } from "./EnglishText";
 import type { SentenceFeedback } from "./types";
 import styles from "./FeedbackPanel.module.css";
 
@@ -45,8 +46,14 @@ export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
       {mistakes.map((mistake, index) => (
         <div key={index} class={styles.mistake}>
           <p class={styles.fixLine}>
-            ❌ Cần sửa: <s class={styles.wrong}>{mistake.original}</s> ➔{" "}
-            <strong class={styles.green}>{mistake.fix}</strong>
+            ❌ Cần sửa:{" "}
+            <s class={styles.wrong}>
+              <EnglishText text={mistake.original} />
+            </s>{" "}
+            ➔{" "}
+            <strong class={styles.green}>
+              <EnglishText text={mistake.fix} />
+            </strong>
           </p>
           <p class={styles.rule}>{mistake.rule}</p>
         </div>
@@ -54,7 +61,11 @@ export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
 
       {feedback.spelling?.map((note) => (
         <p key={note.typed} class={styles.fixLine}>
-          ✏️ Viết đúng: <s class={styles.wrong}>{note.typed}</s> ➔{" "}
+          ✏️ Viết đúng:{" "}
+          <s class={styles.wrong} lang="en">
+            {note.typed}
+          </s>{" "}
+          ➔{" "}
           <strong class={styles.green} lang="en">
             {note.written}
           </strong>

@@ -1,5 +1,8 @@
+import { X } from "lucide-preact";
 import { Button } from "../core/ui/Button";
+import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
+import { EnglishText } from "./EnglishText";
 import { useSparringStore } from "./useSparringStore";
 import styles from "./SavedCorrections.module.css";
 
@@ -12,9 +15,7 @@ export function SavedCorrections({ onClose }: { onClose: () => void }) {
     <Modal label={title} size="panel" onClose={onClose}>
       <div class={styles.head}>
         <h2 class={styles.title}>{title}</h2>
-        <button type="button" class={styles.close} aria-label="Đóng" onClick={onClose}>
-          ✕
-        </button>
+        <IconButton icon={X} label="Đóng" iconSize={16} class={styles.close} onClick={onClose} />
       </div>
 
       <div class={styles.body}>
@@ -35,8 +36,12 @@ export function SavedCorrections({ onClose }: { onClose: () => void }) {
                 <span class={styles.where}>
                   {item.scenarioTitle} • {item.date}
                 </span>
-                <s class={styles.original}>{item.originalText}</s>
-                <p class={styles.better}>➔ {item.nativePolish}</p>
+                <s class={styles.original}>
+                  <EnglishText text={item.originalText} />
+                </s>
+                <p class={styles.better}>
+                  ➔ <EnglishText text={item.nativePolish} />
+                </p>
                 <p class={styles.tip}>💡 {item.ruleTip}</p>
               </li>
             ))}

@@ -114,8 +114,10 @@ describe("SparringScreen conversation", () => {
 
     const panel = within(feedback() as HTMLElement);
     expect(panel.getByText("Ruvo Bắt Lỗi & Chữa Bài")).toBeTruthy();
-    expect(panel.getByText("I am agree", { selector: "s" })).toBeTruthy();
-    expect(panel.getByText("I agree / I completely agree")).toBeTruthy();
+    const wrong = panel.getByText("I am agree");
+    const fix = panel.getByText("I agree / I completely agree");
+    expect(wrong.closest("s")).toBeTruthy();
+    expect([wrong.lang, fix.lang]).toEqual(["en", "en"]);
     expect(panel.getByText(grammarErrorRules[1].rule)).toBeTruthy();
     expect(panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "I agree with you"'))).toBeTruthy();
     expect(
@@ -202,14 +204,17 @@ describe("SparringScreen conversation", () => {
   it("speaks a partner line from its speaker, lit on every partner bubble while speaking", async () => {
     const { user } = renderScreen();
     await say(user, "Hello");
-    const speakers = screen.getAllByRole("button", { name: "Nghe phát âm chuẩn" });
-    expect(speakers).toHaveLength(2);
+    const speakers = screen.getAllByRole("button", { name: /^Nghe phát âm / });
+    expect(speakers.map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Nghe phát âm Hi there, welcome in! What can I get started for you today?",
+      "Nghe phát âm Great choice! What size would you like: small, medium, or large?",
+    ]);
     await user.click(speakers[0] as HTMLElement);
     const line = spoken.at(-1);
     expect(line?.text).toBe("Hi there, welcome in! What can I get started for you today?");
     act(() => line?.onstart?.());
     const lit = screen
-      .getAllByRole("button", { name: "Nghe phát âm chuẩn" })
+      .getAllByRole("button", { name: /^Nghe phát âm / })
       .map((b) => b.className.includes("speaking"));
     expect(lit).toEqual([true, true]);
   });
@@ -243,6 +248,53 @@ describe("SparringScreen corrections", () => {
       panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "What\'s your take on this? about it?"')),
     ).toBeTruthy();
     expect(panel.getByText("💡 Hỏi ý kiến tự nhiên hơn.")).toBeTruthy();
+  });
+
+  it("marks what is English: both sides' lines, the suggestions, and a fix's English words", () => {
+    useSparringStore.setState({
+      messages: [
+        ...useSparringStore.getState().messages,
+        {
+          id: "user_1",
+          sender: "user",
+          author: "Bạn",
+          avatar: "👤",
+          text: "Can you open the light?",
+          timestamp: "09:00",
+          feedback: {
+            hasMistake: true,
+            mistakes: [
+              {
+                original: "open [thiết bị điện]",
+                fix: "turn on / switch on",
+                rule: "Bật thiết bị điện thì nói 'turn on'.",
+                tip: "",
+              },
+            ],
+            nativePolish: "Can you turn on the light?",
+            fluencyScore: 60,
+            vocabularyNugget: null,
+            encouragement: "Cố lên!",
+          },
+        },
+      ],
+    });
+    renderScreen();
+    const english = (element: Element) =>
+      [...element.querySelectorAll('[lang="en"]')].map((e) => e.textContent);
+    const [partner, mine] = screen.getAllByRole("listitem");
+    expect(english(partner as HTMLElement)).toEqual([
+      "Hi there, welcome in! What can I get started for you today?",
+    ]);
+    expect(english(mine as HTMLElement)).toEqual([
+      "Can you open the light?",
+      "open",
+      "turn on / switch on",
+      "Can you turn on the light?",
+    ]);
+    expect(within(mine as HTMLElement).getByText("[thiết bị điện]", { exact: false })).toBeTruthy();
+    const suggestions = within(screen.getByRole("group", { name: "Câu trả lời gợi ý" }));
+    expect(suggestions.getAllByRole("button").map((b) => b.lang)).toEqual(["en", "en", "en"]);
   });
 
   it("saves a correct sentence as itself with the natural note, once while shown", async () => {
@@ -296,7 +348,7 @@ describe("SparringScreen corrections", () => {
         'Trong lúc đối luyện, nhấn "Lưu vào SRS" để ôn lại những lỗi sai thường gặp nhé!',
       ),
     ).toBeTruthy();
-    await user.click(dialog.getByText("✕"));
+    await user.click(dialog.getAllByRole("button", { name: "Đóng" })[0] as HTMLElement);
     expect(screen.queryByRole("dialog")).toBeNull();
     // A tap just after a modal closes is kept from what lay under it.
     await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));

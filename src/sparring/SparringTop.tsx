@@ -1,5 +1,7 @@
 import { Bookmark, ChevronDown, RotateCcw } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { IconButton } from "../core/ui/IconButton";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { sparringScenarios } from "./scenarios";
 import type { SparringScenario } from "./types";
 import { useSparringStore } from "./useSparringStore";
@@ -30,15 +32,15 @@ export function SparringHeader({ onOpenSaved }: { onOpenSaved: () => void }) {
           <Bookmark size={14} strokeWidth={2.4} aria-hidden="true" />
           {savedCount} câu đã lưu
         </button>
-        <button
-          type="button"
-          class={styles.iconButton}
+        <IconButton
+          icon={RotateCcw}
+          label="Làm mới hội thoại tình huống này"
           title="Làm mới hội thoại tình huống này"
-          aria-label="Làm mới hội thoại tình huống này"
+          iconSize={17}
+          strokeWidth={2.3}
+          class={styles.iconButton}
           onClick={resetScenario}
-        >
-          <RotateCcw size={17} strokeWidth={2.3} aria-hidden="true" />
-        </button>
+        />
       </div>
     </header>
   );
@@ -55,18 +57,18 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
       {sparringScenarios.map((scenario) => {
         const active = scenario.id === shownId;
         return (
-          <button
+          <ToggleChip
             key={scenario.id}
-            type="button"
-            class={`${styles.chip} ${active ? styles.chipActive : ""}`}
-            aria-pressed={active}
+            class={styles.chip}
+            pressedClass={styles.chipActive}
+            pressed={active}
             onClick={() => selectScenario(scenario.id)}
           >
             <span class={styles.emoji} aria-hidden="true">
               {scenario.icon}
             </span>
             {scenario.title}
-          </button>
+          </ToggleChip>
         );
       })}
     </div>
@@ -108,7 +110,7 @@ export function PartnerBar({ scenario }: { scenario: SparringScenario }) {
             <div class={styles.vocab}>
               <span class={styles.vocabLabel}>Từ vựng gợi ý:</span>
               {scenario.targetVocab.map((phrase) => (
-                <span key={phrase} class={styles.phrase}>
+                <span key={phrase} class={styles.phrase} lang="en">
                   {phrase}
                 </span>
               ))}

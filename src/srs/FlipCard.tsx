@@ -1,7 +1,8 @@
 import { Volume2 } from "lucide-preact";
-import type { JSX } from "preact";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { isCorrectionCard, type SrsRecord } from "./types";
 import styles from "./FlipCard.module.css";
+import flipStyles from "./FlipToggle.module.css";
 
 interface FlipCardProps {
   record: SrsRecord;
@@ -31,6 +32,7 @@ function facesOf(record: SrsRecord) {
       backHeadline: native,
       backSub: null,
       boxMain: text(record.meaning),
+      boxMainLang: undefined,
       boxSub: null,
       spokenWord: native,
       spokenSentence: native,
@@ -48,6 +50,7 @@ function facesOf(record: SrsRecord) {
     backHeadline: text(record.chunk) ?? word,
     backSub: text(record.chunkMeaning),
     boxMain: example ? `"${example}"` : null,
+    boxMainLang: "en",
     boxSub: text(record.exampleVi),
     spokenWord: word,
     spokenSentence: example ?? word,
@@ -56,13 +59,6 @@ function facesOf(record: SrsRecord) {
 
 export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: FlipCardProps) {
   const face = facesOf(record);
-  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      onFlip();
-    }
-  };
   const say = (speak: (text: string) => void, text: string) => (event: MouseEvent) => {
     // Listening never turns the card.
     event.stopPropagation();
@@ -70,11 +66,10 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
   };
 
   return (
+    // A tap anywhere on the card turns it; keyboards and screen readers use its flip button.
     <div
-      class={styles.scene}
+      class={`${styles.scene} ${flipStyles.scene}`}
       onClick={onFlip}
-      onKeyDown={onKeyDown}
-      tabIndex={0}
       data-testid="flip-card"
       data-side={flipped ? "back" : "front"}
     >
@@ -82,14 +77,25 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
         <div class={`${styles.face} ${styles.front}`} inert={flipped} aria-hidden={flipped}>
           <div class={styles.topRow}>
             {face.frontLabel ? <span class={styles.label}>{face.frontLabel}</span> : <span />}
-            <button type="button" class={styles.speak} onClick={say(onSayWord, face.spokenWord)}>
+            <button
+              type="button"
+              class={styles.speak}
+              aria-label={`Phát âm ${face.spokenWord}`}
+              onClick={say(onSayWord, face.spokenWord)}
+            >
               <Volume2 size={15} strokeWidth={2.2} aria-hidden="true" />
               Phát âm
             </button>
           </div>
           <div class={styles.middle}>
-            <p class={face.frontLabel ? styles.sentence : styles.word}>{face.headline}</p>
-            {face.sub ? <p class={styles.ipa}>{face.sub}</p> : null}
+            <p class={face.frontLabel ? styles.sentence : styles.word} lang="en">
+              {face.headline}
+            </p>
+            {face.sub ? (
+              <p class={styles.ipa} lang={face.frontLabel ? undefined : "en"}>
+                {face.sub}
+              </p>
+            ) : null}
             {face.note ? <p class={styles.note}>{face.note}</p> : null}
           </div>
           <p class={styles.hint}>Chạm vào thẻ để xem cụm từ và câu ví dụ</p>
@@ -98,11 +104,17 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
         <div class={`${styles.face} ${styles.back}`} inert={!flipped} aria-hidden={!flipped}>
           <div class={styles.middle}>
             <span class={styles.label}>{face.backLabel}</span>
-            <p class={face.frontLabel ? styles.sentenceBack : styles.chunk}>{face.backHeadline}</p>
+            <p class={face.frontLabel ? styles.sentenceBack : styles.chunk} lang="en">
+              {face.backHeadline}
+            </p>
             {face.backSub ? <p class={styles.chunkMeaning}>{face.backSub}</p> : null}
             {face.boxMain || face.boxSub ? (
               <div class={styles.example}>
-                {face.boxMain ? <p class={styles.exampleMain}>{face.boxMain}</p> : null}
+                {face.boxMain ? (
+                  <p class={styles.exampleMain} lang={face.boxMainLang}>
+                    {face.boxMain}
+                  </p>
+                ) : null}
                 {face.boxSub ? <p class={styles.exampleSub}>{face.boxSub}</p> : null}
               </div>
             ) : null}
@@ -111,6 +123,7 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
             <button
               type="button"
               class={styles.speak}
+              aria-label={`Nghe cả câu: ${face.spokenSentence}`}
               onClick={say(onSaySentence, face.spokenSentence)}
             >
               <Volume2 size={15} strokeWidth={2.2} aria-hidden="true" />
@@ -120,6 +133,15 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
           </div>
         </div>
       </div>
+      <ToggleChip
+        class={`sr-only ${flipStyles.flip}`}
+        pressed={flipped}
+        aria-label={`Lật thẻ: ${face.headline}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          onFlip();
+        }}
+      />
     </div>
   );
 }

@@ -81,13 +81,41 @@ describe("SrsScreen", () => {
     expect(within(card()).getByText("take")).toBeTruthy();
   });
 
+  it("turns from its flip button with Enter and Space, which says the side shown", async () => {
+    const user = renderScreen();
+    const flip = within(card()).getByRole("button", { name: "Lật thẻ: look" });
+    expect(flip.getAttribute("aria-pressed")).toBe("false");
+    flip.focus();
+    await user.keyboard("{Enter}");
+    expect([card().dataset.side, flip.getAttribute("aria-pressed")]).toEqual(["back", "true"]);
+    expect(document.activeElement).toBe(flip);
+    await user.keyboard(" ");
+    expect([card().dataset.side, flip.getAttribute("aria-pressed")]).toEqual(["front", "false"]);
+  });
+
+  it("marks the card's English, both sides, and leaves its Vietnamese to the page", () => {
+    renderScreen();
+    const english = [...card().querySelectorAll('[lang="en"]')].map((e) => e.textContent);
+    expect(english).toEqual([
+      "look",
+      "/lʊk/",
+      "look after",
+      '"Can you look after my cat this weekend?"',
+    ]);
+    expect(within(card()).getByText("Nghĩa gốc: nhìn").closest("[lang]")).toBeNull();
+  });
+
   it("speaks without turning the card: the word at the default rate, the example slower", async () => {
     useUserStore.setState({ accent: "UK" });
     const user = renderScreen();
-    await user.click(within(card()).getByRole("button", { name: "Phát âm" }));
+    await user.click(within(card()).getByRole("button", { name: "Phát âm look" }));
     expect(card().dataset.side).toBe("front");
     await user.click(card());
-    await user.click(within(card()).getByRole("button", { name: "Nghe cả câu" }));
+    await user.click(
+      within(card()).getByRole("button", {
+        name: "Nghe cả câu: Can you look after my cat this weekend?",
+      }),
+    );
     expect(card().dataset.side).toBe("back");
     expect(vi.mocked(speech.speak).mock.calls).toEqual([
       ["look", { accent: "UK" }],
@@ -169,11 +197,13 @@ describe("SrsScreen", () => {
     expect(front.getByText("Câu bạn đã nói")).toBeTruthy();
     expect(front.getByText("She go to work by bus")).toBeTruthy();
     expect(front.getByText("/lỗi ngữ pháp/")).toBeTruthy();
-    await user.click(front.getByRole("button", { name: "Phát âm" }));
+    await user.click(front.getByRole("button", { name: "Phát âm She goes to work by bus." }));
     await user.click(card());
     expect(within(card()).getByText("She goes to work by bus.")).toBeTruthy();
     expect(within(card()).getByText(correction.meaning)).toBeTruthy();
-    await user.click(within(card()).getByRole("button", { name: "Nghe cả câu" }));
+    await user.click(
+      within(card()).getByRole("button", { name: "Nghe cả câu: She goes to work by bus." }),
+    );
     expect(vi.mocked(speech.speak).mock.calls).toEqual([
       ["She goes to work by bus.", { accent: "US" }],
       ["She goes to work by bus.", { accent: "US", rate: 0.85 }],

@@ -4,6 +4,7 @@ import { reportStudyEvent, SHIELD_COST_XP } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { ProgressBar } from "../core/ui/ProgressBar";
 import type { ShowToast } from "../core/ui/Toast";
 import { formatMoney } from "./format";
 import { contractBonus, streakPercent } from "./selectors";
@@ -88,16 +89,12 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
         </span>
         <span class={styles.bonus}>Thưởng Về Đích: +{formatMoney(contractBonus(contract))}đ</span>
       </div>
-      <div
+      <ProgressBar
+        label="Tiến độ hợp đồng"
+        value={percent}
         class={styles.bar}
-        role="progressbar"
-        aria-label="Tiến độ hợp đồng"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
-        <div class={styles.fill} style={{ width: `${percent}%` }} />
-      </div>
+        fillClass={styles.fill}
+      />
 
       <div class={styles.statusRow}>
         {checkedInToday ? (

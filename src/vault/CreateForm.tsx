@@ -4,6 +4,7 @@ import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { Modal } from "../core/ui/Modal";
 import type { ShowToast } from "../core/ui/Toast";
+import { ToggleChip } from "../core/ui/ToggleChip";
 import { formatMoney, formatThousands } from "./format";
 import { depositInUse } from "./selectors";
 import { useMotivationStore } from "./useMotivationStore";
@@ -77,18 +78,18 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
         {PRESETS.map((value) => {
           const chosen = custom === "" && preset === value;
           return (
-            <button
+            <ToggleChip
               key={value}
-              type="button"
-              class={`${styles.choice} ${chosen ? styles.chosen : ""}`}
-              aria-pressed={chosen}
+              class={styles.choice}
+              pressedClass={styles.chosen}
+              pressed={chosen}
               onClick={() => {
                 setPreset(value);
                 setCustom("");
               }}
             >
               {formatThousands(value)}
-            </button>
+            </ToggleChip>
           );
         })}
       </div>
@@ -112,16 +113,16 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
       <h3 class={styles.section}>2. Số Ngày Giữ Chuỗi Liên Tục</h3>
       <div class={styles.days}>
         {DAY_CHOICES.map((choice) => (
-          <button
+          <ToggleChip
             key={choice.days}
-            type="button"
-            class={`${styles.choice} ${styles.dayChoice} ${days === choice.days ? styles.chosen : ""}`}
-            aria-pressed={days === choice.days}
+            class={`${styles.choice} ${styles.dayChoice}`}
+            pressedClass={styles.chosen}
+            pressed={days === choice.days}
             onClick={() => setDays(choice.days)}
           >
             <span class={styles.dayLabel}>{choice.label}</span>
             <span class={styles.daySub}>{choice.sub}</span>
-          </button>
+          </ToggleChip>
         ))}
       </div>
 
@@ -130,11 +131,11 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
         {MODES.map((choice) => {
           const chosen = mode === choice.type;
           return (
-            <button
+            <ToggleChip
               key={choice.type}
-              type="button"
-              class={`${styles.mode} ${chosen ? (choice.type === "STAGED" ? styles.chosenSafe : styles.chosenRisk) : ""}`}
-              aria-pressed={chosen}
+              class={styles.mode}
+              pressedClass={choice.type === "STAGED" ? styles.chosenSafe : styles.chosenRisk}
+              pressed={chosen}
               onClick={() => setMode(choice.type)}
             >
               <span class={styles.modeText}>
@@ -144,7 +145,7 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
               <span class={styles.tick} aria-hidden="true">
                 {chosen ? <Check size={16} strokeWidth={3} /> : null}
               </span>
-            </button>
+            </ToggleChip>
           );
         })}
       </div>
