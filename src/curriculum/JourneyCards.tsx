@@ -9,6 +9,7 @@ import {
 } from "../core/installOffer";
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
+import { ProgressBar } from "../core/ui/ProgressBar";
 import { styleLabel } from "./customization";
 import { computeStageProgress, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
@@ -37,16 +38,12 @@ export function SummaryCard({ stage, reviewCount }: { stage: RoadmapStage; revie
         <span>Tiến Độ Chặng {stage.id}</span>
         <span class={styles.percent}>{percent}% Hoàn Thành</span>
       </div>
-      <div
+      <ProgressBar
+        label={`Tiến Độ Chặng ${stage.id}`}
+        value={percent}
         class={styles.bar}
-        role="progressbar"
-        aria-label={`Tiến Độ Chặng ${stage.id}`}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
-        <div class={styles.fill} style={{ width: `${percent}%` }} />
-      </div>
+        fillClass={styles.fill}
+      />
     </section>
   );
 }
