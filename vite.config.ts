@@ -1,11 +1,13 @@
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
+import { readFile, rm } from "node:fs/promises";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { build, defineConfig, type Plugin, type ResolvedConfig } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { apkDefine } from "./scripts/apk-define.mjs";
 import { THEME_COLORS } from "./src/core/theme.js";
+import type { prerender as Prerender, Prerendered } from "./src/prerender.js";
 
 const fontFiles = fileURLToPath(
   new URL("./node_modules/@fontsource-variable/plus-jakarta-sans/files", import.meta.url),
@@ -74,6 +76,104 @@ function missingFilesNotFound(): Plugin {
         res.setHeader("Content-Type", "text/plain; charset=utf-8");
         res.end("Not found");
       });
+    },
+  };
+}
+
+/** The typeface file that the first screen's Latin text is drawn in. */
+const FIRST_SCREEN_FONT = "plus-jakarta-sans-latin-wght-normal.woff2";
+
+const EMPTY_ROOT = '<div id="root"></div>';
+
+let prerenderBuilds = 0;
+
+/** Builds src/prerender.tsx for Node, with the app's own aliases, defines and CSS module names. */
+async function renderFirstScreen(config: ResolvedConfig): Promise<Prerendered> {
+  prerenderBuilds += 1;
+  const outDir = path.join(
+    config.root,
+    `node_modules/.cache/ruvo-prerender-${process.pid}-${prerenderBuilds}`,
+  );
+  try {
+    await build({
+      root: config.root,
+      mode: config.mode,
+      configFile: false,
+      publicDir: false,
+      logLevel: "warn",
+      define: config.define,
+      resolve: { alias: config.resolve.alias },
+      css: { modules: config.css.modules },
+      plugins: [preact()],
+      // Bundled whole, so that zustand's React import meets the same alias as in the app.
+      ssr: { noExternal: true },
+      build: {
+        ssr: path.join(config.root, "src/prerender.tsx"),
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { output: { entryFileNames: "[name].mjs" } },
+      },
+    });
+    const entry = pathToFileURL(path.join(outDir, "prerender.mjs")).href;
+    const { prerender } = (await import(entry)) as { prerender: typeof Prerender };
+    return await prerender();
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+
+/**
+ * The built page carries its first screen: the HTML of a first visit inside #root (main.tsx
+ * renders over it), the palette the start-up would set on <html>, and a preload of the typeface, so
+ * that the page draws before any script runs. It happens while the page is emitted, so the
+ * service worker's precache lists the final file.
+ */
+function prerenderedFirstScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "ruvo:prerendered-first-screen",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, { bundle }) {
+        if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html needs an empty ${EMPTY_ROOT}`);
+        const font = Object.values(bundle ?? {}).find(
+          (file) =>
+            file.type === "asset" &&
+            file.originalFileNames.some((name) => name.endsWith(FIRST_SCREEN_FONT)),
+        );
+        if (!font) throw new Error(`The build has no ${FIRST_SCREEN_FONT} to preload`);
+
+        const { html: markup, rootAttributes } = await renderFirstScreen(config);
+        const attributes = Object.entries(rootAttributes)
+          .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+          .join("");
+        return {
+          html: html
+            .replace(/<html\b[^>]*/i, (tag) => tag + attributes)
+            .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`),
+          tags: [
+            {
+              tag: "link",
+              // Fonts are always fetched in CORS mode; without crossorigin the preload goes unused.
+              attrs: {
+                rel: "preload",
+                as: "font",
+                type: "font/woff2",
+                href: config.base + font.fileName,
+                crossorigin: true,
+              },
+              injectTo: "head",
+            },
+          ],
+        };
+      },
     },
   };
 }
@@ -176,7 +276,9 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    apkDefine(),
     contentSecurityPolicy(),
+    prerenderedFirstScreen(),
     missingFilesNotFound(),
     pngIcons(),
     VitePWA({

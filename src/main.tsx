@@ -40,6 +40,9 @@ installMissedDaySettlement();
 
 const root = document.getElementById("root");
 if (root) {
+  // The built page holds the first screen of a first visit (src/prerender.tsx). Rendering over it
+  // keeps every node that fits and corrects the rest: a returning learner's own tab and figures,
+  // and the styles the page's policy kept out of the markup, which hydrate() would leave unset.
   render(
     <>
       <AppShell

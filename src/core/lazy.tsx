@@ -11,14 +11,17 @@ export function lazyComponent<P extends object>(
 ): ComponentType<P> & { preload: () => Promise<void> } {
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  let failure: unknown = null;
 
   const preload = () => {
     loading ??= load().then(
       (component) => {
         Loaded = component;
+        failure = null;
       },
       (error: unknown) => {
         loading = null; // let a later use try again
+        failure = error;
         log.error("Không thể tải phần này của ứng dụng:", error);
       },
     );
@@ -27,16 +30,22 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [, setReady] = useState(Loaded !== null);
+    const [failed, setFailed] = useState<unknown>(null);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
       void preload().then(() => {
-        if (live && Loaded) setReady(true);
+        if (!live) return;
+        if (Loaded) setReady(true);
+        else setFailed(failure ?? new Error("not loaded"));
       });
       return () => {
         live = false;
       };
     }, []);
+    // A part that cannot load is a failure the nearest error boundary shows, with its retry;
+    // drawing nothing would leave a blank screen for good.
+    if (failed !== null && !Loaded) throw failed;
     return Loaded ? <Loaded {...props} /> : null;
   }
 

@@ -1,4 +1,4 @@
-import { create } from "zustand";
+import { create } from "./store";
 import { dataOf, runningFirst } from "./storeData";
 import { persistedRecord, STORAGE_KEYS } from "./StorageService";
 import { advanceStreak } from "./streak";

@@ -2,7 +2,6 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { lazyComponent } from "../core/lazy";
 import { useUserStore } from "../core/useUserStore";
-import { CustomizationPanel } from "./CustomizationPanel";
 import { ApkCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import { isCertificateLesson, LessonList, StageCard, StageChips } from "./StageLessons";
@@ -10,6 +9,9 @@ import styles from "./JourneyScreen.module.css";
 
 // The player with all lesson content, and the certificate drawing, load after the first screen.
 const LessonPlayer = lazyComponent(() => import("./LessonPlayer").then((m) => m.LessonPlayer));
+const CustomizationPanel = lazyComponent(() =>
+  import("./CustomizationPanel").then((m) => m.CustomizationPanel),
+);
 const CertificateModal = lazyComponent(() =>
   import("./CertificateModal").then((m) => m.CertificateModal),
 );

@@ -2,6 +2,7 @@ import { Award, MessageCircle, Volume2 } from "lucide-preact";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { GlossedEnglish } from "./GlossedEnglish";
 import type { LessonOption, TheoryStep } from "./lessonTypes";
 import styles from "./LessonSteps.module.css";
 
@@ -175,21 +176,5 @@ export function CompletionView({ xp }: { xp: number }) {
         </div>
       </dl>
     </div>
-  );
-}
-
-/**
- * An answer's text: English (or IPA), then perhaps a Vietnamese gloss in parentheses, which
- * keeps the page's language.
- */
-export function GlossedEnglish({ text }: { text: string }) {
-  const cut = text.indexOf("(");
-  if (cut === -1) return <span lang="en">{text}</span>;
-  const english = text.slice(0, cut).trimEnd();
-  return (
-    <>
-      {english ? <span lang="en">{english}</span> : null}
-      {text.slice(english.length)}
-    </>
   );
 }

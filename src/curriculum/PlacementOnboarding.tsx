@@ -9,7 +9,7 @@ import { GlassPanel } from "../core/ui/GlassPanel";
 import { useDialogFocus, useTapGuardOnClose } from "../core/ui/Modal";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { getSpeechService } from "../services/SpeechService";
-import { GlossedEnglish } from "./LessonSteps";
+import { GlossedEnglish } from "./GlossedEnglish";
 import { placementLevel, placementQuestions, type PlacementQuestion } from "./placement";
 import styles from "./PlacementOnboarding.module.css";
 

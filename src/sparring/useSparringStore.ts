@@ -1,4 +1,4 @@
-import { create } from "zustand";
+import { create } from "../core/store";
 import { now } from "../core/clock";
 import { log } from "../core/log";
 import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";

@@ -1,6 +1,6 @@
 import { CheckCircle2, Layers } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useShallow } from "zustand/react/shallow";
+import { useShallow } from "../core/store";
 import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Badge } from "../core/ui/Badge";

@@ -1,4 +1,4 @@
-import { create } from "zustand";
+import { create } from "../core/store";
 import { dataOf, runningFirst } from "../core/storeData";
 import { dateText, now, shiftedDateText } from "../core/clock";
 import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
