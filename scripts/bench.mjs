@@ -16,6 +16,8 @@ import {
 import { auditAccessibility } from "./audit-a11y.mjs";
 import { measureRecordingFrames } from "./bench-frames.mjs";
 import { measureChecker } from "./bench-checker.mjs";
+import { measureRobustness } from "./bench-robustness.mjs";
+import { measureLighthouse } from "./bench-lighthouse.mjs";
 
 if (!existsSync(join(DIST, "index.html"))) {
   const built = spawnSync("npx", ["vite", "build"], {
@@ -55,6 +57,11 @@ function printTable(header, body) {
 printTable(["measure", "files", "raw", "gzip -9"], rows);
 console.log("");
 printTable(
+  ["Lighthouse 12, mobile (median of 3)", "median", "runs", "target"],
+  await measureLighthouse(),
+);
+console.log("");
+printTable(
   ["screen (axe-core)", "theme", "rules", "nodes", "rule ids"],
   await auditAccessibility(),
 );
@@ -72,3 +79,17 @@ printTable(
 );
 console.log("");
 printTable(["sentence checker", "value"], checker.totals);
+
+const robustness = await measureRobustness();
+console.log("");
+printTable(
+  ["stored values (hostile)", "values tried", "screens rendered", "crashes", "records lost"],
+  robustness.values,
+);
+console.log("");
+printTable(
+  ["faults", "survived", "records lost", "success texts after failed writes"],
+  robustness.faults,
+);
+console.log(robustness.targets);
+for (const note of robustness.notes) console.log(`  ${note}`);

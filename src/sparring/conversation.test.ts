@@ -115,6 +115,11 @@ describe("replies and statistics", () => {
       correctionsSaved: 2,
     });
   });
+
+  it("keeps statistics fields it does not know, as a newer version may have written", () => {
+    const stats = { ...defaultStats(), streak: { best: 4 } };
+    expect(nextStats(stats, scored(56))).toMatchObject({ streak: { best: 4 }, totalExchanges: 1 });
+  });
 });
 
 describe("helpers", () => {

@@ -75,6 +75,8 @@ export function nextStats(stats: ConversationStats, feedback: SentenceFeedback):
   const n = count(stats.totalExchanges, 0) + 1;
   const average = count(stats.averageFluency, STARTING_AVERAGE);
   return {
+    // Fields of newer versions stay.
+    ...stats,
     totalExchanges: n,
     mistakesCaught: count(stats.mistakesCaught, 0) + feedback.mistakes.length,
     correctionsSaved: count(stats.correctionsSaved, 0),
