@@ -1,5 +1,5 @@
 import { AudioLines, Layers, Map, PiggyBank, Swords, Trophy, type LucideIcon } from "lucide-preact";
-import { isBadgeShown, type BadgeHook, type BadgeValue } from "./shellSlots";
+import { badgeShown, badgeSpoken, type BadgeHook, type BadgeValue } from "./shellSlots";
 import { TAB_IDS, type TabId } from "./tabs";
 import { useUserStore } from "./useUserStore";
 import styles from "./TabBar.module.css";
@@ -55,24 +55,26 @@ function TabButton({
   onSelect: (id: TabId) => void;
 }) {
   const badge: BadgeValue = useBadge();
+  const shown = badgeShown(badge);
+  const spoken = badgeSpoken(badge);
   const Icon = TAB_ICONS[id];
   return (
     <button
       type="button"
       class={`${styles.tab} ${active ? styles.active : ""}`}
       aria-current={active ? "page" : undefined}
+      aria-label={spoken === null ? undefined : `${TAB_LABELS[id]}, ${spoken}`}
       onClick={() => onSelect(id)}
     >
       <span class={styles.iconWrap}>
         <Icon size={22} strokeWidth={active ? 2.5 : 1.8} aria-hidden="true" />
-        {isBadgeShown(badge) ? (
+        {shown !== null ? (
           <span class={styles.badge} data-testid={`badge-${id}`} aria-hidden="true">
-            {badge}
+            {shown}
           </span>
         ) : null}
       </span>
       <span class={styles.label}>{TAB_LABELS[id]}</span>
-      {isBadgeShown(badge) ? <span class={styles.srOnly}> ({badge})</span> : null}
       {active ? <span class={styles.dot} aria-hidden="true" /> : null}
     </button>
   );

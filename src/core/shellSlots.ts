@@ -1,8 +1,12 @@
 import type { ComponentType } from "preact";
 import type { TabId } from "./tabs";
 
-/** A tab badge: shown when a number above 0 or a non-empty text. */
-export type BadgeValue = number | string | null | undefined;
+/**
+ * A tab badge: shown when a number above 0 or a non-empty text; `spoken` says what it means
+ * ("8 thẻ đến hạn"), where the figure alone would not.
+ */
+export type BadgeValue =
+  number | string | { shown: number | string; spoken: string } | null | undefined;
 
 /** A hook that a subsystem supplies to give a tab its badge. */
 export type BadgeHook = () => BadgeValue;
@@ -16,8 +20,17 @@ export interface ShellSlots {
   Overlay?: ComponentType;
 }
 
-export function isBadgeShown(value: BadgeValue): value is number | string {
-  if (typeof value === "number") return value > 0;
-  if (typeof value === "string") return value !== "";
-  return false;
+/** What the badge draws, or null when it shows nothing. */
+export function badgeShown(value: BadgeValue): number | string | null {
+  const shown = typeof value === "object" && value !== null ? value.shown : value;
+  if (typeof shown === "number") return shown > 0 ? shown : null;
+  if (typeof shown === "string") return shown !== "" ? shown : null;
+  return null;
+}
+
+/** How a screen reader says the badge after the tab's name. */
+export function badgeSpoken(value: BadgeValue): string | null {
+  const shown = badgeShown(value);
+  if (shown === null) return null;
+  return typeof value === "object" && value !== null ? value.spoken : String(shown);
 }

@@ -57,6 +57,7 @@ export const useSrsStore = create<SrsState>()((set, get) => {
 });
 
 /** The "srs" tab's badge: how many cards are due. */
-export function useSrsDueBadge(): number {
-  return useSrsStore((s) => LeitnerScheduler.getDueItems(s.items).length);
+export function useSrsDueBadge(): { shown: number; spoken: string } {
+  const due = useSrsStore((s) => LeitnerScheduler.getDueItems(s.items).length);
+  return { shown: due, spoken: `${due} thẻ đến hạn` };
 }

@@ -26,6 +26,7 @@ export function VaultChip() {
 }
 
 /** The "vault" tab's badge while a contract runs. */
-export function useVaultBadge(): string | null {
-  return useMotivationStore((s) => (s.activeContract ? "🔥" : null));
+export function useVaultBadge(): { shown: string; spoken: string } | null {
+  const running = useMotivationStore((s) => s.activeContract !== null);
+  return running ? { shown: "🔥", spoken: "đang chạy hợp đồng cam kết" } : null;
 }
