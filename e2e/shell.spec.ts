@@ -23,7 +23,9 @@ test("a fresh start shows the header figures and the six tabs, and stores nothin
   const buttons = page.getByRole("navigation").getByRole("button");
   await expect(buttons).toHaveCount(TABS.length);
   for (const [i, name] of TABS.entries()) {
-    await expect(buttons.nth(i)).toHaveAccessibleName(new RegExp(`^${name}(, \\d+ thẻ đến hạn)?$`));
+    await expect(buttons.nth(i)).toHaveAccessibleName(
+      new RegExp(`^${name}( ?, \\d+ thẻ đến hạn)?$`),
+    );
   }
   await expect(tab(page, "Hành Trình")).toHaveAttribute("aria-current", "page");
   await page.waitForLoadState("networkidle");

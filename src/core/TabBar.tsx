@@ -63,7 +63,6 @@ function TabButton({
       type="button"
       class={`${styles.tab} ${active ? styles.active : ""}`}
       aria-current={active ? "page" : undefined}
-      aria-label={spoken === null ? undefined : `${TAB_LABELS[id]}, ${spoken}`}
       onClick={() => onSelect(id)}
     >
       <span class={styles.iconWrap}>
@@ -75,6 +74,7 @@ function TabButton({
         ) : null}
       </span>
       <span class={styles.label}>{TAB_LABELS[id]}</span>
+      {spoken !== null ? <span class="sr-only">, {spoken}</span> : null}
       {active ? <span class={styles.dot} aria-hidden="true" /> : null}
     </button>
   );
