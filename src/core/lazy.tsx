@@ -32,7 +32,11 @@ export function lazyComponent<P extends object>(
     const [, setReady] = useState(Loaded !== null);
     const [failed, setFailed] = useState<unknown>(null);
     useEffect(() => {
-      if (Loaded) return;
+      // Loaded between this render and now (by a preload): draw it.
+      if (Loaded) {
+        setReady(true);
+        return;
+      }
       let live = true;
       void preload().then(() => {
         if (!live) return;
