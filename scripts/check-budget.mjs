@@ -1,9 +1,9 @@
-// Fails when the JS and CSS needed for the first screen exceed 50 KB gzipped.
+// Fails when the JS and CSS needed for the first screen exceed 45 KB gzipped.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { DIST, firstScreenFiles, kilobytes, measure, total } from "./bundle-sizes.mjs";
 
-const BUDGET = 50 * 1024;
+const BUDGET = 45 * 1024;
 
 if (!existsSync(join(DIST, "index.html"))) {
   console.error("check-budget: dist/index.html is missing; run `npm run build` first");

@@ -10,7 +10,7 @@ import {
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
-import { styleLabel } from "./customization";
+import { styleLabel } from "./planLabel";
 import { computeStageProgress, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { planFromUser, styleLabel, toggleTopic } from "./customization";
+import { planFromUser, toggleTopic } from "./customization";
+import { styleLabel } from "./planLabel";
 
 describe("toggleTopic", () => {
   it.each([
