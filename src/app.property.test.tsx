@@ -299,18 +299,15 @@ async function startApp(stored: Partial<Record<StorageKey, string>>) {
   vi.resetModules();
   // A store reads its record when its module loads: the same order as main.tsx.
   await import("./core/useUserStore");
-  const { useSrsDueBadge } = await import("./srs/useSrsStore");
+  await import("./srs/useSrsStore");
   const { installMissedDaySettlement } = await import("./vault/useMotivationStore");
   await import("./sparring/useSparringStore");
   const [
     { wireSubsystems },
-    { AppShell },
-    { StorageNotice },
+    { App },
     { initAudioRecorder },
     { initSpeechService },
     { Journey },
-    { PlacementOnboarding },
-    { useVaultBadge, VaultChip },
     { SrsScreen },
     { VaultScreen },
     { SparringScreen },
@@ -318,13 +315,10 @@ async function startApp(stored: Partial<Record<StorageKey, string>>) {
     { Profile },
   ] = await Promise.all([
     import("./wiring"),
-    import("./core/AppShell"),
-    import("./core/StorageNotice"),
+    import("./screens/App"),
     import("./services/AudioRecorder"),
     import("./services/SpeechService"),
     import("./screens/Journey"),
-    import("./curriculum/PlacementOnboarding"),
-    import("./vault/VaultChip"),
     import("./srs/SrsScreen"),
     import("./vault/VaultScreen"),
     import("./sparring/SparringScreen"),
@@ -337,22 +331,16 @@ async function startApp(stored: Partial<Record<StorageKey, string>>) {
   installMissedDaySettlement();
 
   render(
-    <>
-      <AppShell
-        screens={{
-          journey: Journey,
-          sparring: SparringScreen,
-          soundlab: SoundLabScreen,
-          srs: SrsScreen,
-          vault: VaultScreen,
-          profile: Profile,
-        }}
-        tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
-        StatusChip={VaultChip}
-        Overlay={PlacementOnboarding}
-      />
-      <StorageNotice />
-    </>,
+    <App
+      screens={{
+        journey: Journey,
+        sparring: SparringScreen,
+        soundlab: SoundLabScreen,
+        srs: SrsScreen,
+        vault: VaultScreen,
+        profile: Profile,
+      }}
+    />,
   );
   return { user: userEvent.setup() };
 }

@@ -4,19 +4,16 @@ import "./core/theme.css";
 // the user store (which applies the theme), the review list, the vault, then the sparring
 // conversation. The services are made in between, where their init calls stand below.
 import { useUserStore } from "./core/useUserStore";
-import { useSrsDueBadge, useSrsStore } from "./srs/useSrsStore";
+import { useSrsStore } from "./srs/useSrsStore";
 import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotivationStore";
 import { useSparringStore } from "./sparring/useSparringStore";
 import { wireSubsystems } from "./wiring";
-import { AppShell } from "./core/AppShell";
-import { StorageNotice } from "./core/StorageNotice";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initAudioRecorder } from "./services/AudioRecorder";
 import { initSpeechService } from "./services/SpeechService";
 import { lazyComponent, preloadWhenIdle } from "./core/lazy";
+import { App } from "./screens/App";
 import { Journey } from "./screens/Journey";
-import { PlacementOnboarding } from "./curriculum/PlacementOnboarding";
-import { useVaultBadge, VaultChip } from "./vault/VaultChip";
 
 // The home tab and the first-run welcome come with the first screen; the others load when shown.
 const SrsScreen = lazyComponent(() => import("./srs/SrsScreen").then((m) => m.SrsScreen));
@@ -44,22 +41,16 @@ if (root) {
   // keeps every node that fits and corrects the rest: a returning learner's own tab and figures,
   // and the styles the page's policy kept out of the markup, which hydrate() would leave unset.
   render(
-    <>
-      <AppShell
-        screens={{
-          journey: Journey,
-          sparring: SparringScreen,
-          soundlab: SoundLabScreen,
-          srs: SrsScreen,
-          vault: VaultScreen,
-          profile: Profile,
-        }}
-        tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
-        StatusChip={VaultChip}
-        Overlay={PlacementOnboarding}
-      />
-      <StorageNotice />
-    </>,
+    <App
+      screens={{
+        journey: Journey,
+        sparring: SparringScreen,
+        soundlab: SoundLabScreen,
+        srs: SrsScreen,
+        vault: VaultScreen,
+        profile: Profile,
+      }}
+    />,
     root,
   );
 }

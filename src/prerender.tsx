@@ -70,29 +70,12 @@ export async function prerender(): Promise<Prerendered> {
   const restoreOptions = withoutStyleAttributes();
   try {
     // Loaded only now: the stores read storage, and the user store sets the palette, as they load.
-    const [{ AppShell }, { Journey }, { PlacementOnboarding }, { useSrsDueBadge }, vault, notice] =
-      await Promise.all([
-        import("./core/AppShell"),
-        import("./screens/Journey"),
-        import("./curriculum/PlacementOnboarding"),
-        import("./srs/useSrsStore"),
-        import("./vault/VaultChip"),
-        import("./core/StorageNotice"),
-      ]);
-    const { VaultChip, useVaultBadge } = vault;
-    const { StorageNotice } = notice;
+    const [{ App }, { Journey }] = await Promise.all([
+      import("./screens/App"),
+      import("./screens/Journey"),
+    ]);
     // The other tabs draw nothing until their code has loaded, so only the journey is needed.
-    const html = renderToString(
-      <>
-        <AppShell
-          screens={{ journey: Journey }}
-          tabBadges={{ srs: useSrsDueBadge, vault: useVaultBadge }}
-          StatusChip={VaultChip}
-          Overlay={PlacementOnboarding}
-        />
-        <StorageNotice />
-      </>,
-    );
+    const html = renderToString(<App screens={{ journey: Journey }} />);
     return { html, rootAttributes: Object.fromEntries(rootAttributes) };
   } finally {
     restoreOptions();
