@@ -24,6 +24,7 @@ const SparringScreen = lazyComponent(() =>
 const SoundLabScreen = lazyComponent(() =>
   import("./soundlab/SoundLabScreen").then((m) => m.SoundLabScreen),
 );
+const SPARRING_PRELOAD_MS = 8000;
 const Profile = lazyComponent(() => import("./screens/Profile").then((m) => m.Profile));
 
 useUserStore.getState();
@@ -56,4 +57,7 @@ if (root) {
 }
 
 registerServiceWorker();
-preloadWhenIdle([SparringScreen, SoundLabScreen, SrsScreen, VaultScreen, Profile]);
+preloadWhenIdle([SoundLabScreen, SrsScreen, VaultScreen, Profile]);
+// Building the checker's tagger is one long task: it waits until start-up has long settled, so
+// the first taps stay quick.
+preloadWhenIdle([SparringScreen], SPARRING_PRELOAD_MS);

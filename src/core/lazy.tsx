@@ -56,10 +56,20 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
-/** Loads the given components' code once the first screen is up and the page is idle. */
-export function preloadWhenIdle(components: readonly { preload: () => Promise<void> }[]): void {
+/**
+ * Loads the given components' code once the first screen is up and the page is idle, or, with
+ * `afterMs`, idle again that long after start.
+ */
+export function preloadWhenIdle(
+  components: readonly { preload: () => Promise<void> }[],
+  afterMs = 0,
+): void {
   const run = () => components.forEach((component) => void component.preload());
-  if (typeof window.requestIdleCallback === "function")
-    window.requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1500);
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === "function")
+      window.requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1500);
+  };
+  if (afterMs > 0) setTimeout(whenIdle, afterMs);
+  else whenIdle();
 }
