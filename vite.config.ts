@@ -80,8 +80,11 @@ function missingFilesNotFound(): Plugin {
   };
 }
 
-/** The typeface file that the first screen's Latin text is drawn in. */
-const FIRST_SCREEN_FONT = "plus-jakarta-sans-latin-wght-normal.woff2";
+/** The typeface files the first screen's text is drawn in: Latin, and the Vietnamese letters. */
+const FIRST_SCREEN_FONTS = [
+  "plus-jakarta-sans-latin-wght-normal.woff2",
+  "plus-jakarta-sans-vietnamese-wght-normal.woff2",
+];
 
 const EMPTY_ROOT = '<div id="root"></div>';
 
@@ -143,12 +146,14 @@ function prerenderedFirstScreen(): Plugin {
       order: "post",
       async handler(html, { bundle }) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html needs an empty ${EMPTY_ROOT}`);
-        const font = Object.values(bundle ?? {}).find(
-          (file) =>
-            file.type === "asset" &&
-            file.originalFileNames.some((name) => name.endsWith(FIRST_SCREEN_FONT)),
-        );
-        if (!font) throw new Error(`The build has no ${FIRST_SCREEN_FONT} to preload`);
+        const fonts = FIRST_SCREEN_FONTS.map((wanted) => {
+          const font = Object.values(bundle ?? {}).find(
+            (file) =>
+              file.type === "asset" && file.originalFileNames.some((name) => name.endsWith(wanted)),
+          );
+          if (!font) throw new Error(`The build has no ${wanted} to preload`);
+          return font;
+        });
 
         const { html: markup, rootAttributes } = await renderFirstScreen(config);
         const attributes = Object.entries(rootAttributes)
@@ -158,20 +163,18 @@ function prerenderedFirstScreen(): Plugin {
           html: html
             .replace(/<html\b[^>]*/i, (tag) => tag + attributes)
             .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`),
-          tags: [
-            {
-              tag: "link",
-              // Fonts are always fetched in CORS mode; without crossorigin the preload goes unused.
-              attrs: {
-                rel: "preload",
-                as: "font",
-                type: "font/woff2",
-                href: config.base + font.fileName,
-                crossorigin: true,
-              },
-              injectTo: "head",
+          tags: fonts.map((font) => ({
+            tag: "link",
+            // Fonts are always fetched in CORS mode; without crossorigin the preload goes unused.
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              href: config.base + font.fileName,
+              crossorigin: true,
             },
-          ],
+            injectTo: "head" as const,
+          })),
         };
       },
     },
