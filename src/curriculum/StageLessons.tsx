@@ -1,6 +1,6 @@
 import { Award, Check, ChevronRight, Play } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
-import { ToggleChip } from "../core/ui/ToggleChip";
+import { Segmented } from "../core/ui/Segmented";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./StageLessons.module.css";
 
@@ -17,20 +17,23 @@ export function StageChips({
   onSelect: (id: number) => void;
 }) {
   return (
-    <div class={styles.chips} role="group" aria-label="Chọn chặng">
-      {roadmapStages.map((stage) => (
-        <ToggleChip
-          key={stage.id}
-          class={styles.chip}
-          pressedClass={styles.chipSelected}
-          pressed={stage.id === selected}
-          onClick={() => onSelect(stage.id)}
-        >
-          Chặng {stage.id}
-          {stage.id === 1 ? <span class={styles.chipTag}>7d</span> : null}
-        </ToggleChip>
-      ))}
-    </div>
+    <Segmented
+      label="Chọn chặng"
+      options={roadmapStages.map((stage) => ({
+        value: stage.id,
+        label: (
+          <>
+            Chặng {stage.id}
+            {stage.id === 1 ? <span class={styles.chipTag}>7d</span> : null}
+          </>
+        ),
+      }))}
+      value={selected}
+      onChange={onSelect}
+      class={styles.chips}
+      optionClass={styles.chip}
+      selectedClass={styles.chipSelected}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { ToggleChip } from "../core/ui/ToggleChip";
+import { Segmented } from "../core/ui/Segmented";
 import { IpaView } from "./IpaView";
 import { MirrorView } from "./MirrorView";
 import { PairsView } from "./PairsView";
@@ -9,11 +9,11 @@ import styles from "./SoundLabScreen.module.css";
 export type SubView = "mirror" | "rules" | "pairs" | "ipa";
 
 const SUB_VIEWS = [
-  { id: "mirror", label: "🎙️ Mirror" },
-  { id: "rules", label: "📜 Thần Chú" },
-  { id: "pairs", label: "⚖️ Cặp Âm" },
-  { id: "ipa", label: "🗣️ Bảng IPA" },
-] as const satisfies readonly { id: SubView; label: string }[];
+  { value: "mirror", label: "🎙️ Mirror" },
+  { value: "rules", label: "📜 Thần Chú" },
+  { value: "pairs", label: "⚖️ Cặp Âm" },
+  { value: "ipa", label: "🗣️ Bảng IPA" },
+] as const satisfies readonly { value: SubView; label: string }[];
 
 /** The pronunciation tab: the audio mirror and the reference views, one at a time. */
 export function SoundLabScreen() {
@@ -24,19 +24,15 @@ export function SoundLabScreen() {
   return (
     <div class={styles.screen}>
       <h1 class="sr-only">Luyện Âm</h1>
-      <div class={styles.segments} role="group" aria-label="Phần luyện âm">
-        {SUB_VIEWS.map(({ id, label }) => (
-          <ToggleChip
-            key={id}
-            class={styles.segment}
-            pressedClass={styles.current}
-            pressed={id === view}
-            onClick={() => setView(id)}
-          >
-            {label}
-          </ToggleChip>
-        ))}
-      </div>
+      <Segmented
+        label="Phần luyện âm"
+        options={SUB_VIEWS}
+        value={view}
+        onChange={setView}
+        class={styles.segments}
+        optionClass={styles.segment}
+        selectedClass={styles.current}
+      />
 
       {view === "mirror" ? <MirrorView selected={wordIndex} onSelect={setWordIndex} /> : null}
       {view === "rules" ? <RulesView /> : null}

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { useState } from "preact/hooks";
 import { describe, expect, it, vi } from "vitest";
+import { Segmented } from "./Segmented";
 import { ToggleChip } from "./ToggleChip";
 
 /** Two chips of which one is chosen, as a screen uses them. */
@@ -58,5 +59,46 @@ describe("ToggleChip", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Chặng 2" }));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe("Segmented", () => {
+  function Stages() {
+    const [stage, setStage] = useState(1);
+    return (
+      <Segmented
+        label="Chọn chặng"
+        options={[1, 2, 3].map((value) => ({ value, label: `Chặng ${value}` }))}
+        value={stage}
+        onChange={setStage}
+        selectedClass="on"
+      />
+    );
+  }
+
+  it("keeps exactly one option pressed inside a named group", async () => {
+    const user = userEvent.setup();
+    render(<Stages />);
+    expect(screen.getByRole("group", { name: "Chọn chặng" })).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Chặng 3" }));
+    expect(["Chặng 1", "Chặng 2", "Chặng 3"].map((name) => state(name)[0])).toEqual([
+      "false",
+      "false",
+      "true",
+    ]);
+  });
+
+  it("does not report a change when the chosen option is tapped again", async () => {
+    const onChange = vi.fn();
+    render(
+      <Segmented
+        label="Phần"
+        options={[{ value: "a", label: "A" }]}
+        value="a"
+        onChange={onChange}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole("button", { name: "A" }));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
