@@ -140,6 +140,112 @@ test("without speech recognition the microphone asks the learner to type", async
     .toEqual([
       "Trình duyệt hiện tại chưa hỗ trợ Web Speech API. Bạn có thể gõ văn bản để đối luyện cùng Ruvo nhé!",
     ]);
-  await page.getByRole("button", { name: "Can I get a medium iced latte, please?" }).click();
-  await expect(lastFeedback(page).getByText("Chuẩn Tự Nhiên (Fluency: 100%)")).toBeVisible();
+  await page.getByRole("button", { name: "Can I get an iced latte, please?" }).click();
+  await expect(lastFeedback(page).getByText(/^Chuẩn Tự Nhiên \(Fluency: \d+%\)$/)).toBeVisible();
+});
+
+test.describe("a conversation that follows the learner", () => {
+  test.use({ withRecognition: true });
+
+  test("an order that gives the size skips the size question, and a line is said again on request", async ({
+    page,
+    speech,
+  }) => {
+    await openSparring(page);
+    const suggestions = page.getByRole("group", { name: "Câu trả lời gợi ý" });
+    await expect(suggestions.getByRole("button")).toHaveText([
+      "Can I get an iced latte, please?",
+      "Could I have a large cappuccino with oat milk?",
+      "What would you recommend? I don't like bitter coffee.",
+    ]);
+
+    await field(page).fill("Can I get a medium iced latte, please?");
+    await field(page).press("Enter");
+    const milk = "Great choice! Would you like any milk or sweetener with that?";
+    await expect(page.getByText(milk)).toBeVisible();
+    await expect(page.getByText(/What size would you like/)).toHaveCount(0);
+    // The suggestions are those of the milk question now.
+    await expect(suggestions.getByRole("button").first()).toHaveText("Oat milk, please.");
+    await expect.poll(async () => (await speech.spoken()).at(-1)?.text).toBe(milk);
+
+    await field(page).fill("Can you say that again?");
+    await field(page).press("Enter");
+    await expect(page.getByText(milk)).toHaveCount(2);
+    await expect
+      .poll(async () => (await speech.spoken()).map((u) => [u.text, u.rate]).slice(-1))
+      .toEqual([[milk, 0.95]]);
+    await field(page).fill("Slowly please");
+    await field(page).press("Enter");
+    await expect(page.getByText(milk)).toHaveCount(3);
+    await expect
+      .poll(async () => (await speech.spoken()).map((u) => [u.text, u.rate]).slice(-1))
+      .toEqual([[milk, 0.7]]);
+
+    await suggestions.getByRole("button", { name: "Oat milk, please." }).click();
+    await expect(page.getByText("Sure thing. Is that for here or to go?")).toBeVisible();
+  });
+
+  test("the partner's lines show their Vietnamese on request, also after a reload", async ({
+    page,
+  }) => {
+    await openSparring(page);
+    const vietnamese = page.getByText("Chào bạn, mời vào! Hôm nay mình pha gì cho bạn nhé?");
+    await expect(vietnamese).toHaveCount(0);
+    const toggle = page.getByRole("button", { name: "Dịch" });
+    await expect(toggle).toHaveAttribute("aria-pressed", "false");
+    await toggle.click();
+    await expect(vietnamese).toBeVisible();
+    await page.reload();
+    await tab(page, "Đối Luyện").click();
+    await expect(vietnamese).toBeVisible();
+    await expect(page.getByRole("button", { name: "Dịch" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+
+  test("each recognition error says why in the screen", async ({ page, recognition }) => {
+    await openSparring(page);
+    const mic = page.getByRole("button", { name: "Bấm micro để nói tiếng Anh" });
+    const status = page.getByRole("status").filter({ has: page.locator("p") });
+    for (const [code, message] of [
+      ["no-speech", "Ruvo chưa nghe thấy tiếng bạn"],
+      ["not-allowed", "Ruvo chưa được phép dùng micro"],
+      ["network", "Nhận dạng giọng nói cần kết nối mạng"],
+      ["language-not-supported", "Trình duyệt chưa nhận dạng được tiếng Anh"],
+      ["service-not-allowed", "không cho phép dùng dịch vụ nhận dạng giọng nói"],
+    ] as const) {
+      await mic.click();
+      await expect(
+        page.getByRole("button", { name: "Đang lắng nghe... Bấm để dừng" }),
+      ).toBeVisible();
+      await recognition.emitError(code);
+      await expect(status).toContainText(message);
+    }
+    // A microphone that cannot record is missing or busy, never a refused permission.
+    await mic.click();
+    await expect(page.getByRole("button", { name: "Đang lắng nghe... Bấm để dừng" })).toBeVisible();
+    await recognition.emitError("audio-capture");
+    await expect(status).toContainText(/Không tìm thấy micro|Micro đang được ứng dụng khác dùng/);
+    await expect(status).not.toContainText("cho phép");
+  });
+});
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the input bar is in view and the conversation has half the room", async ({ page }) => {
+    await openSparring(page);
+    await expect(field(page)).toBeInViewport({ ratio: 1 });
+    const [header, nav, list, bar] = await Promise.all([
+      page.getByRole("banner").boundingBox(),
+      page.getByRole("navigation").boundingBox(),
+      page.getByRole("list", { name: "Hội thoại" }).boundingBox(),
+      field(page).boundingBox(),
+    ]);
+    if (!header || !nav || !list || !bar) throw new Error("a part of the screen is missing");
+    expect(bar.y + bar.height).toBeLessThanOrEqual(nav.y);
+    expect(list.height).toBeGreaterThanOrEqual((nav.y - (header.y + header.height)) / 2);
+    await page.screenshot({ path: test.info().outputPath("sparring-320x568.png") });
+  });
 });

@@ -287,6 +287,9 @@ const SPARRING_FIELDS: Fields<SparringRecord> = {
   stats: partialRecord(CONVERSATION_STATS_FIELDS),
   savedMistakes: listOf(partialRecord(SAVED_FIELDS)),
   version: count,
+  dialogueTurn: fc.option(fc.oneof(fc.constantFrom("size", "pay", "done"), text)),
+  showTranslation: fc.oneof(fc.boolean(), text),
+  voicePackOffered: fc.oneof(fc.boolean(), count),
 };
 
 // ---------------------------------------------------------------------------------------------

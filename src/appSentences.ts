@@ -4,6 +4,7 @@ import { lessonContent } from "./curriculum/lessonContent";
 import { placementQuestions } from "./curriculum/placement";
 import { minimalPairs, mirrorPracticeWords, soundRuleSets } from "./soundlab/pronunciation";
 import { sparringScenarios } from "./sparring/scenarios";
+import type { DialogueTree } from "./sparring/types";
 import { seedVocabulary } from "./srs/seedVocabulary";
 
 // Vietnamese lines (the speed drill's congratulation) are not English to check.
@@ -43,6 +44,11 @@ export function appEnglishSentences(): string[] {
       ...scenario.targetVocab,
       ...scenario.dialogueTree.defaultBotResponses,
     );
+    const tree: DialogueTree = scenario.dialogueTree;
+    const turns = tree.turns ?? [];
+    for (const turn of turns) {
+      found.push(turn.simple, ...turn.suggestions, ...turn.intents.map((intent) => intent.reply));
+    }
   }
   for (const item of seedVocabulary(0)) {
     if ("chunk" in item) found.push(item.word, item.chunk, item.exampleEn);

@@ -1,5 +1,6 @@
 import { Mic, SendHorizontal, Sparkles, Square } from "lucide-preact";
 import type { JSX } from "preact";
+import { Button } from "../core/ui/Button";
 import { IconButton } from "../core/ui/IconButton";
 import { MAX_SENTENCE_LENGTH } from "./useSparringStore";
 import type { SpeechInput } from "./useSpeechInput";
@@ -22,6 +23,7 @@ const NEAR_LIMIT = MAX_SENTENCE_LENGTH - 100;
 /** The suggested replies and the input bar: microphone, text field, send. */
 export function Composer({ suggestions, input, onInput, onSend, speech, notice }: ComposerProps) {
   const { listening } = speech;
+  const shown = notice ?? speech.problem;
   const canSend = input.trim() !== "";
   const nearLimit = input.length >= NEAR_LIMIT;
 
@@ -52,8 +54,32 @@ export function Composer({ suggestions, input, onInput, onSend, speech, notice }
       ) : null}
 
       <div class={styles.live} role="status">
-        {notice ? <p class={styles.notice}>{notice}</p> : null}
+        {shown ? <p class={styles.notice}>{shown}</p> : null}
       </div>
+
+      {speech.voicePack ? (
+        <div class={styles.pack} role="group" aria-label="Nói không cần mạng">
+          <p class={styles.packText}>
+            Nói không cần mạng: tải gói giọng nói tiếng Anh về máy (trình duyệt quyết định dung
+            lượng).
+          </p>
+          <div class={styles.packActions}>
+            <Button
+              small
+              variant="primary"
+              disabled={speech.voicePack === "installing"}
+              onClick={speech.installVoicePack}
+            >
+              {speech.voicePack === "installing" ? "Đang tải..." : "Tải gói giọng nói"}
+            </Button>
+            {speech.voicePack === "offer" ? (
+              <Button small variant="subtle" onClick={speech.declineVoicePack}>
+                Để sau
+              </Button>
+            ) : null}
+          </div>
+        </div>
+      ) : null}
 
       {nearLimit ? (
         <p id="composer-length" class={styles.length}>

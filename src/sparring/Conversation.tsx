@@ -1,6 +1,7 @@
 import { Volume2 } from "lucide-preact";
 import { useEffect, useRef } from "preact/hooks";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { translationOf } from "./dialogue";
 import { englishLang } from "./EnglishText";
 import { FeedbackPanel } from "./FeedbackPanel";
 import type { SparringMessage } from "./types";
@@ -44,6 +45,8 @@ interface MessageItemProps {
 
 function MessageItem({ message, saved, onSave }: MessageItemProps) {
   const mine = message.sender === "user";
+  const showTranslation = useSparringStore((s) => s.showTranslation === true);
+  const translation = !mine && showTranslation ? translationOf(message.text) : null;
   return (
     <li class={`${styles.item} ${mine ? styles.mine : styles.theirs}`}>
       <div class={styles.meta}>
@@ -59,6 +62,9 @@ function MessageItem({ message, saved, onSave }: MessageItemProps) {
         </p>
         {mine ? null : <SpeakButton text={message.text} />}
       </div>
+      {translation && translation !== message.text ? (
+        <p class={styles.translation}>{translation}</p>
+      ) : null}
       {mine && message.feedback ? (
         <FeedbackPanel feedback={message.feedback} saved={saved} onSave={() => onSave(message)} />
       ) : null}

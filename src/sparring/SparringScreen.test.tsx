@@ -23,9 +23,12 @@ class FakeRecognizer {
   onresult: ((event: { results: ResultList }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   onend: (() => void) | null = null;
+  processLocally = false;
   start = vi.fn();
   stop = vi.fn();
   abort = vi.fn();
+  static available: ((options: unknown) => Promise<string>) | undefined;
+  static install: ((options: unknown) => Promise<boolean>) | undefined;
   constructor() {
     FakeRecognizer.made.push(this);
   }
@@ -80,6 +83,8 @@ async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
 
 beforeEach(() => {
   FakeRecognizer.made = [];
+  FakeRecognizer.available = undefined;
+  FakeRecognizer.install = undefined;
   spoken.length = 0;
   wireSubsystems();
 });
@@ -91,9 +96,7 @@ describe("SparringScreen conversation", () => {
     expect(
       screen.getByText("Hi there, welcome in! What can I get started for you today?"),
     ).toBeTruthy();
-    expect(
-      screen.getByRole("button", { name: "Can I get a medium iced latte, please?" }),
-    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Can I get an iced latte, please?" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "0 câu đã lưu" })).toBeTruthy();
 
     const bar = screen.getByRole("button", {
@@ -124,8 +127,9 @@ describe("SparringScreen conversation", () => {
       panel.getByText('💡 Mẹo ngữ cảnh: Thử vận dụng cụm "Can I get..." xem sao!'),
     ).toBeTruthy();
     expect(panel.queryByText(grammarErrorRules[1].tip)).toBeNull();
+    // Agreeing orders nothing: the barista asks for the order again.
     expect(
-      screen.getByText("Great choice! What size would you like: small, medium, or large?"),
+      screen.getByText("So, what would you like to drink? We have lattes, cappuccinos, and tea."),
     ).toBeTruthy();
     expect(useUserStore.getState().xp).toBe(135);
   });
@@ -172,10 +176,10 @@ describe("SparringScreen conversation", () => {
     const { user } = renderScreen();
     await user.type(field(), "half a thought");
     await user.click(
-      screen.getByRole("button", { name: "Could I have a cappuccino with oat milk?" }),
+      screen.getByRole("button", { name: "Could I have a large cappuccino with oat milk?" }),
     );
     expect(useSparringStore.getState().messages.at(-2)?.text).toBe(
-      "Could I have a cappuccino with oat milk?",
+      "Could I have a large cappuccino with oat milk?",
     );
     expect(field()).toHaveProperty("value", "");
   });
@@ -207,7 +211,7 @@ describe("SparringScreen conversation", () => {
     const speakers = screen.getAllByRole("button", { name: /^Nghe phát âm / });
     expect(speakers.map((b) => b.getAttribute("aria-label"))).toEqual([
       "Nghe phát âm Hi there, welcome in! What can I get started for you today?",
-      "Nghe phát âm Great choice! What size would you like: small, medium, or large?",
+      "Nghe phát âm So, what would you like to drink? We have lattes, cappuccinos, and tea.",
     ]);
     await user.click(speakers[0] as HTMLElement);
     const line = spoken.at(-1);
@@ -459,9 +463,107 @@ describe("SparringScreen speech input", () => {
     );
     vi.stubGlobal("SpeechRecognition", FakeRecognizer);
     const { useSparringStore: freshStore } = await import("./useSparringStore");
-    await user.click(
-      screen.getByRole("button", { name: "Can I get a medium iced latte, please?" }),
-    );
+    await user.click(screen.getByRole("button", { name: "Can I get an iced latte, please?" }));
     expect(freshStore.getState().messages).toHaveLength(3);
+  });
+
+  it.each([
+    ["no-speech", "Ruvo chưa nghe thấy tiếng bạn"],
+    ["not-allowed", "Ruvo chưa được phép dùng micro"],
+    ["network", "cần kết nối mạng"],
+    ["language-not-supported", "chưa nhận dạng được tiếng Anh"],
+    ["service-not-allowed", "không cho phép dùng dịch vụ nhận dạng"],
+  ])("says in the screen why listening stopped on %j", async (error, message) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const alert = vi.spyOn(dialogs, "showMessage");
+    const { user } = renderScreen();
+    const r = recognizer();
+    await user.click(mic());
+    r.fire("start");
+    await act(async () => r.onerror?.({ error }));
+    expect(screen.getByRole("status").textContent).toContain(message);
+    expect(alert).not.toHaveBeenCalled();
+    // Listening again clears the message.
+    await user.click(mic());
+    r.fire("start");
+    expect(screen.getByRole("status").textContent).toBe("");
+  });
+
+  it("says before listening offline that voice input needs a connection, where it is not on the device", async () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const { user } = renderScreen();
+    await user.click(mic());
+    expect(recognizer().start).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toContain("bạn đang ngoại tuyến");
+    online.mockRestore();
+  });
+
+  it("listens on the device where the language is ready there, offline too", async () => {
+    FakeRecognizer.available = () => Promise.resolve("available");
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const { user } = renderScreen();
+    await act(async () => {});
+    expect(recognizer().processLocally).toBe(true);
+    await user.click(mic());
+    expect(recognizer().start).toHaveBeenCalledOnce();
+    online.mockRestore();
+  });
+
+  it("offers the language pack once, and listens on the device after installing it", async () => {
+    FakeRecognizer.available = () => Promise.resolve("downloadable");
+    const install = vi.fn(() => Promise.resolve(true));
+    FakeRecognizer.install = install;
+    const { user, unmount } = renderScreen();
+    await act(async () => {});
+    await user.click(await screen.findByRole("button", { name: "Tải gói giọng nói" }));
+    await act(async () => {});
+    expect(install).toHaveBeenCalledWith({ langs: ["en-US"], processLocally: true });
+    expect(await screen.findByText(/Đã tải xong gói giọng nói/)).toBeTruthy();
+    expect(recognizer().processLocally).toBe(true);
+    unmount();
+
+    renderScreen();
+    await act(async () => {});
+    expect(screen.queryByRole("button", { name: "Tải gói giọng nói" })).toBeNull();
+    expect(useSparringStore.getState().voicePackOffered).toBe(true);
+  });
+});
+
+describe("SparringScreen replies", () => {
+  it("offers the suggestions of the turn, and answers what was said", async () => {
+    const { user } = renderScreen();
+    await user.click(
+      screen.getByRole("button", { name: "Could I have a large cappuccino with oat milk?" }),
+    );
+    expect(
+      screen.getByText("You got it, coming right up. Is that for here or to go?"),
+    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "To go, please." })).toBeTruthy();
+  });
+
+  it("repeats the last line slowly on request", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { user } = renderScreen();
+    await say(user, "Could you speak more slowly, please?");
+    vi.advanceTimersByTime(400);
+    const last = spoken.at(-1);
+    expect([last?.text, last?.rate]).toEqual([
+      "Hi there, welcome in! What can I get started for you today?",
+      0.7,
+    ]);
+    vi.useRealTimers();
+  });
+
+  it("shows the Vietnamese under the partner's lines on request, and remembers it", async () => {
+    const { user, unmount } = renderScreen();
+    const vietnamese = "Chào bạn, mời vào! Hôm nay mình pha gì cho bạn nhé?";
+    expect(screen.queryByText(vietnamese)).toBeNull();
+    const toggle = screen.getByRole("button", { name: "Dịch" });
+    await user.click(toggle);
+    expect(toggle.getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByText(vietnamese)).toBeTruthy();
+    unmount();
+    renderScreen();
+    expect(screen.getByText(vietnamese)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useUserStore } from "../core/useUserStore";
 import { analyzeSentence, NATURAL_SENTENCE_PRAISE } from "./checker";
 import { Composer } from "./Composer";
 import { Conversation } from "./Conversation";
+import { suggestionsFor } from "./dialogue";
 import { SavedCorrections } from "./SavedCorrections";
 import { findScenario } from "./scenarios";
 import { PartnerBar, ScenarioChips, SparringHeader } from "./SparringTop";
@@ -34,6 +35,8 @@ export function correctionOf(message: SparringMessage) {
 export function SparringScreen() {
   const activeScenarioId = useSparringStore((s) => s.activeScenarioId);
   const messages = useSparringStore((s) => s.messages);
+  const dialogueTurn = useSparringStore((s) => s.dialogueTurn);
+  const turnIndex = useSparringStore((s) => s.turnIndex);
   const accent = useUserStore((s) => s.accent);
   const scenario = findScenario(activeScenarioId);
 
@@ -72,12 +75,14 @@ export function SparringScreen() {
 
   return (
     <div ref={root} class={styles.screen}>
-      <SparringHeader onOpenSaved={() => setSavedOpen(true)} />
-      <ScenarioChips activeId={activeScenarioId} />
+      <div class={styles.top}>
+        <SparringHeader onOpenSaved={() => setSavedOpen(true)} />
+        <ScenarioChips activeId={activeScenarioId} />
+      </div>
       <PartnerBar scenario={scenario} />
       <Conversation messages={messages} savedMarks={savedMarks} onSave={save} />
       <Composer
-        suggestions={scenario.suggestedResponses}
+        suggestions={suggestionsFor(scenario, dialogueTurn, turnIndex)}
         input={input}
         onInput={edit}
         notice={notice}

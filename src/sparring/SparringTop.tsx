@@ -1,4 +1,4 @@
-import { Bookmark, ChevronDown, RotateCcw } from "lucide-preact";
+import { Bookmark, ChevronDown, Languages, RotateCcw } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
@@ -30,7 +30,8 @@ export function SparringHeader({ onOpenSaved }: { onOpenSaved: () => void }) {
           onClick={onOpenSaved}
         >
           <Bookmark size={14} strokeWidth={2.4} aria-hidden="true" />
-          {savedCount} câu đã lưu
+          {savedCount}
+          <span class={styles.savedWords}> câu đã lưu</span>
         </button>
         <IconButton
           icon={RotateCcw}
@@ -78,31 +79,46 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
 /** The partner and, on demand, the scene with its suggested phrases. */
 export function PartnerBar({ scenario }: { scenario: SparringScenario }) {
   const [open, setOpen] = useState(false);
+  const showTranslation = useSparringStore((s) => s.showTranslation === true);
+  const setShowTranslation = useSparringStore((s) => s.setShowTranslation);
   return (
     <section class={styles.partner}>
-      <button
-        type="button"
-        class={styles.partnerBar}
-        aria-expanded={open}
-        aria-controls="sparring-context"
-        onClick={() => setOpen(!open)}
-      >
-        <span class={`${styles.partnerAvatar} ${styles.emoji}`} aria-hidden="true">
-          {scenario.partnerAvatar}
-        </span>
-        <span class={styles.partnerText}>
-          Đối tác: <strong>{scenario.partnerName}</strong> ({scenario.partnerRole})
-        </span>
-        <span class={styles.contextToggle}>
-          Bối cảnh
-          <ChevronDown
-            size={16}
-            strokeWidth={2.4}
-            aria-hidden="true"
-            class={`${styles.chevron} ${open ? styles.chevronOpen : ""}`}
-          />
-        </span>
-      </button>
+      <div class={styles.partnerRow}>
+        <button
+          type="button"
+          class={styles.partnerBar}
+          aria-expanded={open}
+          aria-controls="sparring-context"
+          onClick={() => setOpen(!open)}
+        >
+          <span class={`${styles.partnerAvatar} ${styles.emoji}`} aria-hidden="true">
+            {scenario.partnerAvatar}
+          </span>
+          <span class={styles.partnerText}>
+            Đối tác: <strong>{scenario.partnerName}</strong>{" "}
+            <span class={styles.role}>({scenario.partnerRole})</span>
+          </span>
+          <span class={styles.contextToggle}>
+            <span class={styles.contextWord}>Bối cảnh</span>
+            <ChevronDown
+              size={16}
+              strokeWidth={2.4}
+              aria-hidden="true"
+              class={`${styles.chevron} ${open ? styles.chevronOpen : ""}`}
+            />
+          </span>
+        </button>
+        <ToggleChip
+          class={styles.translate}
+          pressedClass={styles.translateOn}
+          pressed={showTranslation}
+          title="Hiện bản dịch tiếng Việt dưới lời của đối tác"
+          onClick={() => setShowTranslation(!showTranslation)}
+        >
+          <Languages size={14} strokeWidth={2.4} aria-hidden="true" />
+          Dịch
+        </ToggleChip>
+      </div>
       {open ? (
         <div id="sparring-context" class={styles.context}>
           <p class={styles.situation}>{scenario.situation}</p>

@@ -135,7 +135,9 @@ function restoreSaved(value: unknown, index: number): SavedMistake | null {
  * (that of the first scenario when the stored one is unknown), at its first reply.
  */
 export function restoreSparringRecord(stored: unknown, at: number = now()): SparringRecord {
-  const record = isPlainObject(stored) ? stored : {};
+  const { dialogueTurn, showTranslation, voicePackOffered, ...record } = isPlainObject(stored)
+    ? stored
+    : {};
   const storedId = record.activeScenarioId;
   const activeScenarioId =
     typeof storedId === "string" && storedId !== "" ? storedId : DEFAULT_SCENARIO_ID;
@@ -152,5 +154,12 @@ export function restoreSparringRecord(stored: unknown, at: number = now()): Spar
     stats: restoreStats(record.stats),
     savedMistakes: readList(record.savedMistakes, restoreSaved) ?? [],
     version: SPARRING_RECORD_VERSION,
+    // Kept only when usable: a turn belongs to the conversation it was stored with.
+    ...(dialogueTurn === null ||
+    (resumed && typeof dialogueTurn === "string" && dialogueTurn !== "")
+      ? { dialogueTurn }
+      : {}),
+    ...(typeof showTranslation === "boolean" ? { showTranslation } : {}),
+    ...(typeof voicePackOffered === "boolean" ? { voicePackOffered } : {}),
   };
 }

@@ -1,3 +1,4 @@
+import { coffeeDialogue } from "./dialogues/coffee";
 import type { SparringScenario } from "./types";
 
 // The first row also stands in for any id that no row has.
@@ -35,6 +36,7 @@ export const sparringScenarios = [
         "Perfect. That comes to $5.75. Will that be cash or card?",
         "Thanks so much! Your drink will be ready at the end of the counter. Have a great day!",
       ],
+      ...coffeeDialogue,
     },
   },
   {

@@ -68,7 +68,55 @@ export interface SparringScenario {
   starterBotMessage: string;
   suggestedResponses: readonly string[];
   targetVocab: readonly string[];
-  dialogueTree: { defaultBotResponses: readonly string[] };
+  dialogueTree: DialogueTree;
+}
+
+/**
+ * What the learner may mean at a turn, matched over the normalised sentence (lower case,
+ * straight apostrophes, no punctuation, single spaces).
+ */
+export interface DialogueIntent {
+  /** Names the intent in tests ("order_size"). */
+  id: string;
+  /** Any of these matching the sentence makes the intent match... */
+  match: readonly RegExp[];
+  /** ...unless one of these matches too. */
+  unless?: readonly RegExp[];
+  /** The partner's English answer. */
+  reply: string;
+  /** The answer in Vietnamese, shown under it on request. */
+  translation: string;
+  /** The turn the answer opens: its intents judge the learner's next sentence. */
+  next: string;
+}
+
+/** One place in the exchange: the learner answers the partner's last line. */
+export interface DialogueTurn {
+  id: string;
+  /** The partner's question said again in simpler English, for a learner who did not follow. */
+  simple: string;
+  simpleTranslation: string;
+  /** Three sentences the learner may send here with one tap. */
+  suggestions: readonly string[];
+  /** Tried in order; the first that matches answers. */
+  intents: readonly DialogueIntent[];
+  /**
+   * Only for a turn off the main line: the main-line turn whose fallback it shares when no
+   * intent matches.
+   */
+  resumes?: number;
+}
+
+export interface DialogueTree {
+  /** The partner's main line, used in turn when nothing the learner says is recognised. */
+  defaultBotResponses: readonly string[];
+  /**
+   * The turns: first one per main-line place (answering the opening line, then each default
+   * reply in order), then the turns off the main line.
+   */
+  turns?: readonly DialogueTurn[];
+  /** Vietnamese of the opening line and of each default reply, keyed by the English line. */
+  translations?: Readonly<Record<string, string>>;
 }
 
 export interface SparringMessage {
@@ -110,6 +158,13 @@ export interface SparringRecord {
   stats: ConversationStats;
   savedMistakes: SavedMistake[];
   version: number;
+  // Added later; records from before have neither.
+  /** The turn of the scenario's exchange the learner is answering; null at the opening line. */
+  dialogueTurn?: string | null;
+  /** Partner lines show their Vietnamese. */
+  showTranslation?: boolean;
+  /** The on-device language pack for voice input was offered. */
+  voicePackOffered?: boolean;
 }
 
 /** A correction as it enters the review list. */

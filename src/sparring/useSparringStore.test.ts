@@ -181,7 +181,7 @@ describe("sendMessage", () => {
         sender: "bot",
         author: "Barista Alex",
         avatar: "☕",
-        text: "Great choice! What size would you like: small, medium, or large?",
+        text: "So, what would you like to drink? We have lattes, cappuccinos, and tea.",
         timestamp: "09:30",
         feedback: null,
       },
@@ -200,6 +200,8 @@ describe("sendMessage", () => {
       stats: state.stats,
       savedMistakes: [],
       version: 1,
+      // Agreeing orders nothing: the order is asked for again.
+      dialogueTurn: "order",
     });
   });
 
@@ -258,7 +260,7 @@ describe("sendMessage", () => {
     expect(synth.speak).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(synth.spoken.map((u) => [u.text, u.lang, u.rate])).toEqual([
-      ["Great choice! What size would you like: small, medium, or large?", "en-GB", 0.95],
+      ["So, what would you like to drink? We have lattes, cappuccinos, and tea.", "en-GB", 0.95],
     ]);
   });
 
@@ -392,14 +394,16 @@ describe("persistence", () => {
       "stats",
       "savedMistakes",
       "version",
+      "dialogueTurn",
     ]);
 
     const { store, srs } = await startApp();
     const after = store.getState();
     expect(after.activeScenarioId).toBe("free_talk");
     expect(after.messages).toEqual(before.messages);
-    expect([after.turnIndex, after.stats, after.savedMistakes]).toEqual([
+    expect([after.turnIndex, after.dialogueTurn, after.stats, after.savedMistakes]).toEqual([
       before.turnIndex,
+      before.dialogueTurn,
       before.stats,
       before.savedMistakes,
     ]);

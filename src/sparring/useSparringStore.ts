@@ -9,13 +9,13 @@ import {
   buildStarterMessages,
   clockText,
   nextStats,
-  replyFor,
   speechLocale,
   uniqueId,
   USER_AUTHOR,
   USER_AVATAR,
   withCorrectionSaved,
 } from "./conversation";
+import { partnerReply } from "./dialogue";
 import { restoreSparringRecord } from "./restoreSparring";
 import { findScenario, hasScenario } from "./scenarios";
 import { partnerVoice } from "./speech";
@@ -50,7 +50,12 @@ export interface SparringActions {
     note?: string | null,
   ) => true;
   resetScenario: () => void;
-  speakText: (text: string) => void;
+  /** Says a partner line; `rate` when the learner asked for it slowly. */
+  speakText: (text: string, rate?: number) => void;
+  /** Shows or hides the Vietnamese under the partner's lines; remembered. */
+  setShowTranslation: (shown: boolean) => void;
+  /** The on-device language pack has been offered once: accepted or declined, never again. */
+  markVoicePackOffered: () => void;
   stopSpeaking: () => void;
   persistState: () => void;
 }
@@ -111,6 +116,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         activeScenarioId: scenarioId,
         messages: buildStarterMessages(scenarioId),
         turnIndex: 0,
+        dialogueTurn: null,
       });
       get().speakText(findScenario(scenarioId).starterBotMessage);
     },
@@ -127,6 +133,12 @@ export const useSparringStore = create<SparringState>()((set, get) => {
 
       const at = now();
       const taken = new Set(state.messages.map((m) => m.id));
+      const lastLine = [...state.messages].reverse().find((m) => m.sender === "bot")?.text ?? null;
+      const answer = partnerReply(scenario, text, {
+        turnId: state.dialogueTurn,
+        turnIndex: state.turnIndex,
+        lastLine,
+      });
       const mine: SparringMessage = {
         id: uniqueId("user_", at, taken),
         sender: "user",
@@ -141,7 +153,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         sender: "bot",
         author: scenario.partnerName,
         avatar: scenario.partnerAvatar,
-        text: replyFor(scenario, state.turnIndex),
+        text: answer.text,
         timestamp: clockText(at),
         feedback: null,
       };
@@ -149,6 +161,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         messages: [...state.messages, mine, reply],
         turnIndex: state.turnIndex + 1,
         stats: nextStats(state.stats, feedback),
+        dialogueTurn: answer.turn,
       });
 
       // The exchange stands whatever the XP award or the vault does.
@@ -161,7 +174,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
       setTimeout(() => {
         // A conversation restarted meanwhile has dropped this reply; saying it would cut off
         // the new opening line.
-        if (get().messages.some((m) => m.id === reply.id)) get().speakText(reply.text);
+        if (get().messages.some((m) => m.id === reply.id)) get().speakText(reply.text, answer.rate);
       }, REPLY_DELAY_MS);
       return feedback;
     },
@@ -206,9 +219,19 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     },
 
     resetScenario: () =>
-      commit({ messages: buildStarterMessages(get().activeScenarioId), turnIndex: 0 }),
+      commit({
+        messages: buildStarterMessages(get().activeScenarioId),
+        turnIndex: 0,
+        dialogueTurn: null,
+      }),
 
-    speakText: (text) => {
+    setShowTranslation: (shown) => commit({ showTranslation: shown }),
+
+    markVoicePackOffered: () => {
+      if (get().voicePackOffered !== true) commit({ voicePackOffered: true });
+    },
+
+    speakText: (text, rate = PARTNER_RATE) => {
       const voice = partnerVoice();
       if (!voice) return;
       const line = {};
@@ -220,7 +243,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         voice.cancel();
         if (get().isSpeaking) set({ isSpeaking: false });
         const lang = speechLocale(text, useUserStore.getState().accent);
-        voice.say(text, lang, PARTNER_RATE, {
+        voice.say(text, lang, rate, {
           onStart: () => settle(true),
           onDone: () => settle(false),
         });
@@ -245,11 +268,28 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     },
   };
 
-  const { selectScenario, sendMessage, saveCorrectionToSRS, resetScenario } = actions;
+  const {
+    selectScenario,
+    sendMessage,
+    saveCorrectionToSRS,
+    resetScenario,
+    setShowTranslation,
+    markVoicePackOffered,
+  } = actions;
   return {
     ...sparringRecord.load(),
     isSpeaking: false,
     ...actions,
-    ...runningFirst({ selectScenario, sendMessage, saveCorrectionToSRS, resetScenario }, fresh),
+    ...runningFirst(
+      {
+        selectScenario,
+        sendMessage,
+        saveCorrectionToSRS,
+        resetScenario,
+        setShowTranslation,
+        markVoicePackOffered,
+      },
+      fresh,
+    ),
   };
 });

@@ -2,15 +2,28 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { showMessage } from "../core/dialogs";
 import { log } from "../core/log";
 import {
+  installOnDevice,
+  isOffline,
+  onDeviceStatus,
+  RECOGNITION_MESSAGES,
+  recognitionLocale,
+  recognitionProblem,
   recognizerClass,
   SPEECH_INTERFACE_NAME,
   transcriptOf,
   type Recognizer,
-} from "./recognition";
+} from "../services/SpeechRecognizer";
+import { useSparringStore } from "./useSparringStore";
 
 export interface SpeechInput {
   listening: boolean;
   supported: boolean;
+  /** Why listening stopped or could not start, for the learner; null when all is well. */
+  problem: string | null;
+  /** The on-device language pack: offered, being installed, or neither. */
+  voicePack: "offer" | "installing" | null;
+  installVoicePack: () => void;
+  declineVoicePack: () => void;
   /** The microphone button: starts or stops listening, or says that the platform cannot. */
   toggle: () => void;
   /** Stops listening before a send; what is still heard of this session is dropped. */
@@ -18,16 +31,28 @@ export interface SpeechInput {
 }
 
 const UNSUPPORTED_MESSAGE = `Trình duyệt hiện tại chưa hỗ trợ ${SPEECH_INTERFACE_NAME}. Bạn có thể gõ văn bản để đối luyện cùng Ruvo nhé!`;
+export const VOICE_PACK_READY =
+  "Đã tải xong gói giọng nói: Ruvo nghe bạn ngay trên máy, không cần mạng.";
+export const VOICE_PACK_FAILED =
+  "Chưa tải được gói giọng nói. Khi có mạng, Ruvo vẫn nghe bạn nói như thường.";
+
+type DeviceStatus = Awaited<ReturnType<typeof onDeviceStatus>> | "checking";
 
 /**
  * One recognizer for the screen's life, made again for a new accent; heard text goes to
- * `onText`, which must keep its identity (a state setter does).
+ * `onText`, which must keep its identity (a state setter does). Recognition runs on the device
+ * where the browser can; elsewhere it needs a connection, and says so before listening offline.
  */
 export function useSpeechInput(accent: string, onText: (text: string) => void): SpeechInput {
   const [listening, setListening] = useState(false);
   const [supported, setSupported] = useState(true);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [device, setDevice] = useState<DeviceStatus>("checking");
+  const [installing, setInstalling] = useState(false);
+  const packOffered = useSparringStore((s) => s.voicePackOffered === true);
   const recognizer = useRef<Recognizer | null>(null);
   const dropResults = useRef(false);
+  const lang = recognitionLocale(accent);
 
   useEffect(() => {
     const Recognition = recognizerClass();
@@ -35,12 +60,14 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
       setSupported(false);
       return;
     }
+    let live = true;
     const r = new Recognition();
     r.continuous = false;
     r.interimResults = true;
-    r.lang = accent === "UK" ? "en-GB" : "en-US";
+    r.lang = lang;
     r.onstart = () => {
       dropResults.current = false;
+      setProblem(null);
       setListening(true);
     };
     r.onresult = (event) => {
@@ -49,11 +76,22 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
     r.onerror = (event) => {
       log.warn("Speech recognition error:", event);
       setListening(false);
+      void recognitionProblem(event).then((found) => {
+        if (live && found) setProblem(RECOGNITION_MESSAGES[found]);
+      });
     };
     r.onend = () => setListening(false);
     recognizer.current = r;
 
+    setDevice("checking");
+    void onDeviceStatus(Recognition, lang).then((status) => {
+      if (!live) return;
+      if (status === "available") r.processLocally = true;
+      setDevice(status);
+    });
+
     return () => {
+      live = false;
       // Detached first, so that the aborted session's late events reach nothing.
       r.onstart = r.onresult = r.onerror = r.onend = null;
       recognizer.current = null;
@@ -64,7 +102,7 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
         // A recognizer that cannot abort is not listening.
       }
     };
-  }, [accent, onText]);
+  }, [lang, onText]);
 
   const toggle = () => {
     const r = recognizer.current;
@@ -72,7 +110,10 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
       showMessage(UNSUPPORTED_MESSAGE);
     } else if (listening) {
       r.stop();
+    } else if (isOffline() && device !== "available") {
+      setProblem(RECOGNITION_MESSAGES.offline);
     } else {
+      setProblem(null);
       try {
         r.start();
       } catch (error) {
@@ -82,6 +123,7 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
   };
 
   const stopForSend = () => {
+    setProblem(null);
     const r = recognizer.current;
     if (!listening || !r) return;
     // The platform may still deliver the stopped session's final words; they were just sent.
@@ -89,5 +131,33 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
     r.stop();
   };
 
-  return { listening, supported, toggle, stopForSend };
+  const installVoicePack = () => {
+    useSparringStore.getState().markVoicePackOffered();
+    setInstalling(true);
+    void installOnDevice(recognizerClass(), lang).then((ready) => {
+      setInstalling(false);
+      if (ready) {
+        if (recognizer.current) recognizer.current.processLocally = true;
+        setDevice("available");
+      }
+      setProblem(ready ? VOICE_PACK_READY : VOICE_PACK_FAILED);
+    });
+  };
+
+  const voicePack = installing
+    ? "installing"
+    : device === "downloadable" && !packOffered
+      ? "offer"
+      : null;
+
+  return {
+    listening,
+    supported,
+    problem,
+    voicePack,
+    installVoicePack,
+    declineVoicePack: () => useSparringStore.getState().markVoicePackOffered(),
+    toggle,
+    stopForSend,
+  };
 }
