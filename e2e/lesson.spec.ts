@@ -34,9 +34,12 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
   await expect(player.getByText("Chính xác! Rất tuyệt vời.")).toBeVisible();
   await player.getByRole("button", { name: "Tiếp Tục" }).click();
 
-  // Listening choice: hear the model, then answer wrong on purpose; the lesson goes on.
+  // Listening choice: the model plays as the step appears, and again slowly on a tap; then a
+  // wrong answer on purpose, and the lesson goes on.
   await expect(player.getByText("3/3")).toBeVisible();
+  await expect.poll(async () => (await speech.spoken()).at(-1)?.text).toBe("bike");
   await player.getByRole("button", { name: "Nghe Phát Âm Mẫu" }).click();
+  await expect.poll(async () => (await speech.spoken()).at(-1)?.rate).toBe(0.6);
   const options = player.getByRole("group", { name: "Các lựa chọn" }).getByRole("button");
   const wrong = options.filter({ hasNotText: "bike (xe đạp)" }).first();
   await wrong.click();
@@ -53,6 +56,7 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
   expect(said).toEqual([
     "en-US:cat",
     "en-US:cap",
+    "en-US:bike",
     "en-US:bike",
     expect.stringMatching(/^en-US:\w+$/),
   ]);

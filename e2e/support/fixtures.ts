@@ -32,7 +32,7 @@ export type SpeechProbe = {
 
 export type RecognitionProbe = {
   emitResult: (
-    transcript: string,
+    transcript: string | string[],
     confidence?: number,
     options?: { isFinal?: boolean },
   ) => Promise<void>;

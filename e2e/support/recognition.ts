@@ -12,11 +12,13 @@ export type RecognitionState = {
   interimResults: boolean;
   /** How many times start() was called, on any instance. */
   starts: number;
+  maxAlternatives: number;
 };
 
 type RecognitionControl = {
   state: () => RecognitionState;
-  emitResult: (transcript: string, confidence: number, isFinal: boolean) => void;
+  /** One transcript, or several alternatives best first. */
+  emitResult: (transcript: string | string[], confidence: number, isFinal: boolean) => void;
   emitError: (code: string) => void;
   emitEnd: () => void;
 };
@@ -96,11 +98,14 @@ function fakeRecognitionScript(): void {
           lang: this.lang,
           continuous: this.continuous,
           interimResults: this.interimResults,
+          maxAlternatives: this.maxAlternatives,
           starts,
         }),
         emitResult: (transcript, confidence, isFinal) => {
           const s = session(this, "emit a result");
-          const alternatives = [{ transcript, confidence }];
+          const alternatives = (Array.isArray(transcript) ? transcript : [transcript]).map(
+            (text) => ({ transcript: text, confidence }),
+          );
           const current: Result = Object.assign(alternatives, {
             isFinal,
             item: (i: number) => alternatives[i] ?? null,
@@ -177,10 +182,10 @@ export async function removeRecognition(page: Page): Promise<void> {
   await page.addInitScript(noRecognitionScript);
 }
 
-/** Delivers one result (one alternative) to the listening recognizer. */
+/** Delivers one result (one alternative, or several best first) to the listening recognizer. */
 export async function emitResult(
   page: Page,
-  transcript: string,
+  transcript: string | string[],
   confidence = 0.9,
   { isFinal = true }: { isFinal?: boolean } = {},
 ): Promise<void> {

@@ -193,10 +193,22 @@ describe("LessonPlayer", () => {
     expect((button("Kiểm Tra Đáp Án") as HTMLButtonElement).disabled).toBe(true);
     await user.click(option("/ʃɪp/"));
     await user.click(option("shop"));
-    expect(vi.mocked(speech.speak).mock.calls.map((c) => c[0])).toEqual(["/ʃɪp/", "shop"]);
+    // The listening question played its word once as it appeared.
+    expect(vi.mocked(speech.speak).mock.calls.map((c) => c[0])).toEqual(["sheep", "/ʃɪp/", "shop"]);
     expect((button("Kiểm Tra Đáp Án") as HTMLButtonElement).disabled).toBe(false);
     await user.click(button("Nghe Phát Âm Mẫu"));
     expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US" });
+  });
+
+  it("says a word again slowly on a second tap, or from the slow button", async () => {
+    const { user } = open();
+    await user.click(button("Đã Hiểu, Tiếp Tục"));
+    await user.click(button("Nghe Phát Âm Mẫu"));
+    expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US", rate: 0.6 });
+    await user.click(button("Nghe Phát Âm Mẫu"));
+    expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US" });
+    await user.click(button("Nghe chậm sheep"));
+    expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US", rate: 0.6 });
   });
 
   it("marks a wrong answer red, the right one green, explains it and still goes on", async () => {

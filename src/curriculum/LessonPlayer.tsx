@@ -1,5 +1,5 @@
 import { CheckCircle2, Volume2, X, XCircle } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { fireConfetti } from "../core/confetti";
 import { confirmAction } from "../core/dialogs";
 import { shuffle } from "../core/random";
@@ -10,6 +10,7 @@ import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
 import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
+import { SLOW_RATE } from "../services/speakingCheck";
 import { getLessonContent } from "./lessonContent";
 import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
@@ -18,6 +19,8 @@ import {
   CompletionView,
   OptionList,
   PartnerCard,
+  SlowButton,
+  VoiceAnswer,
   PuzzleBoard,
   TheoryBody,
   type Tile,
@@ -33,6 +36,8 @@ export interface LessonPlayerProps {
 
 const EXIT_QUESTION = "Bạn có chắc muốn thoát bài học đang dở không?";
 const TILE_RATE = 0.9;
+/** A second tap this soon after the first plays the same text slowly. */
+const REPLAY_WINDOW_MS = 5000;
 
 /** The full-screen modal in which one lesson is played. */
 export function LessonPlayer({ lesson, isOpen, onClose, onComplete }: LessonPlayerProps) {
@@ -78,11 +83,29 @@ function LessonSession({
   const [state, setState] = useState<StepState>(() => prepareStep(steps[0]));
 
   const speech = getSpeechService();
+  // A second tap on what was just said says it again slowly.
+  const lastSaid = useRef<{ text: string; at: number } | null>(null);
   const say = (text: string, rate?: number) => {
-    if (text) speech.speak(text, rate === undefined ? { accent } : { accent, rate });
+    if (!text) return;
+    const at = Date.now();
+    const again = lastSaid.current?.text === text && at - lastSaid.current.at < REPLAY_WINDOW_MS;
+    lastSaid.current = again ? null : { text, at };
+    const pace = rate ?? (again ? SLOW_RATE : undefined);
+    speech.speak(text, pace === undefined ? { accent } : { accent, rate: pace });
+  };
+  const saySlowly = (text: string) => {
+    lastSaid.current = null;
+    say(text, SLOW_RATE);
   };
 
   const step = steps[index];
+  // A listening question plays its word once when it appears.
+  const audioWord = step?.type === "choice" ? step.audioWord : undefined;
+  useEffect(() => {
+    if (audioWord && !finished) say(audioWord);
+    // Once per step, named by its index; the word and `say` change with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
   const percent = progressPercent(index, stepCount, finished);
   const reward = lessonReward(lesson.xp);
 
@@ -187,18 +210,35 @@ function LessonSession({
             {step.type === "choice" ? (
               <>
                 {step.audioWord ? (
-                  <Button variant="subtle" block onClick={() => say(step.audioWord ?? "")}>
-                    <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
-                    Nghe Phát Âm Mẫu
-                  </Button>
+                  <div class={styles.listenRow}>
+                    <Button variant="subtle" block onClick={() => say(step.audioWord ?? "")}>
+                      <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
+                      Nghe Phát Âm Mẫu
+                    </Button>
+                    <SlowButton
+                      text={step.audioWord}
+                      onClick={() => saySlowly(step.audioWord ?? "")}
+                    />
+                  </div>
                 ) : null}
                 <OptionList options={state.options} state={state} lettered onSelect={select} />
               </>
             ) : null}
             {step.type === "dialogue" ? (
               <>
-                <PartnerCard speaker={step.speaker} line={step.line} onSay={() => say(step.line)} />
+                <PartnerCard
+                  speaker={step.speaker}
+                  line={step.line}
+                  onSay={() => say(step.line)}
+                  onSaySlowly={() => saySlowly(step.line)}
+                />
                 <p class={styles.prompt}>Phản xạ của bạn là gì?</p>
+                {state.answered ? null : (
+                  <VoiceAnswer
+                    options={state.options.map((option) => option.text)}
+                    onChoose={select}
+                  />
+                )}
                 <OptionList
                   options={state.options}
                   state={state}

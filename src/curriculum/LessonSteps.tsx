@@ -1,7 +1,11 @@
-import { Award, MessageCircle, Volume2 } from "lucide-preact";
+import { Award, MessageCircle, Mic, Volume2 } from "lucide-preact";
+import { useState } from "preact/hooks";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { Floating } from "../core/ui/Floating";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { SpeakCheck, useListenOnce } from "../core/ui/SpeakCheck";
+import { RECOGNITION_MESSAGES } from "../services/SpeechRecognizer";
+import { judgeSpeech } from "../services/speakingCheck";
 import { GlossedEnglish } from "./GlossedEnglish";
 import type { LessonOption, TheoryStep } from "./lessonTypes";
 import styles from "./LessonSteps.module.css";
@@ -21,7 +25,7 @@ export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: st
           <p class={styles.label}>Ví Dụ Thực Hành (Bấm để nghe):</p>
           <ul class={styles.examples}>
             {step.examples.map((example) => (
-              <li key={example.word}>
+              <li key={example.word} class={styles.exampleRow}>
                 <button type="button" class={styles.example} onClick={() => onSay(example.word)}>
                   <span class={styles.exampleText}>
                     <span class={styles.exampleWord} lang="en">
@@ -34,6 +38,7 @@ export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: st
                     <Volume2 size={16} strokeWidth={2.2} />
                   </span>
                 </button>
+                <SpeakCheck target={example.word} ipa={example.ipa || undefined} />
               </li>
             ))}
           </ul>
@@ -74,14 +79,99 @@ export function OptionList({ options, state, lettered, onSelect }: OptionListPro
   );
 }
 
+/** Plays a text again at the slow rate. */
+export function SlowButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <button type="button" class={styles.slow} aria-label={`Nghe chậm ${text}`} onClick={onClick}>
+      <span aria-hidden="true">🐢</span>
+    </button>
+  );
+}
+
+/** Below this share of its words heard, no reply counts as the one said. */
+const VOICE_MATCH = 0.6;
+
+/**
+ * The reply said aloud: the recogniser's alternatives are judged against every reply and the
+ * closest one is chosen, as a tap would choose it.
+ */
+export function VoiceAnswer({
+  options,
+  onChoose,
+}: {
+  options: readonly string[];
+  onChoose: (index: number) => void;
+}) {
+  const [listening, setListening] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const listen = useListenOnce();
+  const tap = () => {
+    if (listening) {
+      listen.stop();
+      return;
+    }
+    setListening(true);
+    setMessage(null);
+    void listen
+      .start(() => {})
+      .then((outcome) => {
+        if (!outcome) return;
+        setListening(false);
+        if (outcome.problem) {
+          setMessage(RECOGNITION_MESSAGES[outcome.problem]);
+          return;
+        }
+        let best = -1;
+        let bestShare = 0;
+        let heard: string | null = null;
+        options.forEach((option, index) => {
+          const verdict = judgeSpeech(option, outcome.alternatives);
+          const share =
+            verdict.words.filter((w) => w.heard).length / Math.max(1, verdict.words.length);
+          heard ??= verdict.heard;
+          if (share > bestShare) {
+            best = index;
+            bestShare = share;
+          }
+        });
+        if (best >= 0 && bestShare >= VOICE_MATCH) onChoose(best);
+        else {
+          setMessage(
+            heard
+              ? `Máy nghe thành: "${heard}", chưa khớp câu trả lời nào. Thử nói lại, hoặc chạm vào câu bạn chọn.`
+              : RECOGNITION_MESSAGES["no-speech"],
+          );
+        }
+      });
+  };
+  return (
+    <div class={styles.voice}>
+      <button
+        type="button"
+        class={`${styles.voiceButton} ${listening ? styles.voiceListening : ""}`}
+        aria-pressed={listening}
+        onClick={tap}
+      >
+        <Mic size={16} strokeWidth={2.4} aria-hidden="true" />
+        {listening ? "Đang nghe... Bấm để dừng" : "Nói thử câu trả lời"}
+      </button>
+      <p class={styles.voiceMessage} role="status">
+        {message}
+      </p>
+    </div>
+  );
+}
+
 export function PartnerCard({
   speaker,
   line,
   onSay,
+  onSaySlowly,
 }: {
   speaker?: string | undefined;
   line: string;
   onSay: () => void;
+  onSaySlowly: () => void;
 }) {
   return (
     <div class={styles.partner}>
@@ -101,6 +191,7 @@ export function PartnerCard({
         class={styles.partnerSpeak}
         onClick={onSay}
       />
+      <SlowButton text={line} onClick={onSaySlowly} />
     </div>
   );
 }

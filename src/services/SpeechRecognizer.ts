@@ -113,6 +113,7 @@ export type RecognitionProblem =
   | "offline"
   | "language"
   | "service"
+  | "unsupported"
   | "other";
 
 export const RECOGNITION_MESSAGES: Record<RecognitionProblem, string> = {
@@ -130,6 +131,7 @@ export const RECOGNITION_MESSAGES: Record<RecognitionProblem, string> = {
     "Trình duyệt chưa nhận dạng được tiếng Anh trên thiết bị này. Bạn hãy gõ câu trả lời nhé.",
   service:
     "Trình duyệt không cho phép dùng dịch vụ nhận dạng giọng nói ở đây. Bạn hãy gõ câu trả lời nhé.",
+  unsupported: `Trình duyệt này chưa hỗ trợ nhận dạng giọng nói (${SPEECH_INTERFACE_NAME}), nên Ruvo chưa nghe được bạn. Bạn vẫn học tiếp bình thường.`,
   other: "Nhận dạng giọng nói gặp trục trặc. Bấm micro để thử lại, hoặc gõ câu trả lời.",
 };
 
@@ -181,4 +183,85 @@ export async function recognitionProblem(event: unknown): Promise<RecognitionPro
 /** The device is known to be offline: recognition that needs a server cannot start. */
 export function isOffline(): boolean {
   return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+export type ListenOutcome =
+  | { alternatives: string[]; problem?: undefined }
+  | { problem: RecognitionProblem; alternatives?: undefined };
+
+export interface Listening {
+  /** Settles once: what was heard (best first), or why nothing was. */
+  result: Promise<ListenOutcome>;
+  /** Ends listening; what was heard so far still counts. */
+  stop: () => void;
+}
+
+let current: Recognizer | null = null;
+
+/**
+ * Listens for one short answer in `lang` with several alternatives, on the device where the
+ * browser can. Starting again ends the previous session, so only one microphone is ever open.
+ */
+export function listenOnce(lang: string, onStart?: () => void): Listening {
+  const Recognition = recognizerClass();
+  if (!Recognition) {
+    return { result: Promise.resolve({ problem: "unsupported" }), stop: () => {} };
+  }
+  let r: Recognizer | null = null;
+  const result = (async (): Promise<ListenOutcome> => {
+    const device = await onDeviceStatus(Recognition, lang);
+    if (device !== "available" && isOffline()) return { problem: "offline" };
+    return new Promise<ListenOutcome>((resolve) => {
+      try {
+        current?.abort();
+      } catch {
+        // An ended session cannot abort.
+      }
+      const session = new Recognition();
+      r = session;
+      current = session;
+      session.lang = lang;
+      session.continuous = false;
+      session.interimResults = false;
+      session.maxAlternatives = 5;
+      if (device === "available") session.processLocally = true;
+      let heard: string[] = [];
+      let failure: Promise<RecognitionProblem | null> | null = null;
+      session.onstart = () => onStart?.();
+      session.onresult = (event) => {
+        const last = event.results[event.results.length - 1];
+        if (!last) return;
+        heard = Array.from({ length: last.length }, (_, i) => last[i]?.transcript ?? "").filter(
+          (text) => text.trim() !== "",
+        );
+      };
+      session.onerror = (event) => {
+        failure = recognitionProblem(event);
+      };
+      session.onend = () => {
+        if (current === session) current = null;
+        void (failure ?? Promise.resolve(null)).then((problem) => {
+          if (heard.length > 0) resolve({ alternatives: heard });
+          else if (problem) resolve({ problem });
+          else resolve(failure ? { alternatives: [] } : { problem: "no-speech" });
+        });
+      };
+      try {
+        session.start();
+      } catch {
+        if (current === session) current = null;
+        resolve({ problem: "other" });
+      }
+    });
+  })();
+  return {
+    result,
+    stop: () => {
+      try {
+        r?.stop();
+      } catch {
+        // Not listening any more.
+      }
+    },
+  };
 }

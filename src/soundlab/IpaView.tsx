@@ -2,6 +2,7 @@ import { Volume2 } from "lucide-preact";
 import { reportStudyEvent } from "../core/studyEvents";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
+import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { ipaSoundsOfType, type IpaSound, type IpaSoundType } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
@@ -95,6 +96,7 @@ function IpaCard({
         class={styles.speaker}
         onClick={onListen}
       />
+      <SpeakCheck target={row.example} hint={row.tip} class={styles.check} />
     </div>
   );
 }

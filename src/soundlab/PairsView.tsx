@@ -1,4 +1,5 @@
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { minimalPairs, type ExampleWord } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
 import styles from "./PairsView.module.css";
@@ -15,8 +16,8 @@ export function PairsView() {
         <GlassPanel key={pair.id} class={styles.card} role="region" aria-label={pair.pairTitle}>
           <h2 class={styles.title}>{pair.pairTitle}</h2>
           <div class={styles.words}>
-            <PairWord entry={pair.wordA} tone={styles.left} onSpeak={speak} />
-            <PairWord entry={pair.wordB} tone={styles.right} onSpeak={speak} />
+            <PairWord entry={pair.wordA} tone={styles.left} hint={pair.tip} onSpeak={speak} />
+            <PairWord entry={pair.wordB} tone={styles.right} hint={pair.tip} onSpeak={speak} />
           </div>
           <p class={styles.tip}>💡 {pair.tip}</p>
         </GlassPanel>
@@ -28,20 +29,25 @@ export function PairsView() {
 function PairWord({
   entry,
   tone,
+  hint,
   onSpeak,
 }: {
   entry: ExampleWord;
   tone: string | undefined;
+  hint: string;
   onSpeak: (word: string) => void;
 }) {
   return (
-    <button type="button" class={styles.word} onClick={() => onSpeak(entry.word)}>
-      <span class={`${styles.wordText} ${tone ?? ""}`} lang="en">
-        {entry.word}
-      </span>
-      <span class={styles.detail}>
-        {entry.ipa} • {entry.meaning}
-      </span>
-    </button>
+    <div class={styles.column}>
+      <button type="button" class={styles.word} onClick={() => onSpeak(entry.word)}>
+        <span class={`${styles.wordText} ${tone ?? ""}`} lang="en">
+          {entry.word}
+        </span>
+        <span class={styles.detail}>
+          {entry.ipa} • {entry.meaning}
+        </span>
+      </button>
+      <SpeakCheck target={entry.word} ipa={entry.ipa} hint={hint} />
+    </div>
   );
 }

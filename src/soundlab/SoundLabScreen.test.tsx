@@ -153,6 +153,7 @@ describe("SoundLabScreen pairs", () => {
       cards.map((c) =>
         within(c)
           .getAllByRole("button")
+          .filter((b) => !b.getAttribute("aria-label")?.startsWith("Nói thử"))
           .map((b) => b.textContent),
       ),
     ).toEqual([
@@ -163,7 +164,7 @@ describe("SoundLabScreen pairs", () => {
       ["night/naɪt/ • ban đêm", "nine/naɪn/ • số chín"],
     ]);
     expect(within(cards[0] as HTMLElement).getByText(/^💡 /)).toBeTruthy();
-    await user.click(within(cards[1] as HTMLElement).getAllByRole("button")[1] as HTMLElement);
+    await user.click(within(cards[1] as HTMLElement).getByRole("button", { name: /^ship/ }));
     expect(vi.mocked(speech.speak).mock.calls).toEqual([["ship", { accent: "US" }]]);
   });
 });

@@ -1,0 +1,70 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { seedPreferences, userRecord } from "./support/seed";
+
+const lessonRow = (page: Page, title: RegExp) =>
+  page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: title });
+
+test.use({ withRecognition: true });
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { user_state: userRecord() });
+  await page.goto("/");
+});
+
+test("a theory example said right and wrong, and the listening word played once on entry", async ({
+  page,
+  recognition,
+  speech,
+}) => {
+  await lessonRow(page, /^Bài 1:/).click();
+  const player = page.getByRole("dialog");
+  const sheep = player.getByRole("listitem").filter({ hasText: "con cừu" });
+
+  await sheep.getByRole("button", { name: "Nói thử sheep" }).click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  expect(await recognition.state()).toMatchObject({ lang: "en-US", maxAlternatives: 5 });
+  await recognition.emitResult(["ship", "chip"]);
+  const verdict = sheep.getByRole("status");
+  await expect(verdict).toContainText("Máy nghe thành: ship");
+  await expect(verdict).toContainText("Mẫu: sheep /ʃiːp/");
+  await expect(verdict).toContainText("/iː/");
+
+  await sheep.getByRole("button", { name: "Nói thử sheep" }).click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["sheep", "ship"]);
+  await expect(verdict).toHaveText("Máy nghe rõ: sheep ✓");
+
+  const before = (await speech.spoken()).length;
+  await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+  await expect(player.getByText("2/3")).toBeVisible();
+  await expect
+    .poll(async () => (await speech.spoken()).slice(before).map((u) => u.text))
+    .toEqual(["sheep"]);
+  // Still once after a moment: the step does not play it again by itself.
+  await page.waitForTimeout(300);
+  expect((await speech.spoken()).slice(before)).toHaveLength(1);
+});
+
+test("a dialogue reply chosen by voice is selected and judged as a tap would be", async ({
+  page,
+  recognition,
+}) => {
+  await page
+    .getByRole("group", { name: "Chọn chặng" })
+    .getByRole("button", { name: /^Chặng 3/ })
+    .click();
+  await lessonRow(page, /^Bài 15:/).click();
+  const player = page.getByRole("dialog");
+  await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+  await expect(player.getByText("Phản xạ của bạn là gì?")).toBeVisible();
+  await player.getByRole("button", { name: "Nói thử câu trả lời" }).click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["can I have a cappuccino please", "can I have cappuccino"]);
+  const chosen = player
+    .getByRole("group", { name: "Các lựa chọn" })
+    .getByRole("button", { name: "Can I have a cappuccino, please?" });
+  await expect(chosen).toHaveAttribute("aria-pressed", "true");
+  await player.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
+  await expect(chosen).toHaveAttribute("data-state", "correct");
+});
