@@ -38,7 +38,11 @@ export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: st
                     <Volume2 size={16} strokeWidth={2.2} />
                   </span>
                 </button>
-                <SpeakCheck target={example.word} ipa={example.ipa || undefined} />
+                <SpeakCheck
+                  target={example.word}
+                  ipa={example.ipa || undefined}
+                  class={styles.exampleCheck}
+                />
               </li>
             ))}
           </ul>
