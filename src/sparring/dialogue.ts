@@ -28,7 +28,7 @@ const SLOWLY = [
 // A plain request to hear it again. A bare "Sorry" or "Excuse me" may be an apology, so it
 // counts only as a question ("Sorry?").
 const REPEAT = [
-  /^(pardon|pardon me|sorry what|what|huh|come again|say again|again|once more)$/,
+  /^(pardon|pardon me|sorry what|what|huh|come again|say again)$/,
   /\b(say|tell) (that|it|this) (again|one more time)\b/,
   /\b(can|could|would) you (please )?(say|tell)( me)? (that|it|again)\b/,
   /\brepeat\b/,

@@ -1,4 +1,9 @@
+import { airportDialogue } from "./dialogues/airport";
 import { coffeeDialogue } from "./dialogues/coffee";
+import { freeTalkDialogue } from "./dialogues/freeTalk";
+import { hotelDialogue } from "./dialogues/hotel";
+import { interviewDialogue } from "./dialogues/interview";
+import { speedDrillDialogue } from "./dialogues/speedDrill";
 import type { SparringScenario } from "./types";
 
 // The first row also stands in for any id that no row has.
@@ -72,6 +77,7 @@ export const sparringScenarios = [
         "I like that approach. Where do you see yourself in five years?",
         "Thank you, that's very helpful. Do you have any questions for me?",
       ],
+      ...interviewDialogue,
     },
   },
   {
@@ -107,6 +113,7 @@ export const sparringScenarios = [
         "All right, you're all set. Welcome to the United States! Is there anything else I can help you with?",
         "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your claim tag.",
       ],
+      ...airportDialogue,
     },
   },
   {
@@ -140,6 +147,7 @@ export const sparringScenarios = [
         "I completely understand. I can move you to a quieter room on the tenth floor. Would that work for you?",
         "Wonderful. Your new key cards are ready at the front desk, and breakfast tomorrow is on us to make up for the trouble.",
       ],
+      ...hotelDialogue,
     },
   },
   {
@@ -174,6 +182,7 @@ export const sparringScenarios = [
         "Cool! By the way, what's your favorite food?",
         "Yum, now I'm hungry! If you could travel anywhere, where would you go?",
       ],
+      ...freeTalkDialogue,
     },
   },
   {
@@ -208,6 +217,7 @@ export const sparringScenarios = [
         "Round 4: You need help carrying a heavy box. How do you ask your neighbor?",
         "Chúc mừng bạn đã vượt qua cả 4 vòng thử thách phản xạ! Bấm nút làm mới ở trên để chơi lại từ vòng 1 nhé.",
       ],
+      ...speedDrillDialogue,
     },
   },
 ] as const satisfies readonly SparringScenario[];

@@ -1,0 +1,280 @@
+import { describe, expect, it } from "vitest";
+import { partnerReply } from "../dialogue";
+import { findScenario } from "../scenarios";
+import { airportDialogue } from "./airport";
+
+const airport = {
+  ...findScenario("airport_travel"),
+  dialogueTree: { ...findScenario("airport_travel").dialogueTree, ...airportDialogue },
+};
+const mainLine = airport.dialogueTree.defaultBotResponses;
+
+/** The partner's answer at `turn`, as [intent, next turn]. */
+const answer = (turn: string, sentence: string) => {
+  const reply = partnerReply(airport, sentence, { turnId: turn, turnIndex: 3, lastLine: null });
+  return [reply.intent, reply.turn];
+};
+
+/** A whole exchange from the opening line: the partner's replies in order. */
+function converse(...sentences: string[]): string[] {
+  let turnId: string | null = null;
+  return sentences.map((sentence, turnIndex) => {
+    const reply = partnerReply(airport, sentence, { turnId, turnIndex, lastLine: null });
+    turnId = reply.turn;
+    return reply.text;
+  });
+}
+
+const CASES: [string, string, string, string][] = [
+  ["purpose", "I'm here on vacation for two weeks.", "purpose_length", "stay_place"],
+  ["purpose", "business trip, 5 day", "purpose_length", "stay_place"],
+  ["purpose", "I'm visiting my family in Chicago.", "family", "stay"],
+  ["purpose", "I visit my son", "family", "stay"],
+  ["purpose", "I'm here for a business conference.", "business", "stay"],
+  ["purpose", "Vacation, two weeks, Hilton hotel", "purpose_length_place", "declare"],
+  [
+    "purpose",
+    "I come to visit my daughter, I stay with her for 1 month",
+    "purpose_length_place",
+    "declare",
+  ],
+  [
+    "purpose",
+    "I'm here for work, I will stay at the Hilton for 3 nights",
+    "purpose_length_place",
+    "declare",
+  ],
+  ["purpose", "I'm visiting my sister, I will stay at her house", "purpose_place", "stay_length"],
+  ["purpose", "I will stay 10 day at my friend house", "length_place", "purpose_stay_known"],
+  ["purpose", "I'm a tourist", "vacation", "stay"],
+  ["purpose", "study english", "study", "stay"],
+  ["purpose", "Two weeks", "length", "purpose_length_known"],
+  ["purpose", "At the Marriott", "place", "purpose_place_known"],
+  ["purpose", "Yes, here you are", "passport", "purpose"],
+  ["purpose", "Good afternoon", "greeting", "purpose"],
+
+  ["stay", "Two weeks, at the Hilton downtown.", "length_place", "declare"],
+  ["stay", "I will stay with my family for a month", "length_place", "declare"],
+  ["stay", "About ten days.", "length", "stay_place"],
+  ["stay", "I will stay in the US for two weeks", "length", "stay_place"],
+  ["stay", "I'm staying with my aunt.", "place", "stay_length"],
+  ["stay", "I stay with friend", "place", "stay_length"],
+  ["stay", "I don't have a hotel yet", "no_booking", "stay_place"],
+
+  ["declare", "No, I have nothing to declare.", "nothing", "anything_else"],
+  ["declare", "No, I don't have any food", "nothing", "anything_else"],
+  ["declare", "I think no", "nothing", "anything_else"],
+  ["declare", "No, I don't have more than ten thousand dollars", "nothing", "anything_else"],
+  ["declare", "No, but my bag is lost", "lost_nothing", "describe_bag"],
+  ["declare", "I have some fruits from Vietnam", "fresh_food", "declare"],
+  ["declare", "I have pork sausage", "fresh_food", "declare"],
+  ["declare", "My mother made some cakes for my aunt", "homemade", "declare"],
+  ["declare", "I have some dried fruit and tea.", "packaged_food", "declare"],
+  ["declare", "I have snacks but no fruit", "packaged_food", "declare"],
+  ["declare", "I have fish sauce", "food", "food_kind"],
+  ["declare", "Do I need to declare vitamins?", "vitamins", "declare"],
+  [
+    "declare",
+    "I have medicine for my mother with prescription",
+    "medicine_prescription",
+    "declare",
+  ],
+  ["declare", "I have some medicine for my back.", "medicine", "medicine"],
+  ["declare", "I have $20,000 cash", "cash_over", "declare"],
+  ["declare", "I have 5,000 dollars", "cash_under", "declare"],
+  ["declare", "I have less than ten thousand dollars", "cash_under", "declare"],
+  ["declare", "I have some cash", "cash", "cash_amount"],
+  ["declare", "Only my clothes", "personal_things", "anything_else"],
+  ["declare", "My suitcase did not arrive", "lost", "declare_lost_known"],
+  ["declare", "What do I have to declare?", "what_declare", "declare"],
+  ["declare", "Yes", "yes", "declare"],
+
+  ["anything_else", "Yes, my suitcase didn't arrive.", "lost", "describe_bag"],
+  ["anything_else", "my bag no come", "lost", "describe_bag"],
+  ["anything_else", "I can't find my luggage", "lost", "describe_bag"],
+  ["anything_else", "I lost my bag, it's a red suitcase", "lost_described", "contact"],
+  ["anything_else", "Where can I get a taxi?", "transport", "done"],
+  ["anything_else", "Where is the baggage claim?", "baggage_claim", "done"],
+  ["anything_else", "Where is the toilet?", "restroom", "done"],
+  ["anything_else", "Where can I change money?", "wifi_money", "done"],
+  ["anything_else", "No, thank you.", "no_thanks", "done"],
+
+  ["lost_report", "Where is the baggage service office?", "where_office", "report_help"],
+  ["lost_report", "I lost my claim tag.", "no_tag", "report_help"],
+  ["lost_report", "I don't have claim tag", "no_tag", "report_help"],
+  ["lost_report", "Okay, thank you for your help.", "thanks", "report_done"],
+  ["lost_report", "What is a claim tag?", "what_tag", "report_help"],
+  ["lost_report", "Can you help me?", "help_me", "describe_bag"],
+  ["lost_report", "When will I get my bag?", "how_long", "report_help"],
+  ["lost_report", "It's a black suitcase", "described", "report_help"],
+
+  ["stay_place", "At the Grand Hotel on Main Street.", "place", "declare"],
+  ["stay_place", "With my sister.", "place", "declare"],
+  ["stay_place", "In Chicago", "place", "declare"],
+  ["stay_place", "I'm not sure. My friend booked it.", "no_booking", "stay_place"],
+  ["stay_place", "I don't know the address", "no_booking", "stay_place"],
+  ["stay_place", "Do you need the full address?", "address_question", "stay_place"],
+
+  ["stay_length", "Ten days.", "length", "declare"],
+  ["stay_length", "until Friday", "length", "declare"],
+  ["stay_length", "3 months", "length", "declare"],
+  ["stay_length", "I'm not sure yet.", "not_sure", "stay_length"],
+  ["stay_length", "How long can I stay with my visa?", "visa_question", "stay_length"],
+
+  [
+    "purpose_length_known",
+    "I'm here on vacation, and I'm staying at a hotel.",
+    "purpose_place",
+    "declare",
+  ],
+  ["purpose_length_known", "I'm visiting my sister.", "purpose", "stay_place"],
+  ["purpose_length_known", "business", "purpose", "stay_place"],
+  ["purpose_length_known", "At my friend's house.", "place", "purpose_stay_known"],
+
+  ["purpose_place_known", "Business, for about five days.", "purpose_length", "declare"],
+  ["purpose_place_known", "I'm here to study.", "purpose", "stay_length"],
+  ["purpose_place_known", "One week.", "length", "purpose_stay_known"],
+
+  ["purpose_stay_known", "I'm here on vacation.", "vacation", "declare"],
+  ["purpose_stay_known", "I'm here for work.", "business", "declare"],
+  ["purpose_stay_known", "I'm visiting my family.", "family", "declare"],
+  ["purpose_stay_known", "study english", "study", "declare"],
+
+  ["food_kind", "Some snacks and green tea.", "packaged_food", "declare"],
+  ["food_kind", "Fresh mangoes from my garden.", "fresh_food", "declare"],
+  ["food_kind", "beef jerky", "fresh_food", "declare"],
+  ["food_kind", "my mother made it", "homemade", "declare"],
+  ["food_kind", "I'm not sure. My mother packed it.", "not_sure", "food_kind"],
+
+  ["medicine", "Yes, I have a prescription from my doctor.", "prescription", "declare"],
+  ["medicine", "yes I have", "prescription", "declare"],
+  ["medicine", "No, I don't have one.", "no_prescription", "declare"],
+  ["medicine", "I don't have prescription", "no_prescription", "declare"],
+  ["medicine", "It's just vitamins.", "vitamins", "declare"],
+  ["medicine", "What is prescription?", "what_prescription", "medicine"],
+
+  ["cash_amount", "About two thousand dollars.", "cash_under", "declare"],
+  ["cash_amount", "10,000", "cash_under", "declare"],
+  ["cash_amount", "No", "cash_under", "declare"],
+  ["cash_amount", "Around fifteen thousand dollars.", "cash_over", "declare"],
+  ["cash_amount", "20000", "cash_over", "declare"],
+  ["cash_amount", "Yes", "more_yes", "declare"],
+  ["cash_amount", "I'm not sure. I need to count it.", "not_sure", "cash_amount"],
+
+  ["declare_lost_known", "No, nothing to declare.", "nothing", "describe_bag"],
+  ["declare_lost_known", "Only some snacks and coffee.", "packaged_food", "describe_bag"],
+  ["declare_lost_known", "I have about five hundred dollars.", "cash", "describe_bag"],
+  ["declare_lost_known", "I have more than 15000 dollars", "cash_over", "describe_bag"],
+  ["declare_lost_known", "some mangoes", "fresh_food", "describe_bag"],
+  ["declare_lost_known", "homemade cakes", "homemade", "describe_bag"],
+  ["declare_lost_known", "some food", "food", "describe_bag"],
+  ["declare_lost_known", "some medicine", "medicine", "describe_bag"],
+  ["declare_lost_known", "just my laptop", "personal_things", "describe_bag"],
+
+  ["describe_bag", "It's a big black suitcase with a red ribbon.", "described", "contact"],
+  ["describe_bag", "Medium size, dark green", "described", "contact"],
+  [
+    "describe_bag",
+    "it is a small red backpack, my phone is 0912345678",
+    "described_contact",
+    "report_done",
+  ],
+  ["describe_bag", "I don't remember. It's a normal bag.", "not_sure", "describe_bag"],
+  ["describe_bag", "Here is my claim tag.", "claim_tag", "describe_bag"],
+  ["describe_bag", "I don't have the tag", "no_tag", "describe_bag"],
+  ["describe_bag", "Where is the office?", "where_office", "describe_bag"],
+
+  ["contact", "My number is 555-0134.", "phone", "report_done"],
+  ["contact", "0912 345 678", "phone", "report_done"],
+  ["contact", "I'm staying at the Grand Hotel.", "hotel", "contact"],
+  ["contact", "I don't have a US phone number.", "no_phone", "report_done"],
+  ["contact", "my email is lan@gmail.com", "email", "report_done"],
+  ["contact", "Can I give my Vietnamese number?", "number_question", "contact"],
+
+  ["report_help", "How long will it take to find it?", "how_long", "report_help"],
+  ["report_help", "Can you help me fill out the report?", "help_me", "describe_bag"],
+  ["report_help", "Thank you, I'll go now.", "thanks", "report_done"],
+  ["report_help", "Where do I go?", "where_office", "report_help"],
+  ["report_help", "What's the tag?", "what_tag", "report_help"],
+  ["report_help", "I lost the tag", "no_tag", "report_help"],
+  ["report_help", "It has a red ribbon", "described", "report_help"],
+
+  ["report_done", "How long will it take to get my bag back?", "how_long", "report_done"],
+  ["report_done", "Where can I get a taxi?", "transport", "report_done"],
+  ["report_done", "Thank you for your help!", "thanks", "report_done"],
+  ["report_done", "will they bring it to my hotel?", "delivery", "report_done"],
+
+  ["done", "My suitcase didn't come out.", "lost", "describe_bag"],
+  ["done", "Where can I get a taxi?", "transport", "done"],
+  ["done", "Thank you. Goodbye!", "thanks", "done"],
+  ["done", "my bag is missing, it's a big grey suitcase", "lost_described", "contact"],
+  ["done", "Where can I pick up my bags?", "baggage_claim", "done"],
+  ["done", "Is there a restroom?", "restroom", "done"],
+  ["done", "Is there wifi here?", "wifi_money", "done"],
+];
+
+describe("customs and the lost bag", () => {
+  it.each(CASES)("at %s, %j is %s and leads to %s", (turn, sentence, intent, next) => {
+    expect(answer(turn, sentence)).toEqual([intent, next]);
+  });
+
+  it("has a case above for every intent of every turn, and for every suggestion", () => {
+    const covered = new Set(CASES.map(([turn, , intent]) => `${turn}.${intent}`));
+    const sentences = new Set(CASES.map(([turn, sentence]) => `${turn}: ${sentence}`));
+    for (const turn of airport.dialogueTree.turns) {
+      for (const intent of turn.intents) expect(covered).toContain(`${turn.id}.${intent.id}`);
+      for (const suggestion of turn.suggestions)
+        expect(sentences).toContain(`${turn.id}: ${suggestion}`);
+    }
+  });
+
+  it("never asks again for what the learner already said", () => {
+    const allAtOnce = converse(
+      "Hi! I'm here on vacation for ten days, and I'm staying at the Hilton.",
+      "No, I have nothing to declare.",
+      "Yes, my suitcase is missing. It's a big blue suitcase.",
+      "My number is 555 0134.",
+    );
+    expect(allAtOnce.join(" ")).not.toMatch(
+      /how long will you|where are you staying|purpose of your visit|look like/i,
+    );
+    expect(allAtOnce[0]).toMatch(/anything to declare/);
+    expect(allAtOnce[3]).toMatch(/call you/);
+
+    const lengthFirst = converse("Two weeks.", "I'm visiting my cousin.", "At his apartment.");
+    expect(lengthFirst.join(" ")).not.toMatch(/how long/i);
+    expect(lengthFirst[2]).toMatch(/anything to declare/);
+  });
+
+  it.each([
+    ["stay_place", 1],
+    ["stay_length", 1],
+    ["purpose_length_known", 1],
+    ["purpose_place_known", 1],
+    ["purpose_stay_known", 1],
+    ["food_kind", 2],
+    ["medicine", 2],
+    ["cash_amount", 2],
+    ["declare_lost_known", 2],
+    ["report_done", 2],
+    ["done", 2],
+    ["describe_bag", 3],
+    ["contact", 3],
+    ["report_help", 3],
+  ])(
+    "off the main line at %s, an unrecognised answer goes on with main-line reply %i",
+    (turn, place) => {
+      const reply = partnerReply(airport, "I like music.", {
+        turnId: turn,
+        turnIndex: 3,
+        lastLine: null,
+      });
+      expect(reply.text).toBe(mainLine[place]);
+    },
+  );
+
+  it("follows the main line in order when nothing is recognised, as without branches", () => {
+    const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");
+    expect(replies).toEqual([...mainLine, mainLine[0]]);
+  });
+});
