@@ -1,5 +1,5 @@
 import { Bookmark, ChevronDown, Languages, RotateCcw } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { sparringScenarios } from "./scenarios";
@@ -53,8 +53,20 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
   const shownId = sparringScenarios.some((s) => s.id === activeId)
     ? activeId
     : sparringScenarios[0].id;
+  const row = useRef<HTMLDivElement>(null);
+  // The active scenario is always in view in the scrolling row, also on a narrow phone.
+  useLayoutEffect(() => {
+    const element = row.current;
+    const chip = element?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!element || !chip) return;
+    const left = chip.offsetLeft - element.offsetLeft;
+    const right = left + chip.offsetWidth;
+    if (left < element.scrollLeft || right > element.scrollLeft + element.clientWidth) {
+      element.scrollLeft = Math.max(0, left - (element.clientWidth - chip.offsetWidth) / 2);
+    }
+  }, [shownId]);
   return (
-    <div class={styles.chips} role="group" aria-label="Tình huống đối luyện">
+    <div ref={row} class={styles.chips} role="group" aria-label="Tình huống đối luyện">
       {sparringScenarios.map((scenario) => {
         const active = scenario.id === shownId;
         return (
