@@ -167,6 +167,20 @@ describe("SoundLabScreen pairs", () => {
     await user.click(within(cards[1] as HTMLElement).getByRole("button", { name: /^ship/ }));
     expect(vi.mocked(speech.speak).mock.calls).toEqual([["ship", { accent: "US" }]]);
   });
+
+  it("says a word again slowly when it is tapped again at once", async () => {
+    const user = renderScreen();
+    await user.click(segment("⚖️ Cặp Âm"));
+    const ship = screen.getByRole("button", { name: /^ship/ });
+    await user.click(ship);
+    await user.click(ship);
+    await user.click(ship);
+    expect(vi.mocked(speech.speak).mock.calls).toEqual([
+      ["ship", { accent: "US" }],
+      ["ship", { accent: "US", rate: 0.6 }],
+      ["ship", { accent: "US" }],
+    ]);
+  });
 });
 
 describe("SoundLabScreen IPA chart", () => {
