@@ -68,3 +68,24 @@ test("a dialogue reply chosen by voice is selected and judged as a tap would be"
   await player.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
   await expect(chosen).toHaveAttribute("data-state", "correct");
 });
+
+test("the sound lab's pairs check each word said", async ({ page, recognition }) => {
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: /^Luyện Âm/ })
+    .click();
+  await page.getByRole("button", { name: "⚖️ Cặp Âm" }).click();
+  const pair = page.getByRole("region", { name: "I dài /iː/ và i ngắn /ɪ/" });
+  await pair.getByRole("button", { name: "Nói thử ship" }).click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["sheep", "she"]);
+  const status = pair.getByRole("status").filter({ hasText: "Máy nghe" });
+  await expect(status).toContainText("Máy nghe thành: sheep");
+  await expect(status).toContainText("Mẫu: ship /ʃɪp/");
+  await expect(status).toContainText("💡");
+
+  await pair.getByRole("button", { name: "Nói thử sheep" }).click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["sheep"]);
+  await expect(pair.getByText("Máy nghe rõ: sheep ✓")).toBeVisible();
+});
