@@ -1,4 +1,5 @@
 import { log } from "../core/log";
+import { vibrateFor } from "./haptics";
 
 /** Speaking options; every field may be left out. */
 export interface SpeakOptions {
@@ -251,6 +252,7 @@ export class SpeechService {
   }
 
   playCorrectSound(): void {
+    vibrateFor("right");
     const ctx = this.getAudioContext();
     if (!ctx) return;
     const t = ctx.currentTime;
@@ -261,6 +263,7 @@ export class SpeechService {
   }
 
   playWrongSound(): void {
+    vibrateFor("wrong");
     const ctx = this.getAudioContext();
     if (!ctx) return;
     const t = ctx.currentTime;
