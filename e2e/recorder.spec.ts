@@ -158,3 +158,43 @@ test("a released recording's address no longer plays", async ({ page }) => {
   await page.evaluate((url) => window.__harness?.recorder.releaseUrl(url), recorded.url);
   expect(await metadataEvent(page, recorded.url)).toMatch(/^error/);
 });
+
+for (const what of ["hidden", "left", "unplugged"] as const) {
+  test(`a page ${what} mid-recording lets go of the microphone at once and keeps what was recorded`, async ({
+    page,
+  }) => {
+    await startRecording(page);
+    await page.waitForTimeout(800);
+
+    const released = await page.evaluate((how) => {
+      const recorder = window.__harness?.recorder;
+      if (recorder === undefined) throw new Error("the recorder harness is not loaded");
+      const reasons: string[] = [];
+      recorder.onRelease((reason) => reasons.push(reason));
+      if (how === "hidden") {
+        Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      } else if (how === "left") {
+        window.dispatchEvent(new Event("pagehide"));
+      } else {
+        // Chromium's fake microphone cannot be unplugged; its track is told it ended instead.
+        window.__micStreams?.at(-1)?.getAudioTracks()[0]?.dispatchEvent(new Event("ended"));
+      }
+      return {
+        reasons,
+        isRecording: recorder.isRecording,
+        states: window.__micStreams?.flatMap((s) => s.getTracks()).map((t) => t.readyState),
+      };
+    }, what);
+
+    expect(released).toEqual({
+      reasons: [what === "unplugged" ? "ended" : "hidden"],
+      isRecording: false,
+      states: ["ended"],
+    });
+    const recorded = await stopRecording(page);
+    expect(recorded.type).toBe("audio/webm");
+    expect((await decode(page, recorded.url)).duration).toBeGreaterThan(0.5);
+    expect(await page.evaluate(() => window.__harness?.recorder.stopRecording())).toBeUndefined();
+  });
+}

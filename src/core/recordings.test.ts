@@ -6,8 +6,13 @@ import {
   DB_NAME,
   OPEN_TIMEOUT_MS,
   RECORDINGS_STORE,
+  TAKES_KEPT_PER_WORD,
+  deleteAudioRecording,
   getAudioRecording,
+  listAllTakes,
+  listWordTakes,
   saveAudioRecording,
+  type StoredTake,
 } from "./recordings";
 
 const SAVE_FAILED = "Lỗi lưu audio vào IndexedDB:";
@@ -203,25 +208,163 @@ describe("a take the database refuses as a Blob", () => {
 });
 
 describe("the takes kept per word", () => {
-  it("drops the oldest take of a word at its 51st, by time, and leaves other words alone", async () => {
+  const save = async (word: string, ms: number) => {
+    vi.setSystemTime(ms);
+    expect(await saveAudioRecording(`sample_${word}_${ms}`, take(word), { word })).toBe(true);
+  };
+  const storedIds = async () => (await rawRows()).map((row) => row.id);
+
+  it("keeps a word's first take and its 19 newest, by time, and leaves other words alone", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
-    const save = async (word: string, ms: number) => {
-      vi.setSystemTime(ms);
-      expect(await saveAudioRecording(`sample_${word}_${ms}`, take(word), { word })).toBe(true);
-    };
+    expect(TAKES_KEPT_PER_WORD).toBe(20);
     await save("cat", 1);
     await save("cats_b", 2);
-    // 951 to 1000 and then 1001: by text "…_1000" would sort before "…_951".
-    for (let ms = 951; ms <= 1000; ms += 1) await save("cats", ms);
-    expect(await rawRows()).toHaveLength(52);
+    // 981 to 1000 and then 1001: by text "…_1000" would sort before "…_981".
+    for (let ms = 981; ms <= 1000; ms += 1) await save("cats", ms);
+    expect(await rawRows()).toHaveLength(22);
 
     await save("cats", 1001);
-    const ids = (await rawRows()).map((row) => row.id);
-    expect(ids).toHaveLength(52);
-    expect(ids).not.toContain("sample_cats_951");
+    let ids = await storedIds();
+    expect(ids).toHaveLength(22);
+    expect(ids).not.toContain("sample_cats_982");
     expect(ids).toEqual(
-      expect.arrayContaining(["sample_cats_952", "sample_cats_1001", "sample_cat_1"]),
+      expect.arrayContaining(["sample_cats_981", "sample_cats_983", "sample_cats_1001"]),
     );
-    expect(ids).toContain("sample_cats_b_2");
+    expect(ids).toEqual(expect.arrayContaining(["sample_cat_1", "sample_cats_b_2"]));
+
+    await save("cats", 1002);
+    ids = await storedIds();
+    expect(ids).toHaveLength(22);
+    expect(ids).toContain("sample_cats_981");
+    expect(ids).not.toContain("sample_cats_983");
+  });
+});
+
+/** Writes rows as an older version (or a hand edit) may have left them. */
+async function putRaw(...rows: Record<string, unknown>[]): Promise<void> {
+  await getAudioRecording("create the stores");
+  const db = await openRaw();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(RECORDINGS_STORE, "readwrite");
+      rows.forEach((row) => tx.objectStore(RECORDINGS_STORE).put(row));
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+const summary = (takes: StoredTake[]) =>
+  takes.map(({ id, word, savedAt, verdict }) => ({ id, word, savedAt, verdict }));
+
+describe("listing a word's takes", () => {
+  it("gives the word's takes newest first, with the verdict stored or none for older takes", async () => {
+    const assessment = { hasEndingSound: true, hasGoodRhythm: false };
+    await saveAudioRecording("sample_cats_1000", take("old"), { word: "cats", assessment });
+    await saveAudioRecording("sample_cats_3000", take("newest"), {
+      word: "cats",
+      verdict: { heard: "cats", ok: true },
+    });
+    await saveAudioRecording("sample_cats_2000", take("middle"), {
+      word: "cats",
+      verdict: { heard: "cat", ok: false },
+    });
+    await saveAudioRecording("sample_cats_b_5000", take("other word"), { word: "cats_b" });
+    await saveAudioRecording("sample_cat_4000", take("other word"), { word: "cat" });
+
+    const takes = await listWordTakes("cats");
+
+    expect(summary(takes)).toEqual([
+      { id: "sample_cats_3000", word: "cats", savedAt: 3000, verdict: { heard: "cats", ok: true } },
+      { id: "sample_cats_2000", word: "cats", savedAt: 2000, verdict: { heard: "cat", ok: false } },
+      { id: "sample_cats_1000", word: "cats", savedAt: 1000, verdict: null },
+    ]);
+    expect(await Promise.all(takes.map((t) => t.audioBlob.text()))).toEqual([
+      "newest",
+      "middle",
+      "old",
+    ]);
+    expect(takes[2]?.metadata).toEqual({ word: "cats", assessment });
+    expect(await listWordTakes("dogs")).toEqual([]);
+  });
+
+  it("reads takes kept as bytes, and skips rows that are no take", async () => {
+    const bytes = new Uint8Array([1, 2, 3]).buffer;
+    await putRaw(
+      { id: "sample_cats_10", audioBytes: bytes, audioType: "audio/mp4", metadata: {} },
+      { id: "sample_cats_20", metadata: { word: "cats" } },
+      { id: "sample_cats_", audioBlob: take("no time"), metadata: {}, timestamp: 1 },
+      { id: "sample_cats_later", audioBlob: take("no time"), metadata: {}, timestamp: 1 },
+    );
+
+    const takes = await listWordTakes("cats");
+
+    expect(summary(takes)).toEqual([
+      { id: "sample_cats_10", word: "cats", savedAt: 10, verdict: null },
+    ]);
+    expect(takes[0]?.audioBlob.type).toBe("audio/mp4");
+    expect(takes[0]?.timestamp).toBe(0);
+  });
+
+  it.each([
+    ["not a record", "cats"],
+    ["without what was heard", { ok: true }],
+    ["with what was heard not as text", { heard: 5, ok: true }],
+    ["with nothing heard", { heard: " ", ok: false }],
+    ["without whether it was clear", { heard: "cats" }],
+  ])("shows no verdict for one stored %s", async (_, verdict) => {
+    await putRaw({
+      id: "sample_cats_1",
+      audioBlob: take("a"),
+      metadata: { word: "cats", verdict },
+      timestamp: 1,
+    });
+    expect(summary(await listWordTakes("cats"))).toEqual([
+      { id: "sample_cats_1", word: "cats", savedAt: 1, verdict: null },
+    ]);
+  });
+
+  it("lists every word's takes together, newest first", async () => {
+    await saveAudioRecording("sample_cats_1", take("a"), { word: "cats" });
+    await saveAudioRecording("sample_watched_3", take("b"), { word: "watched" });
+    await saveAudioRecording("sample_cats_2", take("c"), { word: "cats" });
+
+    expect((await listAllTakes()).map((t) => [t.word, t.savedAt])).toEqual([
+      ["watched", 3],
+      ["cats", 2],
+      ["cats", 1],
+    ]);
+  });
+
+  it("gives no takes and deletes nothing without an object database", async () => {
+    vi.spyOn(log, "warn").mockImplementation(() => {});
+    vi.stubGlobal("indexedDB", undefined);
+    expect(await listWordTakes("cats")).toEqual([]);
+    expect(await listAllTakes()).toEqual([]);
+    expect(await deleteAudioRecording("sample_cats_1")).toBe(false);
+  });
+});
+
+describe("deleting a take", () => {
+  it("removes that take only, and is true also for a take already gone", async () => {
+    await saveAudioRecording("sample_cats_1", take("a"), { word: "cats" });
+    await saveAudioRecording("sample_cats_2", take("b"), { word: "cats" });
+
+    expect(await deleteAudioRecording("sample_cats_2")).toBe(true);
+    expect((await listWordTakes("cats")).map((t) => t.id)).toEqual(["sample_cats_1"]);
+    expect(await deleteAudioRecording("sample_cats_2")).toBe(true);
+    expect(await rawRows()).toHaveLength(1);
+  });
+
+  it("is false, logged, when the database cannot be opened", async () => {
+    (await openRaw(2)).close();
+    const error = vi.spyOn(log, "error").mockImplementation(() => {});
+    expect(await deleteAudioRecording("sample_cats_1")).toBe(false);
+    expect(error).toHaveBeenCalledWith(
+      "Lỗi xóa audio khỏi IndexedDB:",
+      expect.objectContaining({ name: "VersionError" }),
+    );
   });
 });

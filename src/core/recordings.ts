@@ -5,6 +5,7 @@ const DATABASE_FACILITY = "IndexedDB";
 const NO_DATABASE = `Trình duyệt không hỗ trợ ${DATABASE_FACILITY}, dùng bộ nhớ đệm tạm thời.`;
 const SAVE_FAILED = `Lỗi lưu audio vào ${DATABASE_FACILITY}:`;
 const READ_FAILED = `Lỗi đọc audio từ ${DATABASE_FACILITY}:`;
+const DELETE_FAILED = `Lỗi xóa audio khỏi ${DATABASE_FACILITY}:`;
 const PRUNE_FAILED = "Không thể dọn bớt bản ghi âm cũ:";
 
 export const DB_NAME = "ParlovaneDB";
@@ -14,14 +15,34 @@ export const OFFLINE_LESSONS_STORE = "offline_lessons";
 
 /** An open that has not settled by then (a stuck or blocked database) counts as failed. */
 export const OPEN_TIMEOUT_MS = 4000;
-/** Takes kept per word; a newer one pushes the oldest out. */
-export const TAKES_KEPT_PER_WORD = 50;
+/**
+ * Takes kept per word: the first one, to hear how far the learner has come, and the newest
+ * others; a newer take pushes the oldest of those out.
+ */
+export const TAKES_KEPT_PER_WORD = 20;
+
+const TAKE_ID = /^sample_(.+)_(\d+)$/;
 
 export interface AudioRecordingRecord {
   id: string;
   audioBlob: Blob;
   metadata: Record<string, unknown>;
   timestamp: number;
+}
+
+/** What the recogniser heard of a take: the word clearly (`ok`), or something else. */
+export interface TakeVerdict {
+  heard: string;
+  ok: boolean;
+}
+
+/** A stored take of the audio mirror, read from its id and metadata. */
+export interface StoredTake extends AudioRecordingRecord {
+  word: string;
+  /** When it was saved, from its id: older records may carry no timestamp of their own. */
+  savedAt: number;
+  /** Takes stored before the recogniser listened along have none. */
+  verdict: TakeVerdict | null;
 }
 
 /** A take stored where the database refuses Blobs: its bytes and media type. */
@@ -182,6 +203,42 @@ export function getAudioRecording(id: string): Promise<AudioRecordingRecord | nu
   );
 }
 
+/** The stored takes of `word`, newest first; none without a database. */
+export function listWordTakes(word: string): Promise<StoredTake[]> {
+  const prefix = `sample_${word}_`;
+  return listTakes(() => IDBKeyRange.bound(prefix, `${prefix}\uffff`)).then((takes) =>
+    // "sample_cats_b_2" is within the range of "cats" but is a take of "cats_b".
+    takes.filter((take) => take.word === word),
+  );
+}
+
+/** Every stored take of every word, newest first; none without a database. */
+export function listAllTakes(): Promise<StoredTake[]> {
+  return listTakes(() => null);
+}
+
+function listTakes(range: () => IDBKeyRange | null): Promise<StoredTake[]> {
+  return withDatabase(READ_FAILED, [], async (db) => {
+    const rows = await transact<unknown[]>(db, "readonly", (store) => store.getAll(range()));
+    const takes = rows.flatMap((row) => {
+      const take = restoreTake(restoreRecording(row));
+      return take ? [take] : [];
+    });
+    return takes.sort((a, b) => b.savedAt - a.savedAt);
+  });
+}
+
+/**
+ * Deletes a stored take; true once the deletion is committed (also when there was no such
+ * take), false without a database. A failed request reaches the caller.
+ */
+export function deleteAudioRecording(id: string): Promise<boolean> {
+  return withDatabase(DELETE_FAILED, false, async (db) => {
+    await transact(db, "readwrite", (store) => store.delete(id));
+    return true;
+  });
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
@@ -199,6 +256,19 @@ function restoreRecording(stored: unknown): AudioRecordingRecord | null {
     metadata: isObject(stored.metadata) ? stored.metadata : {},
     timestamp: typeof stored.timestamp === "number" ? stored.timestamp : 0,
   };
+}
+
+function restoreTake(record: AudioRecordingRecord | null): StoredTake | null {
+  const match = record ? TAKE_ID.exec(record.id) : null;
+  if (!record || !match?.[1] || !match[2]) return null;
+  return { ...record, word: match[1], savedAt: Number(match[2]), verdict: restoreVerdict(record) };
+}
+
+function restoreVerdict(record: AudioRecordingRecord): TakeVerdict | null {
+  const verdict = record.metadata.verdict;
+  if (!isObject(verdict) || typeof verdict.heard !== "string") return null;
+  if (typeof verdict.ok !== "boolean" || verdict.heard.trim() === "") return null;
+  return { heard: verdict.heard, ok: verdict.ok };
 }
 
 /** Deletes the word's takes beyond the newest ones kept; a failure only costs disk space. */
@@ -221,7 +291,7 @@ async function pruneTakes(db: IDBDatabase, word: unknown): Promise<void> {
   }
 }
 
-/** Ids are `sample_<word>_<ms>`: everything after the newest takes, by the time in the id. */
+/** Ids are `sample_<word>_<ms>`: what is neither the first take nor among the newest, by time. */
 function surplusTakes(keys: readonly IDBValidKey[], prefix: string): string[] {
   const takes = keys.flatMap((key) => {
     if (typeof key !== "string") return [];
@@ -230,5 +300,5 @@ function surplusTakes(keys: readonly IDBValidKey[], prefix: string): string[] {
     return /^\d+$/.test(ms) ? [{ id: key, at: Number(ms) }] : [];
   });
   takes.sort((a, b) => b.at - a.at);
-  return takes.slice(TAKES_KEPT_PER_WORD).map((take) => take.id);
+  return takes.slice(TAKES_KEPT_PER_WORD - 1, -1).map((take) => take.id);
 }

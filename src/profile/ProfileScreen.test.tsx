@@ -1,7 +1,12 @@
-import { render, screen, within } from "@testing-library/preact";
+import { Blob as NodeBlob } from "node:buffer";
+import { act, render, screen, waitFor, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as recordings from "../core/recordings";
+import { saveAudioRecording } from "../core/recordings";
 import { useUserStore } from "../core/useUserStore";
+import { getAudioRecorder } from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
 import { useMotivationStore } from "../vault/useMotivationStore";
 import { Profile } from "../screens/Profile";
@@ -12,7 +17,13 @@ let speech: ReturnType<typeof getSpeechService>;
 beforeEach(() => {
   speech = getSpeechService();
   vi.spyOn(speech, "speak").mockImplementation(() => {});
+  // No takes stored unless a test stores them.
+  vi.stubGlobal("indexedDB", new IDBFactory());
+  // happy-dom's Blob does not survive the database's structured cloning; a browser's does.
+  vi.stubGlobal("Blob", NodeBlob);
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 const n = (value: number) => value.toLocaleString();
 
@@ -120,5 +131,97 @@ describe("ProfileScreen", () => {
     expect(screen.getByTestId("profile-plan").textContent).toBe(
       "🧠 Ghi Nhớ Vĩnh Cửu (SRS) • 30p/ngày",
     );
+  });
+});
+
+describe("the voice challenge with the learner's own takes", () => {
+  const MAY_1 = new Date(2026, 4, 1, 9, 0).getTime();
+  const MAY_9 = new Date(2026, 4, 9, 9, 0).getTime();
+  const MAY_20 = new Date(2026, 4, 20, 9, 0).getTime();
+  const day = (ms: number) => new Date(ms).toLocaleDateString("vi-VN");
+
+  let players: HTMLMediaElement[];
+  let addresses: Map<string, Blob>;
+
+  beforeEach(() => {
+    players = [];
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      players.push(this);
+      return Promise.resolve();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
+    const recorder = getAudioRecorder();
+    addresses = new Map();
+    vi.spyOn(recorder, "playbackUrl").mockImplementation((audio) => {
+      const url = `blob:stored-${addresses.size + 1}`;
+      addresses.set(url, audio);
+      return url;
+    });
+    vi.spyOn(recorder, "releaseUrl").mockImplementation(() => {});
+  });
+
+  const storeTake = async (word: string, savedAt: number) =>
+    expect(
+      await saveAudioRecording(`sample_${word}_${savedAt}`, new Blob([`${word} ${savedAt}`]), {
+        word,
+      }),
+    ).toBe(true);
+
+  it("plays the learner's first and latest take of the same word, labelled so", async () => {
+    await storeTake("cats", MAY_1);
+    await storeTake("cats", MAY_9);
+    await storeTake("cats", MAY_20);
+    await storeTake("watches", MAY_9);
+    const user = userEvent.setup();
+    render(<Profile />);
+
+    const first = await screen.findByRole("button", {
+      name: `Nghe lần ghi đầu tiên của bạn: cats, ngày ${day(MAY_1)}`,
+    });
+    const latest = screen.getByRole("button", {
+      name: `Nghe lần ghi mới nhất của bạn: cats, ngày ${day(MAY_20)}`,
+    });
+    expect(screen.getByText("🔴 LẦN ĐẦU")).toBeTruthy();
+    expect(screen.getByText("🟢 MỚI NHẤT")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /NGÀY 15:/ })).toBeNull();
+
+    await user.click(first);
+    await user.click(latest);
+    await waitFor(() => expect(players).toHaveLength(2));
+    const played = await Promise.all(players.map((p) => addresses.get(p.src)?.text()));
+    expect(played).toEqual([`cats ${MAY_1}`, `cats ${MAY_20}`]);
+    // The second tap stopped the first take and let go of its address.
+    expect(getAudioRecorder().releaseUrl).toHaveBeenCalledExactlyOnceWith("blob:stored-1");
+    act(() => {
+      players[1]?.dispatchEvent(new Event("ended"));
+    });
+    expect(getAudioRecorder().releaseUrl).toHaveBeenLastCalledWith("blob:stored-2");
+    expect(speech.speak).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no take", []],
+    ["a single take", [["cats", MAY_1]]],
+    [
+      "one take each of two words",
+      [
+        ["cats", MAY_1],
+        ["watches", MAY_9],
+      ],
+    ],
+  ] as const)("keeps the three spoken samples with %s", async (_, takes) => {
+    for (const [word, at] of takes) await storeTake(word, at);
+    const listed = vi.spyOn(recordings, "listAllTakes");
+    render(<Profile />);
+    await waitFor(() => expect(listed).toHaveBeenCalledOnce());
+    await act(async () => {
+      await listed.mock.results[0]?.value;
+    });
+    for (const name of [/NGÀY 1:/, /NGÀY 15:/, /NGÀY 30:/]) {
+      expect(screen.getByRole("button", { name })).toBeTruthy();
+    }
+    expect(screen.queryByText("🔴 LẦN ĐẦU")).toBeNull();
   });
 });

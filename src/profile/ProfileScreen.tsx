@@ -1,4 +1,4 @@
-import { Award, Mic, Play, RotateCcw, Settings2, Share2 } from "lucide-preact";
+import { Award, RotateCcw, Settings2, Share2 } from "lucide-preact";
 import type { ComponentType } from "preact";
 import { useState } from "preact/hooks";
 import { shownStreak } from "../core/streak";
@@ -7,7 +7,7 @@ import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { ToggleChip } from "../core/ui/ToggleChip";
-import { getSpeechService } from "../services/SpeechService";
+import { VoiceChallengeCard } from "./VoiceChallengeCard";
 import styles from "./ProfileScreen.module.css";
 
 const CERTIFICATE_STAGE = "Chặng 1: Thợ Săn Âm Đuôi";
@@ -17,34 +17,6 @@ const STYLE_LABELS: Record<string, string> = {
   srs_vocab: "🧠 Ghi Nhớ Vĩnh Cửu (SRS)",
   survival_comm: "⚡ Giao Tiếp Sinh Tồn",
 };
-
-/** The day-1, day-15 and day-30 voices of the course's promise, spoken as written. */
-const SAMPLES = [
-  {
-    label: "🔴 NGÀY 1",
-    caption: "Mất âm đuôi",
-    sentence: "I lie eng-lit cat",
-    useAccent: false,
-    rate: 0.7,
-    tone: "red",
-  },
-  {
-    label: "🟡 NGÀY 15",
-    caption: "Đã có âm gió",
-    sentence: "I like.. English.. cats",
-    useAccent: true,
-    rate: 0.75,
-    tone: "amber",
-  },
-  {
-    label: "🟢 NGÀY 30",
-    caption: "Bản ngữ chuẩn",
-    sentence: "I like English cats very much!",
-    useAccent: true,
-    rate: 0.88,
-    tone: "green",
-  },
-] as const;
 
 const ACCENTS: readonly { accent: Accent; label: string }[] = [
   { accent: "US", label: "US (Mỹ)" },
@@ -122,48 +94,6 @@ function PlanCard({ onCustomize }: { onCustomize: () => void }) {
       <Button variant="subtle" small onClick={onCustomize}>
         Tùy Chỉnh
       </Button>
-    </GlassPanel>
-  );
-}
-
-function VoiceChallengeCard() {
-  const accent = useUserStore((s) => s.accent);
-  const play = (sample: (typeof SAMPLES)[number]) =>
-    getSpeechService().speak(
-      sample.sentence,
-      sample.useAccent ? { accent, rate: sample.rate } : { rate: sample.rate },
-    );
-  return (
-    <GlassPanel class={styles.challenge}>
-      <div class={styles.challengeHead}>
-        <span class={styles.rowIcon} aria-hidden="true">
-          <Mic size={20} strokeWidth={2.2} />
-        </span>
-        <h2 class={styles.rowTitle}>Thử Thách 30 Ngày Đổi Giọng</h2>
-        <Badge tone="emerald">Killer Feature</Badge>
-      </div>
-      <p class={styles.rowLine}>
-        Tai nghe mắt thấy sự lột xác của bạn qua 3 mốc thời gian: Ngày 1 → Ngày 15 → Ngày 30.
-      </p>
-      <ul class={styles.samples}>
-        {SAMPLES.map((sample, index) => (
-          <li key={sample.label} class={`${styles.sample} ${styles[sample.tone]}`}>
-            <span class={styles.sampleLabel}>{sample.label}</span>
-            <span class={styles.sampleCaption}>{sample.caption}</span>
-            <Button
-              variant={index === SAMPLES.length - 1 ? "accent" : "subtle"}
-              small
-              block
-              title={`Nghe mẫu ${sample.label}: ${sample.caption}`}
-              aria-label={`Nghe mẫu ${sample.label}: ${sample.sentence}`}
-              onClick={() => play(sample)}
-            >
-              <Play size={14} strokeWidth={2.6} aria-hidden="true" />
-              Nghe
-            </Button>
-          </li>
-        ))}
-      </ul>
     </GlassPanel>
   );
 }

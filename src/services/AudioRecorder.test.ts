@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { log } from "../core/log";
 import {
   AudioRecorder,
@@ -9,10 +9,20 @@ import {
   type RecorderMedia,
   type RecorderPlatform,
   type RecorderSource,
+  type ReleaseReason,
 } from "./AudioRecorder";
 
-class FakeTrack {
-  stop = vi.fn();
+class FakeTrack extends EventTarget {
+  readyState = "live";
+  stop = vi.fn(() => {
+    // As the platform's: a stopped track is ended, and says so without an event.
+    this.readyState = "ended";
+  });
+  /** The microphone went away: the platform ends the track and tells its listeners. */
+  endByItself() {
+    this.readyState = "ended";
+    this.dispatchEvent(new Event("ended"));
+  }
 }
 
 class FakeStream {
@@ -110,7 +120,8 @@ function makePlatform() {
     }),
     createObjectURL: vi.fn(() => `blob:ruvo/${nextUrl++}`),
     revokeObjectURL: vi.fn(),
-  } satisfies RecorderPlatform;
+    // The page is watched through the test document's own events.
+  } satisfies Omit<RecorderPlatform, "isPageHidden" | "watchPageHidden">;
 
   /** Runs the callbacks queued for the next display frame. */
   function runFrame() {
@@ -353,6 +364,147 @@ describe("stopRecording", () => {
       stream.tracks.forEach((track) => expect(track.stop).toHaveBeenCalledOnce()),
     );
     fake.graphs.forEach((graph) => expect(graph.close).toHaveBeenCalledOnce());
+  });
+});
+
+describe("letting go of the microphone without the learner", () => {
+  let visibility: DocumentVisibilityState = "visible";
+
+  beforeEach(() => {
+    visibility = "visible";
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => visibility,
+    });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, "visibilityState");
+  });
+
+  function hidePage() {
+    visibility = "hidden";
+    document.dispatchEvent(new Event("visibilitychange"));
+  }
+
+  async function watchedRecorder() {
+    const started = await startedRecorder();
+    const reasons: ReleaseReason[] = [];
+    started.recorder.onRelease((reason) => reasons.push(reason));
+    return { ...started, reasons, stream: only(started.streams) };
+  }
+
+  it.each([
+    ["the page is hidden", "hidden", () => hidePage()],
+    ["the page is left", "hidden", () => window.dispatchEvent(new Event("pagehide"))],
+    [
+      "the microphone track ends by itself",
+      "ended",
+      (stream: FakeStream) => stream.tracks[0]?.endByItself(),
+    ],
+  ] as const)("stops at once when %s, and keeps what was recorded", async (_, reason, trigger) => {
+    const { recorder, media, stream, graphs, platform, frames, reasons } = await watchedRecorder();
+    media.deliver(new Blob(["Hel"]));
+    media.lastPiece = new Blob(["lo"]);
+
+    trigger(stream);
+
+    expect(reasons).toEqual([reason]);
+    expect(recorder.isRecording).toBe(false);
+    // Released before the recorder has even handed over its last piece.
+    expect(stream.tracks.map((track) => track.readyState)).toEqual(["ended", "ended"]);
+    expect(platform.cancelAnimationFrame).toHaveBeenCalledOnce();
+    expect(frames.size).toBe(0);
+
+    const take = await recorder.stopRecording();
+    expect(await take?.audioBlob.text()).toBe("Hello");
+    expect(take?.audioBlob.type).toBe("audio/webm");
+    expect(only(graphs).close).toHaveBeenCalledOnce();
+    await expect(recorder.stopRecording()).resolves.toBeUndefined();
+  });
+
+  it("keeps no take when nothing had been recorded yet", async () => {
+    const { recorder, reasons } = await watchedRecorder();
+
+    window.dispatchEvent(new Event("pagehide"));
+
+    expect(reasons).toEqual(["hidden"]);
+    await expect(recorder.stopRecording()).resolves.toBeUndefined();
+  });
+
+  it("goes on recording when the page becomes visible again", async () => {
+    const { recorder, stream, reasons } = await watchedRecorder();
+
+    document.dispatchEvent(new Event("visibilitychange"));
+
+    expect(reasons).toEqual([]);
+    expect(recorder.isRecording).toBe(true);
+    expect(stream.tracks.map((track) => track.readyState)).toEqual(["live", "live"]);
+  });
+
+  it("releases at once when access is granted while the page is already hidden", async () => {
+    visibility = "hidden";
+    const { recorder, stream, reasons } = await watchedRecorder();
+
+    // Subscribed after the start, so only the state tells.
+    expect(reasons).toEqual([]);
+    expect(recorder.isRecording).toBe(false);
+    expect(stream.tracks.map((track) => track.readyState)).toEqual(["ended", "ended"]);
+    await expect(recorder.stopRecording()).resolves.toBeUndefined();
+  });
+
+  it("stops watching once a recording is stopped, and watches only the next one's tracks", async () => {
+    const { recorder, stream: first, reasons, streams } = await watchedRecorder();
+    await recorder.stopRecording();
+
+    window.dispatchEvent(new Event("pagehide"));
+    expect(reasons).toEqual([]);
+
+    await recorder.startRecording();
+    first.tracks[0]?.endByItself();
+    expect(recorder.isRecording).toBe(true);
+
+    hidePage();
+    window.dispatchEvent(new Event("pagehide"));
+    expect(reasons).toEqual(["hidden"]);
+    expect(streams[1]?.tracks.every((track) => track.readyState === "ended")).toBe(true);
+  });
+
+  it("lets go of a released take nobody claimed when the next recording starts", async () => {
+    const { recorder, media, platform } = await watchedRecorder();
+    media.deliver(new Blob(["unclaimed"]));
+    hidePage();
+    // The recorder's last piece arrives on a later task.
+    await Promise.resolve();
+    visibility = "visible";
+
+    await recorder.startRecording();
+    await vi.waitFor(() => expect(platform.revokeObjectURL).toHaveBeenCalledWith("blob:ruvo/1"));
+    const second = await recorder.stopRecording();
+    expect(await second?.audioBlob.text()).toBe("");
+  });
+
+  it("tells only the listeners still subscribed", async () => {
+    const { recorder } = await startedRecorder();
+    const listener = vi.fn();
+    const unsubscribe = recorder.onRelease(listener);
+    unsubscribe();
+
+    hidePage();
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(recorder.isRecording).toBe(false);
+  });
+});
+
+describe("playbackUrl", () => {
+  it("gives a stored take an address of its own", () => {
+    const { platform } = makePlatform();
+    const recorder = new AudioRecorder(platform);
+    const stored = new Blob(["stored"], { type: "audio/webm" });
+
+    expect(recorder.playbackUrl(stored)).toBe("blob:ruvo/1");
+    expect(platform.createObjectURL).toHaveBeenCalledExactlyOnceWith(stored);
   });
 });
 

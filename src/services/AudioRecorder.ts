@@ -9,7 +9,10 @@ export interface RecordingResult {
 export type WaveformFrame = number[];
 
 export interface MicTrack {
+  readonly readyState?: string;
   stop(): void;
+  addEventListener(type: "ended", listener: () => void): void;
+  removeEventListener(type: "ended", listener: () => void): void;
 }
 
 export interface MicStream {
@@ -40,6 +43,9 @@ export interface RecorderMedia {
   stop(): void;
 }
 
+/** Why a recording was stopped by something other than the learner. */
+export type ReleaseReason = "hidden" | "ended";
+
 /** Plain functions, called without a `this`. */
 export interface RecorderPlatform {
   getUserMedia: (constraints: MediaStreamConstraints) => Promise<MicStream>;
@@ -49,6 +55,9 @@ export interface RecorderPlatform {
   cancelAnimationFrame: (handle: number) => void;
   createObjectURL: (blob: Blob) => string;
   revokeObjectURL: (url: string) => void;
+  isPageHidden: () => boolean;
+  /** Calls `onHidden` when the page is hidden or left; gives the function that stops watching. */
+  watchPageHidden: (onHidden: () => void) => () => void;
 }
 
 // Each global is read on use, so a device without media APIs still starts the app.
@@ -64,6 +73,18 @@ const BROWSER_RECORDER_PLATFORM: RecorderPlatform = {
   cancelAnimationFrame: (handle) => window.cancelAnimationFrame(handle),
   createObjectURL: (blob) => URL.createObjectURL(blob),
   revokeObjectURL: (url) => URL.revokeObjectURL(url),
+  isPageHidden: () => document.visibilityState === "hidden",
+  watchPageHidden: (onHidden) => {
+    const onVisibility = () => {
+      if (document.visibilityState === "hidden") onHidden();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", onHidden);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", onHidden);
+    };
+  },
 };
 
 const MIC_CONSTRAINTS = {
@@ -84,6 +105,12 @@ export class AudioRecorder {
   isRecording = false;
   private frameRequest: number | null = null;
 
+  /** Stops watching the page and the tracks of the running recording. */
+  private unwatch: (() => void) | null = null;
+  /** What a recording stopped by itself left, until the next stop (or start) takes it. */
+  private releasedTake: Promise<RecordingResult | undefined> | null = null;
+  private readonly releaseListeners = new Set<(reason: ReleaseReason) => void>();
+
   private readonly platform: Partial<RecorderPlatform>;
 
   constructor(platform: Partial<RecorderPlatform> = {}) {
@@ -91,6 +118,7 @@ export class AudioRecorder {
   }
 
   async startRecording(onWaveform?: (frame: WaveformFrame) => void): Promise<boolean> {
+    this.dropReleasedTake();
     const chunks: Blob[] = [];
     this.audioChunks = chunks;
 
@@ -122,7 +150,7 @@ export class AudioRecorder {
     } catch (error) {
       log.error("Không thể truy cập Microphone:", error);
       // Never leave the microphone on without a recording.
-      stream?.getTracks().forEach((track) => track.stop());
+      stopTracks(stream);
       if (graph && graph.state !== "closed") graph.close().catch(() => undefined);
       throw error;
     }
@@ -140,44 +168,35 @@ export class AudioRecorder {
     };
     this.frameRequest = requestFrame(onFrame);
 
+    this.watch(stream);
+    // Access granted while the learner had already left the app: nobody is there to speak.
+    if (this.use("isPageHidden")()) this.release("hidden");
+
     return true;
   }
 
   async stopRecording(): Promise<RecordingResult | undefined> {
-    const recorder = this.mediaRecorder;
-    if (!recorder || !this.isRecording) return undefined;
-
-    this.isRecording = false;
-    if (this.frameRequest !== null) {
-      this.use("cancelAnimationFrame")(this.frameRequest);
-      this.frameRequest = null;
+    const released = this.releasedTake;
+    if (released) {
+      this.releasedTake = null;
+      return released;
     }
+    if (!this.mediaRecorder || !this.isRecording) return undefined;
+    return this.finish(this.mediaRecorder, false);
+  }
 
-    const chunks = this.audioChunks;
-    const stream = this.audioStream;
-    const graph = this.audioGraph;
-    return new Promise<RecordingResult>((resolve) => {
-      const finish = () => {
-        const audioBlob = new Blob(chunks, { type: RECORDING_TYPE });
-        const audioUrl = this.use("createObjectURL")(audioBlob);
-        stream?.getTracks().forEach((track) => track.stop());
-        if (graph && graph.state !== "closed") graph.close().catch(() => undefined);
-        resolve({ audioBlob, audioUrl });
-      };
-      // A recorder that already ended by itself (the microphone went away) reports no stop
-      // again, so the pieces it gave are the recording.
-      if (recorder.state === "inactive") {
-        finish();
-        return;
-      }
-      // The recorder hands over its last piece before it reports the stop.
-      recorder.onstop = finish;
-      try {
-        recorder.stop();
-      } catch {
-        finish();
-      }
-    });
+  /**
+   * Tells `listener` whenever a recording stops without the learner: the page was hidden or
+   * left, or the microphone went away. The next `stopRecording` gives what it had recorded.
+   */
+  onRelease(listener: (reason: ReleaseReason) => void): () => void {
+    this.releaseListeners.add(listener);
+    return () => this.releaseListeners.delete(listener);
+  }
+
+  /** A playback address for a stored take; `releaseUrl` lets go of it. */
+  playbackUrl(audio: Blob): string {
+    return this.use("createObjectURL")(audio);
   }
 
   /** Lets go of a recording's playback address once nothing shows it any more. */
@@ -189,9 +208,92 @@ export class AudioRecorder {
     }
   }
 
+  private watch(stream: MicStream): void {
+    const stopWatchingPage = this.use("watchPageHidden")(() => this.release("hidden"));
+    const tracks = stream.getTracks();
+    const onEnded = () => this.release("ended");
+    tracks.forEach((track) => track.addEventListener("ended", onEnded));
+    this.unwatch = () => {
+      stopWatchingPage();
+      tracks.forEach((track) => track.removeEventListener("ended", onEnded));
+    };
+  }
+
+  /** Stops the running recording at once, microphone included, and keeps what it recorded. */
+  private release(reason: ReleaseReason): void {
+    const recorder = this.mediaRecorder;
+    if (!recorder || !this.isRecording) return;
+    this.releasedTake = this.finish(recorder, true);
+    this.releaseListeners.forEach((listener) => listener(reason));
+  }
+
+  /**
+   * Ends the recording and joins its pieces once the media recorder has handed over its last
+   * one. A release lets go of the microphone before that, and keeps nothing when nothing came.
+   */
+  private finish(
+    recorder: RecorderMedia,
+    releasing: boolean,
+  ): Promise<RecordingResult | undefined> {
+    this.isRecording = false;
+    if (this.frameRequest !== null) {
+      this.use("cancelAnimationFrame")(this.frameRequest);
+      this.frameRequest = null;
+    }
+    this.unwatch?.();
+    this.unwatch = null;
+
+    const chunks = this.audioChunks;
+    const stream = this.audioStream;
+    const graph = this.audioGraph;
+    return new Promise<RecordingResult | undefined>((resolve) => {
+      const done = () => {
+        stopTracks(stream);
+        if (graph && graph.state !== "closed") graph.close().catch(() => undefined);
+        if (releasing && chunks.length === 0) {
+          resolve(undefined);
+          return;
+        }
+        const audioBlob = new Blob(chunks, { type: RECORDING_TYPE });
+        resolve({ audioBlob, audioUrl: this.use("createObjectURL")(audioBlob) });
+      };
+      // A recorder that already ended by itself (the microphone went away) reports no stop
+      // again, so the pieces it gave are the recording.
+      if (recorder.state === "inactive") {
+        done();
+        return;
+      }
+      // The recorder hands over its last piece before it reports the stop.
+      recorder.onstop = done;
+      try {
+        recorder.stop();
+      } catch {
+        done();
+        return;
+      }
+      if (releasing) stopTracks(stream);
+    });
+  }
+
+  /** A take released while nobody was there to claim it is not kept. */
+  private dropReleasedTake(): void {
+    const released = this.releasedTake;
+    this.releasedTake = null;
+    void released?.then((take) => {
+      if (take) this.releaseUrl(take.audioUrl);
+    });
+  }
+
   private use<K extends keyof RecorderPlatform>(name: K): RecorderPlatform[K] {
     return this.platform[name] ?? BROWSER_RECORDER_PLATFORM[name];
   }
+}
+
+/** Stops every track of the stream that still runs, which lets go of the microphone. */
+function stopTracks(stream: MicStream | null): void {
+  stream?.getTracks().forEach((track) => {
+    if (track.readyState !== "ended") track.stop();
+  });
 }
 
 let instance: AudioRecorder | undefined;

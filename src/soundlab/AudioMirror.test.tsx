@@ -6,8 +6,13 @@ import * as dialogs from "../core/dialogs";
 import { log } from "../core/log";
 import * as recordings from "../core/recordings";
 import { useUserStore } from "../core/useUserStore";
-import { getAudioRecorder, type WaveformFrame } from "../services/AudioRecorder";
+import {
+  getAudioRecorder,
+  type ReleaseReason,
+  type WaveformFrame,
+} from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
+import { SPEAKING_HINTS } from "../services/speakingCheck";
 import { AudioMirror } from "./AudioMirror";
 
 const CATS = {
@@ -26,6 +31,7 @@ let onWaveform: ((frame: WaveformFrame) => void) | undefined;
 let takes: Blob[];
 let drawn: string[];
 let players: HTMLMediaElement[];
+let releaseListeners: Set<(reason: ReleaseReason) => void>;
 
 beforeEach(() => {
   speech = getSpeechService();
@@ -44,6 +50,11 @@ beforeEach(() => {
     return { audioBlob, audioUrl: `blob:take-${takes.length}` };
   });
   vi.spyOn(recorder, "releaseUrl").mockImplementation(() => {});
+  releaseListeners = new Set();
+  vi.spyOn(recorder, "onRelease").mockImplementation((listener) => {
+    releaseListeners.add(listener);
+    return () => releaseListeners.delete(listener);
+  });
 
   drawn = [];
   const ctx = {
@@ -381,5 +392,214 @@ describe("AudioMirror going away", () => {
     unmount();
     await vi.advanceTimersByTimeAsync(2000);
     expect(players).toHaveLength(0);
+  });
+});
+
+/** The recorder stopped the recording by itself, as it does when the page is hidden. */
+function releaseRecording(reason: ReleaseReason) {
+  act(() => releaseListeners.forEach((listener) => listener(reason)));
+}
+
+describe("AudioMirror stopped without the learner", () => {
+  it.each([
+    ["hidden", "Đã dừng ghi âm vì bạn rời khỏi ứng dụng."],
+    ["ended", "Đã dừng ghi âm vì micro bị ngắt."],
+  ] as const)("says why (%s) and keeps what was recorded as the take", async (reason, line) => {
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+
+    releaseRecording(reason);
+
+    expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
+    expect(recorder.stopRecording).toHaveBeenCalledOnce();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
+    // Kept on screen to be heard and confirmed, not stored by itself.
+    expect(screen.queryByText(SAVED_LINE)).toBeNull();
+    expect(button("Xác Nhận Đạt (+25 XP)")).toHaveProperty("disabled", true);
+
+    await user.click(button("Bấm Để Nói"));
+    expect(screen.queryByText(line)).toBeNull();
+  });
+
+  it("shows no take when nothing had been recorded yet", async () => {
+    vi.mocked(recorder.stopRecording).mockResolvedValue(undefined);
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+
+    releaseRecording("hidden");
+
+    expect(await screen.findByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
+    expect(screen.getByText("Đã dừng ghi âm vì bạn rời khỏi ứng dụng.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
+  });
+
+  it("ends a recording released while microphone access was being granted", async () => {
+    let grant: (started: boolean) => void = () => {};
+    vi.mocked(recorder.startRecording).mockImplementation(
+      () => new Promise<boolean>((resolve) => (grant = resolve)),
+    );
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+
+    releaseRecording("hidden");
+    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    await act(async () => grant(true));
+
+    expect(recorder.stopRecording).toHaveBeenCalledOnce();
+    expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Dừng Lại" })).toBeNull();
+  });
+
+  it("stops listening to the recorder once it is gone", () => {
+    const { unmount } = renderMirror();
+    expect(releaseListeners.size).toBe(1);
+    unmount();
+    expect(releaseListeners.size).toBe(0);
+  });
+});
+
+/** A recognizer that hears what the test says. */
+class FakeRecognizer {
+  static last: FakeRecognizer | null = null;
+  lang = "";
+  onstart: (() => void) | null = null;
+  onresult: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onend: (() => void) | null = null;
+  start = vi.fn(() => this.onstart?.());
+  stop = vi.fn();
+  abort = vi.fn();
+  constructor() {
+    FakeRecognizer.last = this;
+  }
+  async hear(...alternatives: string[]) {
+    const result = alternatives.map((transcript) => ({ transcript }));
+    await act(async () => {
+      this.onresult?.({ results: [result] });
+      this.onend?.();
+    });
+    await settle();
+  }
+  async fail(error: string) {
+    await act(async () => {
+      this.onerror?.({ error });
+      this.onend?.();
+    });
+    await settle();
+  }
+}
+
+/** Lets the promises of a listening session run out. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("AudioMirror with the recogniser listening along", () => {
+  beforeEach(() => {
+    FakeRecognizer.last = null;
+    vi.stubGlobal("SpeechRecognition", FakeRecognizer);
+  });
+
+  /** Records a take while the recogniser hears `hear` (or fails with `fail`). */
+  async function recordHeard(
+    user: ReturnType<typeof userEvent.setup>,
+    heard: { hear: string[] } | { fail: string },
+  ) {
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+    await settle();
+    const recognizer = FakeRecognizer.last;
+    if (!recognizer) throw new Error("nobody listened");
+    if ("hear" in heard) await recognizer.hear(...heard.hear);
+    else await recognizer.fail(heard.fail);
+    await user.click(button("Dừng Lại"));
+    await screen.findByRole("button", { name: "So Sánh A/B" });
+    return recognizer;
+  }
+
+  it("listens in the accent's locale while recording, and says it heard the word clearly", async () => {
+    useUserStore.setState({ accent: "UK" });
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+    await settle();
+    const recognizer = FakeRecognizer.last;
+    expect(recognizer?.lang).toBe("en-GB");
+    expect(recognizer?.start).toHaveBeenCalledOnce();
+
+    await user.click(button("Dừng Lại"));
+    // The take is over: the recogniser stops, and what it heard until then still counts.
+    expect(recognizer?.stop).toHaveBeenCalledOnce();
+    await recognizer?.hear("Cats");
+    expect(screen.getByText("Máy nghe rõ:", { exact: false }).textContent).toBe(
+      "Máy nghe rõ: cats ✓",
+    );
+  });
+
+  it("says what it heard instead, with the hint for a swallowed ending", async () => {
+    const { user } = renderMirror();
+    await recordHeard(user, { hear: ["cat", "cap"] });
+    expect(screen.getByText("Máy nghe thành:", { exact: false }).textContent).toBe(
+      "Máy nghe thành: cat",
+    );
+    expect(screen.getByText(`💡 ${SPEAKING_HINTS.sEnding}`)).toBeTruthy();
+  });
+
+  it.each([
+    ["clearly", ["cats"]],
+    ["as another word", ["cat"]],
+  ])("earns exactly the confirmation's 25 XP when it heard the word %s", async (_, hear) => {
+    const { user } = renderMirror();
+    await recordHeard(user, { hear });
+    expect(useUserStore.getState().xp).toBe(120);
+    await user.click(endingBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await screen.findByText(SAVED_LINE);
+    expect(useUserStore.getState().xp).toBe(145);
+  });
+
+  it.each([
+    ["heard clearly", ["cats"], { heard: "cats", ok: true }],
+    ["heard as another word", ["cat"], { heard: "cat", ok: false }],
+  ])("stores what it heard with a take %s", async (_, hear, verdict) => {
+    vi.stubGlobal("Blob", NodeBlob);
+    const savedAt = 1_767_000_000_000;
+    vi.spyOn(Date, "now").mockReturnValue(savedAt);
+    const { user } = renderMirror();
+    await recordHeard(user, { hear });
+    await user.click(endingBox());
+    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await screen.findByText(SAVED_LINE);
+
+    const stored = await recordings.getAudioRecording(`sample_cats_${savedAt}`);
+    expect(stored?.metadata).toEqual({
+      word: "cats",
+      ipa: "/kæts/",
+      assessment: { hasEndingSound: true, hasGoodRhythm: false },
+      verdict,
+    });
+  });
+
+  it.each(["audio-capture", "no-speech", "network"])(
+    "adds nothing when recognition fails (%s), and the mirror works as before",
+    async (error) => {
+      const { user } = renderMirror();
+      await recordHeard(user, { fail: error });
+      expect(screen.queryByText("Máy nghe", { exact: false })).toBeNull();
+      await user.click(endingBox());
+      await user.click(button("Xác Nhận Đạt (+25 XP)"));
+      expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
+    },
+  );
+
+  it("forgets the last take's hearing when a new take starts", async () => {
+    const { user } = renderMirror();
+    await recordHeard(user, { hear: ["cats"] });
+    expect(screen.getByText("Máy nghe rõ:", { exact: false })).toBeTruthy();
+
+    await recordHeard(user, { fail: "no-speech" });
+    expect(screen.queryByText("Máy nghe", { exact: false })).toBeNull();
   });
 });

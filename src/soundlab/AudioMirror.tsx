@@ -1,11 +1,21 @@
 import { Mic, Square, Volume2 } from "lucide-preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { TakeVerdict } from "../core/recordings";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { useListenOnce } from "../core/ui/SpeakCheck";
+import { getAudioRecorder, type ReleaseReason } from "../services/AudioRecorder";
+import { judgeSpeech, type SpeakingVerdict } from "../services/speakingCheck";
 import { MirrorPanel } from "./MirrorPanel";
-import { useAudioMirror } from "./useAudioMirror";
+import { useAudioMirror, type RecorderPhase } from "./useAudioMirror";
 import { WAVEFORM_HEIGHT, WAVEFORM_WIDTH } from "./waveform";
 import styles from "./AudioMirror.module.css";
+
+const STOPPED_MESSAGES: Record<ReleaseReason, string> = {
+  hidden: "Đã dừng ghi âm vì bạn rời khỏi ứng dụng.",
+  ended: "Đã dừng ghi âm vì micro bị ngắt.",
+};
 
 export interface AudioMirrorProps {
   /** The English word shown and spoken. */
@@ -14,13 +24,31 @@ export interface AudioMirrorProps {
   /** The final sound, in IPA, that the learner must make heard. */
   endingSound: string;
   meaning: string;
+  /** A confirmed take was stored on this device. */
+  onKept?: () => void;
 }
 
 /** Record one word, watch its waveform, compare it with the model voice and assess it. */
-export function AudioMirror({ targetWord, ipa, endingSound, meaning }: AudioMirrorProps) {
-  const mirror = useAudioMirror(targetWord, ipa);
+export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: AudioMirrorProps) {
+  const [heard, setHeard] = useState<SpeakingVerdict | null>(null);
+  const mirror = useAudioMirror(targetWord, ipa, storedVerdict(heard));
   const { phase } = mirror;
   const recording = phase === "recording" || phase === "stopping";
+  const [stopped, clearStopped] = useStopWhenReleased(phase, mirror.stopRecording);
+  useListenAlong(targetWord, phase === "recording", setHeard);
+
+  const kept = mirror.saved === "kept";
+  const onKeptRef = useRef(onKept);
+  onKeptRef.current = onKept;
+  useEffect(() => {
+    if (kept) onKeptRef.current?.();
+  }, [kept]);
+
+  const start = () => {
+    setHeard(null);
+    clearStopped();
+    void mirror.startRecording();
+  };
 
   return (
     <GlassPanel class={styles.mirror}>
@@ -49,13 +77,18 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning }: AudioMirr
           aria-label="Sóng âm giọng của bạn"
           data-testid="waveform"
         />
-        {recording ? (
+        {recording && stopped === null ? (
           <span class={styles.live}>
             <span class={styles.dot} aria-hidden="true" />
             Đang ghi âm...
           </span>
         ) : null}
       </div>
+      {stopped !== null ? (
+        <p class={styles.stopped} role="status">
+          {STOPPED_MESSAGES[stopped]}
+        </p>
+      ) : null}
 
       <div class={styles.controls}>
         <Button variant="subtle" onClick={mirror.listen}>
@@ -72,11 +105,7 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning }: AudioMirr
             Dừng Lại
           </Button>
         ) : (
-          <Button
-            variant="primary"
-            disabled={phase === "starting"}
-            onClick={() => void mirror.startRecording()}
-          >
+          <Button variant="primary" disabled={phase === "starting"} onClick={start}>
             <Mic size={18} strokeWidth={2.4} aria-hidden="true" />
             Bấm Để Nói
           </Button>
@@ -85,7 +114,9 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning }: AudioMirr
 
       {mirror.hasTake ? (
         <MirrorPanel
+          targetWord={targetWord}
           endingSound={endingSound}
+          heard={heard}
           comparing={mirror.comparing}
           assessment={mirror.assessment}
           saving={mirror.saving}
@@ -97,4 +128,69 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning }: AudioMirr
       ) : null}
     </GlassPanel>
   );
+}
+
+/** What is kept of the recogniser's hearing with the take; nothing when it heard nothing. */
+function storedVerdict(heard: SpeakingVerdict | null): TakeVerdict | null {
+  return heard?.heard ? { heard: heard.heard, ok: heard.ok } : null;
+}
+
+/**
+ * While a take records, the recogniser listens for the same word. Where it can't (no
+ * recognition, or the microphone is the recorder's alone) the mirror simply works without it.
+ */
+function useListenAlong(
+  targetWord: string,
+  recording: boolean,
+  onHeard: (verdict: SpeakingVerdict) => void,
+) {
+  const listen = useListenOnce();
+  const latest = useRef({ listen, onHeard });
+  latest.current = { listen, onHeard };
+
+  useEffect(() => {
+    if (!recording) return;
+    const session = latest.current.listen;
+    void session
+      .start(() => {})
+      .then((outcome) => {
+        if (!outcome?.alternatives) return;
+        const verdict = judgeSpeech(targetWord, outcome.alternatives);
+        if (verdict.heard !== null) latest.current.onHeard(verdict);
+      });
+    // The take is over: what was heard until now still counts.
+    return () => session.stop();
+  }, [recording, targetWord]);
+}
+
+/**
+ * A recording the recorder stopped by itself (the page was hidden, the microphone went away)
+ * is ended here as "Dừng Lại" would end it, and the reason stays on screen until the next take.
+ */
+function useStopWhenReleased(
+  phase: RecorderPhase,
+  stop: () => Promise<void>,
+): [ReleaseReason | null, () => void] {
+  const [reason, setReason] = useState<ReleaseReason | null>(null);
+  const [unclaimed, setUnclaimed] = useState(false);
+  const stopRef = useRef(stop);
+  stopRef.current = stop;
+
+  useEffect(
+    () =>
+      getAudioRecorder().onRelease((why) => {
+        setReason(why);
+        setUnclaimed(true);
+      }),
+    [],
+  );
+
+  // Released while access was still being granted: it is claimed once the start completes.
+  useEffect(() => {
+    if (!unclaimed || phase !== "recording") return;
+    setUnclaimed(false);
+    void stopRef.current();
+  }, [unclaimed, phase]);
+
+  return [reason, () => setReason(null)];
 }

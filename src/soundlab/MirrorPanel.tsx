@@ -1,10 +1,14 @@
 import { CheckCircle2, Headphones, Info } from "lucide-preact";
 import { Button } from "../core/ui/Button";
+import { hintFor, type SpeakingVerdict } from "../services/speakingCheck";
 import type { Assessment, SaveOutcome } from "./useAudioMirror";
 import styles from "./MirrorPanel.module.css";
 
 interface MirrorPanelProps {
+  targetWord: string;
   endingSound: string;
+  /** What the recogniser heard of this take; null when it heard nothing or could not listen. */
+  heard: SpeakingVerdict | null;
   comparing: boolean;
   assessment: Assessment;
   saving: boolean;
@@ -16,7 +20,9 @@ interface MirrorPanelProps {
 
 /** The finished recording: compare it with the model, tick what was heard, confirm. */
 export function MirrorPanel({
+  targetWord,
   endingSound,
+  heard,
   comparing,
   assessment,
   saving,
@@ -45,6 +51,8 @@ export function MirrorPanel({
         Bấm <strong>"So Sánh A/B"</strong> để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai
         nhận ra âm đuôi!
       </p>
+
+      {heard ? <HeardLine targetWord={targetWord} verdict={heard} /> : null}
 
       <label class={styles.check}>
         <input
@@ -89,5 +97,24 @@ export function MirrorPanel({
         </Button>
       )}
     </section>
+  );
+}
+
+/** The recogniser's hearing beside the learner's own: a second opinion that earns nothing. */
+function HeardLine({ targetWord, verdict }: { targetWord: string; verdict: SpeakingVerdict }) {
+  const hint = verdict.ok ? null : hintFor(verdict);
+  return (
+    <div class={styles.heard} role="status">
+      {verdict.ok ? (
+        <p class={styles.heardOk}>
+          Máy nghe rõ: <span lang="en">{targetWord}</span> ✓
+        </p>
+      ) : (
+        <p>
+          Máy nghe thành: <span lang="en">{verdict.heard}</span>
+        </p>
+      )}
+      {hint ? <p class={styles.heardHint}>💡 {hint}</p> : null}
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { now } from "../core/clock";
 import { showMessage } from "../core/dialogs";
 import { log } from "../core/log";
-import { saveAudioRecording } from "../core/recordings";
+import { saveAudioRecording, type TakeVerdict } from "../core/recordings";
 import { reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { getAudioRecorder, type RecordingResult } from "../services/AudioRecorder";
@@ -45,8 +45,15 @@ function release(result: RecordingResult | undefined): void {
   if (result) getAudioRecorder().releaseUrl(result.audioUrl);
 }
 
-/** The audio mirror's session for one word: record, compare, assess, confirm. */
-export function useAudioMirror(targetWord: string, ipa: string) {
+/**
+ * The audio mirror's session for one word: record, compare, assess, confirm. `verdict` is what
+ * the recogniser heard of the current take, stored with it when there is one.
+ */
+export function useAudioMirror(
+  targetWord: string,
+  ipa: string,
+  verdict: TakeVerdict | null = null,
+) {
   const accent = useUserStore((s) => s.accent);
 
   const [phase, setPhase] = useState<RecorderPhase>("idle");
@@ -156,6 +163,7 @@ export function useAudioMirror(targetWord: string, ipa: string) {
           word: targetWord,
           ipa,
           assessment: { ...assessment },
+          ...(verdict ? { verdict: { ...verdict } } : {}),
         });
       } catch (error) {
         // The store refused the request itself: nothing is earned, and the learner may try again.
