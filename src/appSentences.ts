@@ -4,7 +4,7 @@ import { lessonContent } from "./curriculum/lessonContent";
 import { placementQuestions } from "./curriculum/placement";
 import { minimalPairs, mirrorPracticeWords, soundRuleSets } from "./soundlab/pronunciation";
 import { sparringScenarios } from "./sparring/scenarios";
-import type { DialogueTree } from "./sparring/types";
+import { scenarioDialogues } from "./sparring/dialogues";
 import { seedVocabulary } from "./srs/seedVocabulary";
 
 // Vietnamese lines (the speed drill's congratulation) are not English to check.
@@ -44,8 +44,7 @@ export function appEnglishSentences(): string[] {
       ...scenario.targetVocab,
       ...scenario.dialogueTree.defaultBotResponses,
     );
-    const tree: DialogueTree = scenario.dialogueTree;
-    const turns = tree.turns ?? [];
+    const turns = scenarioDialogues[scenario.id]?.turns ?? [];
     for (const turn of turns) {
       found.push(turn.simple, ...turn.suggestions, ...turn.intents.map((intent) => intent.reply));
     }

@@ -9,7 +9,6 @@ import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotiv
 import { useSparringStore } from "./sparring/useSparringStore";
 import { wireSubsystems } from "./wiring";
 import { registerServiceWorker } from "./core/serviceWorker";
-import { initAudioRecorder } from "./services/AudioRecorder";
 import { initSpeechService } from "./services/SpeechService";
 import { lazyComponent, preloadWhenIdle } from "./core/lazy";
 import { App } from "./screens/App";
@@ -33,7 +32,6 @@ useMotivationStore.getState();
 initSpeechService();
 useSparringStore.getState();
 wireSubsystems();
-initAudioRecorder();
 installMissedDaySettlement();
 
 const root = document.getElementById("root");

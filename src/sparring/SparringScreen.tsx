@@ -3,19 +3,22 @@ import { useUserStore } from "../core/useUserStore";
 import { analyzeSentence, NATURAL_SENTENCE_PRAISE } from "./checker";
 import { Composer } from "./Composer";
 import { Conversation } from "./Conversation";
-import { suggestionsFor } from "./dialogue";
+import { partnerReply, provideDialogues, suggestionsFor } from "./dialogue";
+import { scenarioDialogues } from "./dialogues";
 import { SavedCorrections } from "./SavedCorrections";
 import { findScenario } from "./scenarios";
 import { PartnerBar, ScenarioChips, SparringHeader } from "./SparringTop";
 import type { SparringMessage } from "./types";
 import { useFillHeight } from "./useFillHeight";
-import { provideChecker, useSparringStore } from "./useSparringStore";
+import { provideChecker, provideReplier, useSparringStore } from "./useSparringStore";
 import { useSpeechInput } from "./useSpeechInput";
 import styles from "./SparringScreen.module.css";
 
 const NATURAL_NOTE = "Diễn đạt tự nhiên";
 
 provideChecker(analyzeSentence);
+provideDialogues(scenarioDialogues);
+provideReplier(partnerReply);
 
 /**
  * What a saved correction keeps of a judged sentence. The better sentence is the feedback's

@@ -4,10 +4,15 @@ import {
   normaliseForIntents,
   partnerLines,
   partnerReply,
+  provideDialogues,
   suggestionsFor,
+  treeOf,
 } from "./dialogue";
+import { scenarioDialogues } from "./dialogues";
 import { findScenario, sparringScenarios } from "./scenarios";
 import type { SparringScenario } from "./types";
+
+provideDialogues(scenarioDialogues);
 
 const coffee = findScenario("coffee_order");
 const LAST = "What size would you like: small, medium, or large?";
@@ -73,6 +78,7 @@ describe("the main line", () => {
   it("is taken by the count of exchanges for a scenario without turns, as it always was", () => {
     const bare = {
       ...coffee,
+      id: "no_turns",
       dialogueTree: { defaultBotResponses: coffee.dialogueTree.defaultBotResponses },
     };
     const replies = [0, 1, 5, 6].map(
@@ -91,10 +97,8 @@ describe("the main line", () => {
   ])(
     "a stored conversation without a turn, at exchange %i, answers main-line turn %i",
     (turnIndex, place) => {
-      expect(currentTurn(coffee, undefined, turnIndex)).toBe(coffee.dialogueTree.turns?.[place]);
-      expect(currentTurn(coffee, "no such turn", turnIndex)).toBe(
-        coffee.dialogueTree.turns?.[place],
-      );
+      expect(currentTurn(coffee, undefined, turnIndex)).toBe(treeOf(coffee).turns?.[place]);
+      expect(currentTurn(coffee, "no such turn", turnIndex)).toBe(treeOf(coffee).turns?.[place]);
     },
   );
 });
@@ -102,7 +106,7 @@ describe("the main line", () => {
 describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as const))(
   "the %s exchange",
   (_id, scenario) => {
-    const tree = scenario.dialogueTree;
+    const tree = treeOf(scenario);
     const turns = tree.turns ?? [];
     const mainLine = tree.defaultBotResponses.length + 1;
 

@@ -2,7 +2,22 @@
 // main line in order.
 import { replyFor } from "./conversation";
 import { sparringScenarios } from "./scenarios";
-import type { DialogueTurn, SparringScenario } from "./types";
+import type { DialogueTree, DialogueTurn, SparringScenario } from "./types";
+
+type Branches = Omit<DialogueTree, "defaultBotResponses">;
+let branches: Readonly<Record<string, Branches>> = {};
+
+/** Hands in the scenarios' turns and translations (they load with the sparring screen). */
+export function provideDialogues(dialogues: Readonly<Record<string, Branches>>): void {
+  branches = dialogues;
+  translations = null;
+}
+
+/** The scenario's tree with its turns and translations, where they have been handed in. */
+export function treeOf(scenario: SparringScenario): DialogueTree {
+  const extra = branches[scenario.id];
+  return extra ? { ...scenario.dialogueTree, ...extra } : scenario.dialogueTree;
+}
 
 /** The learner's sentence as intents read it: lower case, straight apostrophes, no punctuation. */
 export function normaliseForIntents(sentence: string): string {
@@ -59,7 +74,7 @@ export interface PartnerReply {
 }
 
 function turnsOf(scenario: SparringScenario): readonly DialogueTurn[] {
-  return scenario.dialogueTree.turns ?? [];
+  return treeOf(scenario).turns ?? [];
 }
 
 /** How many turns stand on the main line: one for the opening line and one per default reply. */
@@ -146,7 +161,7 @@ export function suggestionsFor(
 
 /** Every partner line of a scenario with its Vietnamese. */
 export function partnerLines(scenario: SparringScenario): [string, string | undefined][] {
-  const tree = scenario.dialogueTree;
+  const tree = treeOf(scenario);
   const lines: [string, string | undefined][] = [
     scenario.starterBotMessage,
     ...tree.defaultBotResponses,

@@ -36,6 +36,9 @@ async function startApp(stored?: unknown) {
   const { provideChecker, useSparringStore } = await import("./useSparringStore");
   const { analyzeSentence } = await import("./checker");
   provideChecker(analyzeSentence);
+  const { partnerReply, provideDialogues } = await import("./dialogue");
+  provideDialogues((await import("./dialogues")).scenarioDialogues);
+  (await import("./useSparringStore")).provideReplier(partnerReply);
   (await import("../wiring")).wireSubsystems();
   return {
     user: useUserStore,

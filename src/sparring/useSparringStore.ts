@@ -9,13 +9,13 @@ import {
   buildStarterMessages,
   clockText,
   nextStats,
+  replyFor,
   speechLocale,
   uniqueId,
   USER_AUTHOR,
   USER_AVATAR,
   withCorrectionSaved,
 } from "./conversation";
-import { partnerReply } from "./dialogue";
 import { restoreSparringRecord } from "./restoreSparring";
 import { findScenario, hasScenario } from "./scenarios";
 import { partnerVoice } from "./speech";
@@ -26,6 +26,7 @@ import type {
   SentenceFeedback,
   SparringMessage,
   SparringRecord,
+  SparringScenario,
 } from "./types";
 
 export const REPLY_DELAY_MS = 350;
@@ -89,6 +90,24 @@ export function provideChecker(analyzer: Analyzer): void {
   analyze = analyzer;
 }
 
+/** How the partner answers: the text, the turn it opens, and a slower rate when asked. */
+export type Replier = (
+  scenario: SparringScenario,
+  sentence: string,
+  state: { turnId: unknown; turnIndex: number; lastLine: string | null },
+) => { text: string; turn: string | null; rate?: number };
+
+// The partner's turns are large too; until the screen hands in its replier, the main line
+// answers in turn.
+let answerWith: Replier = (scenario, _sentence, state) => ({
+  text: replyFor(scenario, state.turnIndex),
+  turn: null,
+});
+
+export function provideReplier(replier: Replier): void {
+  answerWith = replier;
+}
+
 // The line most recently handed to speech: events of lines it replaced change nothing.
 let currentLine: object | null = null;
 
@@ -134,7 +153,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
       const at = now();
       const taken = new Set(state.messages.map((m) => m.id));
       const lastLine = [...state.messages].reverse().find((m) => m.sender === "bot")?.text ?? null;
-      const answer = partnerReply(scenario, text, {
+      const answer = answerWith(scenario, text, {
         turnId: state.dialogueTurn,
         turnIndex: state.turnIndex,
         lastLine,

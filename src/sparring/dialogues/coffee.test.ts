@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { partnerReply } from "../dialogue";
+import { partnerReply, provideDialogues } from "../dialogue";
+import { scenarioDialogues } from ".";
 import { findScenario } from "../scenarios";
+
+provideDialogues(scenarioDialogues);
 
 const coffee = findScenario("coffee_order");
 
