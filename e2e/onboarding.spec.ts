@@ -15,7 +15,7 @@ const QUESTIONS = [
     hint: "💡 Tính từ mô tả màu sắc đứng trước danh từ.",
   },
   {
-    question: 'Điền vào chỗ trống: "I ______ agree with you."',
+    question: 'Điền vào chỗ trống: "I ______ with you."',
     options: ["agree (không dùng am)", "am agree (dịch từng chữ là Tôi thì đồng ý)"],
     hint: "💡 Agree là động từ thường chỉ quan điểm, không ghép với am!",
   },

@@ -105,7 +105,7 @@ describe("PlacementOnboarding", () => {
     expect(english(heading())).toEqual([]);
     expect(english(button("an apple red (quả táo đỏ)"))).toEqual(["an apple red"]);
     await user.click(button(RIGHT[1] ?? ""));
-    expect(english(heading())).toEqual(['"I ______ agree with you."']);
+    expect(english(heading())).toEqual(['"I ______ with you."']);
   });
 
   it("plays one cue per answer and ends on the third without a result screen", async () => {

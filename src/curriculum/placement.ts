@@ -28,7 +28,7 @@ export const placementQuestions = [
   },
   {
     id: 3,
-    question: 'Điền vào chỗ trống: "I ______ agree with you."',
+    question: 'Điền vào chỗ trống: "I ______ with you."',
     options: ["agree (không dùng am)", "am agree (dịch từng chữ là Tôi thì đồng ý)"],
     correctIndex: 0,
     hint: "Agree là động từ thường chỉ quan điểm, không ghép với am!",

@@ -54,7 +54,7 @@ export const roadmapStages = [
     target: "Làm chủ 44 âm IPA + Quy tắc đuôi s/es/ed",
     lessons: [
       { id: 1, title: "Bài 1: Khẩu hình cặp âm /i:/ và /ɪ/", xp: 20, type: "ipa" },
-      { id: 2, title: "Bài 2: Bật hơi phụ âm cuối /t/, /k/, /p/", xp: 25, type: "soundlab" },
+      { id: 2, title: "Bài 2: Khép rõ phụ âm cuối /t/, /k/, /p/", xp: 25, type: "soundlab" },
       { id: 3, title: 'Bài 3: Thần chú đuôi s/es "Thời phong kiến"', xp: 30, type: "rules" },
       { id: 4, title: 'Bài 4: Thần chú đuôi ed "Tiền Đô"', xp: 30, type: "rules" },
       { id: 5, title: "Bài 5: Luyện tai cặp âm /s/ vs /ʃ/", xp: 25, type: "pairs" },

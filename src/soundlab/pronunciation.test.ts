@@ -112,7 +112,7 @@ describe("soundRuleSets", () => {
     ["watches", "/ˈwɒtʃ.ɪz/"],
     ["changes", "/ˈtʃeɪn.dʒɪz/"],
     ["dogs", "/dɒɡz/"],
-    ["cars", "/kɑːrz/"],
+    ["cars", "/kɑːz/"],
     ["wanted", "/ˈwɒn.tɪd/"],
     ["watched", "/wɒtʃt/"],
     ["opened", "/ˈəʊ.pənd/"],

@@ -71,7 +71,7 @@ export const soundRuleSets = {
         examples: [
           { word: "dogs", ipa: "/dɒɡz/", meaning: "những chú chó" },
           { word: "plays", ipa: "/pleɪz/", meaning: "chơi" },
-          { word: "cars", ipa: "/kɑːrz/", meaning: "những chiếc ô tô" },
+          { word: "cars", ipa: "/kɑːz/", meaning: "những chiếc ô tô" },
           { word: "dreams", ipa: "/driːmz/", meaning: "những giấc mơ" },
         ],
       },
@@ -155,7 +155,7 @@ export const ipaChart = [
     sound: "/e/",
     type: "vowel",
     name: "E thường",
-    tip: "Mở miệng vừa phải, môi hơi dẹt, lưỡi thấp hơn khi đọc /ɪ/; gần giống “e” tiếng Việt nhưng ngắn hơn.",
+    tip: "Mở miệng vừa phải, môi hơi dẹt, lưỡi thấp hơn so với khi đọc /ɪ/; gần giống “e” tiếng Việt nhưng ngắn hơn.",
     example: "bed",
     meaning: "cái giường",
   },
@@ -265,7 +265,7 @@ export const minimalPairs = [
     pairTitle: "Có âm cuối /k/ và không có âm cuối",
     wordA: { word: "like", ipa: "/laɪk/", meaning: "thích" },
     wordB: { word: "lie", ipa: "/laɪ/", meaning: "nói dối; nằm" },
-    tip: "Nuốt mất /k/ thì “like” thành “lie”, nghĩa khác hẳn; hãy chặn hơi ở cuống lưỡi để /k/ bật ra nhẹ.",
+    tip: "Nuốt mất /k/ thì “like” thành “lie”, nghĩa khác hẳn; ở cuối từ, hãy nâng cuống lưỡi chạm vòm miệng cho /k/ khép lại rõ.",
   },
   {
     id: "pair_5",

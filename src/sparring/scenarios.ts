@@ -1,9 +1,3 @@
-import { airportDialogue } from "./dialogues/airport";
-import { coffeeDialogue } from "./dialogues/coffee";
-import { freeTalkDialogue } from "./dialogues/freeTalk";
-import { hotelDialogue } from "./dialogues/hotel";
-import { interviewDialogue } from "./dialogues/interview";
-import { speedDrillDialogue } from "./dialogues/speedDrill";
 import type { SparringScenario } from "./types";
 
 // The first row also stands in for any id that no row has.
@@ -22,9 +16,9 @@ export const sparringScenarios = [
       "Bạn đang đứng trước quầy của một quán cà phê đông khách ở New York, và Alex đang chờ bạn gọi món. Hãy gọi đồ uống theo ý mình (cỡ ly, loại sữa, độ ngọt) rồi thanh toán thật tự tin.",
     starterBotMessage: "Hi there, welcome in! What can I get started for you today?",
     suggestedResponses: [
-      "Can I get a medium iced latte, please?",
-      "Could I have a cappuccino with oat milk?",
-      "What would you recommend? I don't like bitter coffee.",
+      "Can I get an iced latte, please?",
+      "Could I have a cappuccino, please?",
+      "I'd like a hot chocolate, please.",
     ],
     targetVocab: [
       "Can I get...",
@@ -41,7 +35,6 @@ export const sparringScenarios = [
         "Perfect. That comes to $5.75. Will that be cash or card?",
         "Thanks so much! Your drink will be ready at the end of the counter. Have a great day!",
       ],
-      ...coffeeDialogue,
     },
   },
   {
@@ -77,7 +70,6 @@ export const sparringScenarios = [
         "I like that approach. Where do you see yourself in five years?",
         "Thank you, that's very helpful. Do you have any questions for me?",
       ],
-      ...interviewDialogue,
     },
   },
   {
@@ -113,7 +105,6 @@ export const sparringScenarios = [
         "All right, you're all set. Welcome to the United States! Is there anything else I can help you with?",
         "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your claim tag.",
       ],
-      ...airportDialogue,
     },
   },
   {
@@ -147,7 +138,6 @@ export const sparringScenarios = [
         "I completely understand. I can move you to a quieter room on the tenth floor. Would that work for you?",
         "Wonderful. Your new key cards are ready at the front desk, and breakfast tomorrow is on us to make up for the trouble.",
       ],
-      ...hotelDialogue,
     },
   },
   {
@@ -182,7 +172,6 @@ export const sparringScenarios = [
         "Cool! By the way, what's your favorite food?",
         "Yum, now I'm hungry! If you could travel anywhere, where would you go?",
       ],
-      ...freeTalkDialogue,
     },
   },
   {
@@ -217,7 +206,6 @@ export const sparringScenarios = [
         "Round 4: You need help carrying a heavy box. How do you ask your neighbor?",
         "Chúc mừng bạn đã vượt qua cả 4 vòng thử thách phản xạ! Bấm nút làm mới ở trên để chơi lại từ vòng 1 nhé.",
       ],
-      ...speedDrillDialogue,
     },
   },
 ] as const satisfies readonly SparringScenario[];

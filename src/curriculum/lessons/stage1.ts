@@ -45,15 +45,16 @@ export const stage1Lessons = {
   },
   2: {
     id: 2,
-    title: "Bài 2: Bật hơi phụ âm cuối /t/, /k/, /p/",
+    title: "Bài 2: Khép rõ phụ âm cuối /t/, /k/, /p/",
     stageId: 1,
     steps: [
       {
         type: "theory",
-        title: "Bật rõ âm cuối /t/, /k/, /p/",
+        title: "Khép rõ âm cuối /t/, /k/, /p/",
         rule:
-          "Tiếng Việt giữ âm cuối lại trong miệng (“mát”, “sách”, “họp”). Trong tiếng Anh, /t/, /k/, /p/ ở cuối từ phải nghe được rõ.\n" +
-          "Đọc hết từ rồi bật nhẹ một luồng hơi: đặt bàn tay trước miệng, bạn sẽ thấy hơi chạm vào tay.\n" +
+          "Ở cuối từ, /t/, /k/, /p/ tiếng Anh thường không bật hơi, giống âm cuối của “mát”, “học”, “họp”: miệng khép lại là xong. Nhưng phải khép thật rõ, đừng bỏ mất.\n" +
+          "Cách khép: /p/ mím chặt hai môi, /t/ đặt đầu lưỡi lên lợi sau răng trên, /k/ nâng cuống lưỡi chạm vòm miệng. Giữ nguyên chỗ khép ấy một chút.\n" +
+          "Bật hơi là việc của /p/, /t/, /k/ ở đầu từ (pin, top, cat): đặt bàn tay trước miệng khi nói “pin”, bạn sẽ thấy hơi chạm vào tay.\n" +
           "Nuốt mất âm cuối, “cat” chỉ còn “ca” và người nghe không biết bạn nói từ gì.",
         examples: [
           { word: "cat", ipa: "/kæt/", meaning: "con mèo" },
@@ -70,7 +71,7 @@ export const stage1Lessons = {
           { text: "cab", isCorrect: false },
         ],
         explanation:
-          "Thứ đội trên đầu là “cap” /kæp/ (mũ lưỡi trai), kết thúc bằng /p/: khép hai môi rồi bật nhẹ hơi. “cat” /kæt/ là con mèo, “cab” /kæb/ là xe taxi. Chỉ khác âm cuối mà nghĩa khác hẳn.",
+          "Thứ đội trên đầu là “cap” /kæp/ (mũ lưỡi trai), kết thúc bằng /p/: mím chặt hai môi ở cuối từ. “cat” /kæt/ là con mèo, “cab” /kæb/ là xe taxi. Chỉ khác âm cuối mà nghĩa khác hẳn.",
       },
       {
         type: "choice",
@@ -81,7 +82,7 @@ export const stage1Lessons = {
           { text: "buy (mua)", isCorrect: false },
         ],
         explanation:
-          "Đó là “bike” /baɪk/: cuối từ có âm /k/ bật nhẹ. Bỏ mất /k/ thì “bike” thành “buy” /baɪ/, nghĩa là “mua”.",
+          "Đó là “bike” /baɪk/: cuối từ khép lại bằng âm /k/, cuống lưỡi chạm vòm miệng. Bỏ mất /k/ thì “bike” thành “buy” /baɪ/, nghĩa là “mua”.",
       },
     ],
   },
@@ -95,7 +96,7 @@ export const stage1Lessons = {
         title: "Ba cách đọc đuôi -s/-es",
         rule:
           "Đọc /s/ khi từ gốc tận cùng bằng âm /θ/, /f/, /k/, /p/, /t/. Nhớ câu “Thời phong kiến phương Tây” (th – ph – k – p – t).\n" +
-          "Đọc /ɪz/ khi từ gốc tận cùng bằng âm /s/, /z/, /ʃ/, /tʃ/, /dʒ/ (thường viết là s, x, z, sh, ch, ge, ce). Đuôi này thêm một âm tiết.\n" +
+          "Đọc /ɪz/ khi từ gốc tận cùng bằng âm /s/, /z/, /ʃ/, /tʃ/, /dʒ/, /ʒ/ (thường viết là s, x, z, sh, ch, ge, ce; /ʒ/ như trong “garage” → “garages”). Đuôi này thêm một âm tiết.\n" +
           "Các trường hợp còn lại đọc /z/.\n" +
           "Hãy nghe âm cuối của từ gốc, đừng nhìn chữ cái cuối.",
         examples: [
@@ -166,7 +167,7 @@ export const stage1Lessons = {
           { text: "started (đã bắt đầu)", isCorrect: false },
         ],
         explanation:
-          "“help” tận cùng bằng âm vô thanh /p/, nên đuôi -ed đọc /t/: /helpt/. “opened” đọc /ˈəʊ.pənd/ với âm /d/, còn “started” đọc /ˈstɑː.tɪd/ vì “start” tận cùng bằng /t/.",
+          "“help” tận cùng bằng âm vô thanh /p/, nên đuôi -ed đọc /t/: “helped” /helpt/. “opened” đọc /ˈəʊ.pənd/ với âm /d/, còn “started” đọc /ˈstɑː.tɪd/ vì “start” tận cùng bằng /t/.",
       },
     ],
   },
@@ -235,7 +236,7 @@ export const stage1Lessons = {
           { text: "Come… in (dừng lại sau “come”)", isCorrect: false },
         ],
         explanation:
-          "“come” tận cùng bằng phụ âm /m/, “in” bắt đầu bằng nguyên âm /ɪ/, nên /m/ được kéo sang: /kʌm‿ɪn/, nghe như một từ. Ngắt hơi giữa hai từ nghe rời rạc, thiếu tự nhiên.",
+          "“come” tận cùng bằng phụ âm /m/, “in” bắt đầu bằng nguyên âm /ɪ/, nên /m/ được kéo sang: “come in” đọc /kʌm‿ɪn/, nghe như một từ. Ngắt hơi giữa hai từ nghe rời rạc, thiếu tự nhiên.",
       },
       {
         type: "puzzle",
@@ -243,7 +244,7 @@ export const stage1Lessons = {
         words: ["Hold", "on", "a", "minute"],
         correctSentence: "Hold on a minute",
         explanation:
-          "“Hold on” là “chờ”, “a minute” là “một chút”: ghép lại thành câu rất quen thuộc. Khi nói, nối /d/ sang “on” và /n/ sang “a”: /həʊld‿ɒn‿ə ˈmɪn.ɪt/.",
+          "“Hold on” là “chờ”, “a minute” là “một chút”: ghép lại thành câu rất quen thuộc. Khi nói, nối /d/ sang “on” và /n/ sang “a”: “Hold on a minute” đọc /həʊld‿ɒn‿ə ˈmɪn.ɪt/.",
       },
     ],
   },
@@ -273,7 +274,7 @@ export const stage1Lessons = {
           { text: "lived (đã sống)", isCorrect: false },
         ],
         explanation:
-          "“visit” tận cùng bằng âm /t/, chữ “Tiền” trong “Tiền Đô”, nên thêm âm tiết /ɪd/: /ˈvɪz.ɪ.tɪd/. “finished” đọc /ˈfɪn.ɪʃt/ và “lived” đọc /lɪvd/, không thêm âm tiết.",
+          "“visit” tận cùng bằng âm /t/, chữ “Tiền” trong “Tiền Đô”, nên thêm âm tiết /ɪd/: “visited” /ˈvɪz.ɪ.tɪd/. “finished” đọc /ˈfɪn.ɪʃt/ và “lived” đọc /lɪvd/, không thêm âm tiết.",
       },
       {
         type: "choice",

@@ -12,7 +12,7 @@ export const stage2Lessons = {
         title: "To be hay động từ thường?",
         rule:
           "“To be” (am, is, are) đứng trước danh từ, tính từ hoặc nơi chốn: I am a teacher, She is tired.\n" +
-          "Động từ thường (like, want, work...) tự nó đã là hành động nên không đi kèm am/is/are: nói “I like coffee”, không nói “I am like coffee”.\n" +
+          "Ở dạng nguyên mẫu, động từ thường (like, want, work...) tự nó đã là hành động nên không đi kèm am/is/are: nói “I like coffee”, không nói “I am like coffee”. Chỉ dạng thêm -ing mới đi sau am/is/are: “I am working”.\n" +
           "Câu phủ định: to be thêm “not” (I am not tired), động từ thường mượn “don't/doesn't” (I don't like coffee).",
         examples: [
           { word: "I am a teacher.", ipa: "/aɪ æm ə ˈtiː.tʃə/", meaning: "Tôi là giáo viên." },
@@ -49,7 +49,8 @@ export const stage2Lessons = {
         title: "Tính từ đứng trước danh từ",
         rule:
           "Tiếng Việt nói “xe đỏ”, “nhà to”: tính từ đứng sau danh từ.\n" +
-          "Tiếng Anh đảo ngược: tính từ luôn đứng trước danh từ, “a red car”, “a big house”.\n" +
+          "Tiếng Anh đảo ngược: tính từ thường đứng trước danh từ, “a red car”, “a big house”.\n" +
+          "Ngoại lệ: tính từ đứng sau “something” (“something new”: cái gì đó mới) và sau “to be” (“The car is red”: chiếc xe màu đỏ).\n" +
           "Mẹo: với cụm hai từ, hãy đọc ngược cụm tiếng Việt. “Xe đỏ” → “đỏ xe” → red car.",
         examples: [
           { word: "a red car", ipa: "/ə red kɑː/", meaning: "một chiếc xe hơi màu đỏ" },
@@ -178,7 +179,7 @@ export const stage2Lessons = {
         title: "Từ để hỏi đứng đầu câu",
         rule:
           "Tiếng Việt để từ hỏi ở cuối câu (“Nhà vệ sinh ở đâu?”), tiếng Anh đưa nó lên đầu: “Where is the toilet?”\n" +
-          "Sau từ hỏi là động từ, rồi mới đến thứ bạn hỏi.\n" +
+          "Sau từ hỏi là “is/are” hoặc trợ động từ “do/does/did”, rồi mới đến chủ ngữ: “Where is the toilet?”, “Where do you live?” (không nói “Where live you?”).\n" +
           "Where = ở đâu, What = cái gì, How much = bao nhiêu (tiền).",
         examples: [
           {

@@ -31,7 +31,7 @@ export const stage3Lessons = {
           { text: "I am mistake.", isCorrect: false },
         ],
         explanation:
-          "“mistake” luôn đi với “make”: “make a mistake”, quá khứ là “made”. “did a mistake” là dịch theo kiểu “làm lỗi”, còn “mistake” là danh từ nên không đứng ngay sau “am”.",
+          "“Mắc lỗi” là cụm cố định “make a mistake”, quá khứ là “made”. “did a mistake” là dịch theo kiểu “làm lỗi”. Còn “I am mistake” nghĩa là “tôi là lỗi”: muốn nhận mình sai, hãy nói “I made a mistake” hoặc “I was wrong”.",
       },
       {
         type: "puzzle",
@@ -193,7 +193,7 @@ export const stage3Lessons = {
           { text: "I need to do a decision.", isCorrect: false },
         ],
         explanation:
-          "“decision” luôn đi với “make”: “make a decision”, giống như “make a mistake”. Người bản xứ không nói “do a decision”.",
+          "“decision” thường đi với “make”: “make a decision”, giống như “make a mistake” (ở Anh người ta cũng nói “take a decision”). Người bản xứ không nói “do a decision”.",
       },
       {
         type: "choice",

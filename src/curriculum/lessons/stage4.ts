@@ -64,7 +64,7 @@ export const stage4Lessons = {
           { text: "Yesterday, the government announce a new plan.", isCorrect: false },
         ],
         explanation:
-          "Tin tức kể việc đã xảy ra nên động từ ở quá khứ: “announced”. Khi đọc, bật rõ âm cuối /st/; nuốt mất nó, người nghe tưởng bạn nói ở hiện tại.",
+          "Tin tức kể việc đã xảy ra nên động từ ở quá khứ: “announced”. Khi đọc, giữ rõ cụm âm cuối /st/; nuốt mất nó, người nghe tưởng bạn nói ở hiện tại.",
       },
       {
         type: "puzzle",
