@@ -12,7 +12,8 @@ const field = (page: Page) => page.getByRole("textbox", { name: "Câu trả lờ
 const lastFeedback = (page: Page) => page.getByRole("region", { name: "Nhận xét của Ruvo" }).last();
 
 async function openSparring(page: Page) {
-  await seedPreferences(page, { user_state: userRecord() });
+  // No lesson finished yet: the review list holds the eight seed cards only.
+  await seedPreferences(page, { user_state: userRecord({ completedLessons: [] }) });
   await page.goto("/");
   await tab(page, "Đối Luyện").click();
   await expect(page.getByRole("heading", { name: "Võ Đài Đối Luyện AI" })).toBeVisible();

@@ -3,7 +3,8 @@ import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
 
 test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, { user_state: userRecord() });
+  // No lesson finished yet, so the list holds just the eight seed cards.
+  await seedPreferences(page, { user_state: userRecord({ completedLessons: [] }) });
   await page.goto("/");
 });
 

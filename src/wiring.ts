@@ -1,9 +1,26 @@
-import { registerVaultHooks } from "./core/studyEvents";
+import { now } from "./core/clock";
+import { log } from "./core/log";
+import { STORAGE_KEYS, storedKey } from "./core/StorageService";
+import { onStudyEvent, registerVaultHooks } from "./core/studyEvents";
+import { useUserStore } from "./core/useUserStore";
 import { linkReviewList } from "./sparring/useSparringStore";
 import { useSrsStore } from "./srs/useSrsStore";
 import { useMotivationStore } from "./vault/useMotivationStore";
 
-/** Where the subsystems meet: the vault takes study events, corrections enter the review list. */
+/** The finished lessons' survival chunks join the review list; the deck loads only for this. */
+export async function addFinishedLessonChunks(lessons: readonly number[]): Promise<number> {
+  if (lessons.length === 0) return 0;
+  const { chunksOfLessons, newLessonCards } = await import("./srs/survivalDeck");
+  const chunks = chunksOfLessons(lessons);
+  return useSrsStore.getState().addCards((items) => newLessonCards(items, chunks, now()));
+}
+
+let stopFollowingLessons: (() => void) | null = null;
+
+/**
+ * Where the subsystems meet: the vault takes study events, corrections enter the review list,
+ * and each finished lesson (also one finished before the deck existed) brings its chunks.
+ */
 export function wireSubsystems(): void {
   registerVaultHooks({
     checkIn: () => useMotivationStore.getState().checkinDailyStreak(),
@@ -13,4 +30,25 @@ export function wireSubsystems(): void {
     ids: () => useSrsStore.getState().items.map((item) => item.id),
     add: (card) => useSrsStore.getState().prependItem(card),
   });
+
+  const addChunks = (lessons: readonly number[]) => {
+    addFinishedLessonChunks(lessons).catch((error: unknown) =>
+      log.warn("Could not add the lesson's review cards:", error),
+    );
+  };
+  stopFollowingLessons?.();
+  stopFollowingLessons = onStudyEvent((event) => {
+    if (event.kind === "lesson-finished") addChunks([event.lessonId]);
+  });
+  // A returning learner's lessons finished before the deck existed; a first start has stored
+  // nothing and finished nothing yet.
+  if (hasStoredLearner()) addChunks(useUserStore.getState().completedLessons);
+}
+
+function hasStoredLearner(): boolean {
+  try {
+    return localStorage.getItem(storedKey(STORAGE_KEYS.user)) !== null;
+  } catch {
+    return false;
+  }
 }

@@ -99,6 +99,15 @@ function checkIn(): void {
 
 export type StudyOutcome = { accepted: true; earnings: Earnings } | { accepted: false };
 
+type StudyListener = (event: StudyEvent) => void;
+const listeners = new Set<StudyListener>();
+
+/** Hears every event that was taken; returns the way to stop. */
+export function onStudyEvent(listener: StudyListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Reports an event: the XP, the streak and the vault follow from it, here and nowhere else. */
 export function reportStudyEvent(event: StudyEvent): StudyOutcome {
   const user = useUserStore.getState();
@@ -115,5 +124,12 @@ export function reportStudyEvent(event: StudyEvent): StudyOutcome {
   if (earnings.addsShield) vault?.addShield();
   if (earnings.checkIn) checkIn();
   requestPersistentStorage();
+  for (const listener of listeners) {
+    try {
+      listener(event);
+    } catch (error) {
+      log.warn("A study event listener failed:", error);
+    }
+  }
   return { accepted: true, earnings };
 }

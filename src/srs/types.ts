@@ -19,6 +19,9 @@ export interface VocabularyItem extends SrsRecordBase {
   exampleVi: string;
 }
 
+/** A card of the survival deck as the content tables hold it, before it is scheduled. */
+export type DeckChunk = Omit<VocabularyItem, "box" | "nextReviewDate" | "lastReviewed">;
+
 /** A sentence the learner got wrong in conversation practice, with its native phrasing. */
 export interface CorrectionCard extends SrsRecordBase {
   term: string;

@@ -12,6 +12,8 @@ export interface SrsState {
   getBoxCounts: () => BoxCounts;
   reviewWord: (id: string, correct: boolean) => void;
   prependItem: (item: SrsRecord) => void;
+  /** Appends the cards `build` makes from the current list (new lesson cards); how many. */
+  addCards: (build: (items: readonly SrsRecord[]) => SrsRecord[]) => number;
 }
 
 const srsRecord = persistedRecord(STORAGE_KEYS.srs, restoreSrsItems);
@@ -28,7 +30,7 @@ export const useSrsStore = create<SrsState>()((set, get) => {
     if (stored) set({ items: stored });
   };
 
-  const changes: Pick<SrsState, "reviewWord" | "prependItem"> = {
+  const changes: Pick<SrsState, "reviewWord" | "prependItem" | "addCards"> = {
     reviewWord: (id, correct) => {
       const items = get().items;
       const index = items.findIndex((item) => item.id === id);
@@ -46,6 +48,12 @@ export const useSrsStore = create<SrsState>()((set, get) => {
     },
 
     prependItem: (item) => commit([item, ...get().items]),
+
+    addCards: (build) => {
+      const cards = build(get().items);
+      if (cards.length > 0) commit([...get().items, ...cards]);
+      return cards.length;
+    },
   };
 
   return {

@@ -1,0 +1,71 @@
+// Finished lessons bring their survival chunks into the review list, as main.tsx wires it.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LESSON_CHUNKS } from "./srs/survivalDeck";
+import type { SrsRecord } from "./srs/types";
+
+const AT = new Date(2026, 11, 24, 9, 0).getTime();
+const TOMORROW = new Date(2026, 11, 25).getTime();
+const store = (key: string, value: unknown) =>
+  localStorage.setItem(`parlovane_${key}`, JSON.stringify(value));
+const storedCards = () =>
+  JSON.parse(localStorage.getItem("parlovane_srs_items") ?? "[]") as SrsRecord[];
+
+async function startApp() {
+  vi.resetModules();
+  const { useUserStore } = await import("./core/useUserStore");
+  const { useSrsStore } = await import("./srs/useSrsStore");
+  await import("./vault/useMotivationStore");
+  await import("./sparring/useSparringStore");
+  (await import("./wiring")).wireSubsystems();
+  return { useUserStore, useSrsStore };
+}
+
+const chunkIds = (lesson: number) => (LESSON_CHUNKS[lesson] ?? []).map((c) => c.id);
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ now: AT, toFake: ["Date"] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("survival chunks of finished lessons", () => {
+  it("a first start stores nothing and adds no card for the lesson it counts as done", async () => {
+    const { useSrsStore } = await startApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(useSrsStore.getState().items).toHaveLength(8);
+    expect(localStorage.getItem("parlovane_srs_items")).toBeNull();
+  });
+
+  it("playing the first lesson again brings its chunks", async () => {
+    const { useSrsStore } = await startApp();
+    const { reportStudyEvent } = await import("./core/studyEvents");
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 1, xp: 20 });
+    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 15));
+  });
+
+  it("a learner who finished lessons before gets their chunks at the next start, spaced", async () => {
+    store("user_state", { isPlacementDone: true, completedLessons: [1, 2] });
+    const { useSrsStore } = await startApp();
+    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 30));
+    const cards = storedCards().filter((c) => c.id.startsWith("c_"));
+    expect(cards.map((c) => c.id)).toEqual([...chunkIds(1), ...chunkIds(2)]);
+    expect(cards.filter((c) => (c.nextReviewDate ?? 0) < TOMORROW)).toHaveLength(15);
+    expect(cards.filter((c) => c.nextReviewDate === TOMORROW)).toHaveLength(15);
+    expect(cards.every((c) => c.box === 1)).toBe(true);
+  });
+
+  it("finishing a lesson adds its chunks once, also across a restart", async () => {
+    store("user_state", { isPlacementDone: true, completedLessons: [] });
+    const first = await startApp();
+    const { reportStudyEvent } = await import("./core/studyEvents");
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20 });
+    await vi.waitFor(() => expect(first.useSrsStore.getState().items).toHaveLength(8 + 15));
+    expect(first.useSrsStore.getState().getDueItems()).toHaveLength(8 + 15);
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20 });
+
+    const again = await startApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(again.useSrsStore.getState().items).toHaveLength(8 + 15);
+    expect(new Set(storedCards().map((c) => c.id)).size).toBe(8 + 15);
+  });
+});
