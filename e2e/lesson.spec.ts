@@ -95,3 +95,28 @@ test("a puzzle is built from tiles and the UK accent speaks en-GB", async ({ pag
   expect(tiles.length).toBeGreaterThanOrEqual(5);
   expect(said.every((u) => u.lang === "en-GB")).toBe(true);
 });
+
+test("the next-lesson card starts the right lesson, and 'Học bài tiếp' goes on to the one after", async ({
+  page,
+}) => {
+  const card = page.getByRole("region", { name: "Bài tiếp theo" });
+  await expect(card).toContainText("Bài 2:");
+  await card.getByRole("button", { name: /^Bắt đầu Bài 2:/ }).click();
+  const player = page.getByRole("dialog");
+  await expect(player.getByText(/^Bài 2:/).first()).toBeVisible();
+
+  // Theory, then two choices answered with whatever is first: the lesson is forgiving.
+  await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+  for (let i = 0; i < 2; i++) {
+    await player.getByRole("group", { name: "Các lựa chọn" }).getByRole("button").first().click();
+    await player.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
+    await player.getByRole("button", { name: "Tiếp Tục" }).click();
+  }
+  await player.getByRole("button", { name: "Học bài tiếp" }).click();
+  await expect(player.getByText(/^Bài 3:/).first()).toBeVisible();
+  await expect(player.getByText("1/3")).toBeVisible();
+  await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("170");
+  page.once("dialog", (dialog) => void dialog.accept());
+  await player.getByRole("button", { name: "Thoát bài học" }).click();
+  await expect(card).toContainText("Bài 3:");
+});

@@ -1,4 +1,5 @@
-import { Settings2 } from "lucide-preact";
+import { Play, Settings2 } from "lucide-preact";
+import { Button } from "../core/ui/Button";
 import {
   actOnInstallOffer,
   APK_FILE,
@@ -11,11 +12,56 @@ import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
 import { styleLabel } from "./planLabel";
-import { computeStageProgress, type RoadmapStage } from "./roadmap";
+import { computeStageProgress, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
 
 // Long enough to read a how-to once, slowly.
 const INSTALL_NOTE_MS = 6000;
+
+/** The one lesson to take next, or, with every lesson done, free review. */
+export function NextLessonCard({
+  lesson,
+  onStart,
+}: {
+  lesson: RoadmapLesson | null;
+  onStart: (lesson: RoadmapLesson) => void;
+}) {
+  const setActiveTab = useUserStore((s) => s.setActiveTab);
+  return (
+    <section class={styles.next} aria-labelledby="next-lesson-label">
+      <span id="next-lesson-label" class={styles.nextLabel}>
+        Bài tiếp theo
+      </span>
+      {lesson ? (
+        <>
+          <p class={styles.nextTitle}>{lesson.title}</p>
+          <div class={styles.nextRow}>
+            <span class={styles.nextXp}>+{lesson.xp} XP</span>
+            <Button
+              variant="primary"
+              small
+              aria-label={`Bắt đầu ${lesson.title}`}
+              onClick={() => onStart(lesson)}
+            >
+              <Play size={14} strokeWidth={2.6} aria-hidden="true" />
+              Bắt đầu
+            </Button>
+          </div>
+        </>
+      ) : (
+        <>
+          <p class={styles.nextTitle}>Bạn đã học xong cả 20 bài! 🎉</p>
+          <div class={styles.nextRow}>
+            <span class={styles.nextNote}>Ôn các cụm từ mỗi ngày để nhớ thật lâu.</span>
+            <Button variant="primary" small onClick={() => setActiveTab("srs")}>
+              Ôn tập tự do
+            </Button>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
 
 export function SummaryCard({ stage, reviewCount }: { stage: RoadmapStage; reviewCount: number }) {
   const completed = useUserStore((s) => s.completedLessons);

@@ -2,7 +2,8 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { lazyComponent } from "../core/lazy";
 import { useUserStore } from "../core/useUserStore";
-import { ApkCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
+import { ApkCard, NextLessonCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
+import { lessonAfter, nextLesson } from "./nextLesson";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import { isCertificateLesson, LessonList, StageCard, StageChips } from "./StageLessons";
 import styles from "./JourneyScreen.module.css";
@@ -35,6 +36,7 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
   const setActiveTab = useUserStore((s) => s.setActiveTab);
   const reviewCount = useReviewCount();
   const currentStage = useUserStore((s) => s.currentStage);
+  const completed = useUserStore((s) => s.completedLessons);
   const [stageId, setStageId] = useState(currentStage);
   // The first-run placement sets the stage while this screen waits underneath: follow it.
   useEffect(() => setStageId(currentStage), [currentStage]);
@@ -42,6 +44,12 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
   const [panelOpen, setPanelOpen] = useState(false);
   const [certificateTitle, setCertificateTitle] = useState<string | null>(null);
   const stage = stageById(stageId);
+  const stageOf = (lesson: RoadmapLesson) =>
+    roadmapStages.find((s) => s.lessons.some((l) => l.id === lesson.id)) ?? stage;
+  const start = (lesson: RoadmapLesson) => {
+    setStageId(stageOf(lesson).id);
+    setOpenLesson(lesson);
+  };
 
   const onComplete = () => {
     if (openLesson && isCertificateLesson(openLesson)) setCertificateTitle(stage.title);
@@ -50,6 +58,7 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
   return (
     <div class={styles.screen}>
       <h1 class="sr-only">Hành Trình</h1>
+      <NextLessonCard lesson={nextLesson(roadmapStages, completed, currentStage)} onStart={start} />
       <SummaryCard stage={stage} reviewCount={reviewCount} />
       {VaultBanner ? <VaultBanner onOpen={() => setActiveTab("vault")} /> : null}
       <SparringCard />
@@ -64,6 +73,8 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
         isOpen={openLesson !== null}
         onClose={() => setOpenLesson(null)}
         onComplete={onComplete}
+        nextLesson={openLesson ? lessonAfter(roadmapStages, completed, openLesson.id) : null}
+        onNextLesson={start}
       />
       <CustomizationPanel isOpen={panelOpen} onClose={() => setPanelOpen(false)} />
       <CertificateModal

@@ -15,6 +15,7 @@ import { getLessonContent } from "./lessonContent";
 import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
 import type { RoadmapLesson } from "./roadmap";
+import { isCertificateLesson } from "./StageLessons";
 import {
   CompletionView,
   OptionList,
@@ -32,6 +33,9 @@ export interface LessonPlayerProps {
   isOpen: boolean;
   onClose: () => void;
   onComplete: (lessonId: number) => void;
+  /** The lesson "Học bài tiếp" goes on to after this one; none hides the button. */
+  nextLesson?: RoadmapLesson | null;
+  onNextLesson?: (lesson: RoadmapLesson) => void;
 }
 
 const EXIT_QUESTION = "Bạn có chắc muốn thoát bài học đang dở không?";
@@ -40,11 +44,25 @@ const TILE_RATE = 0.9;
 const REPLAY_WINDOW_MS = 5000;
 
 /** The full-screen modal in which one lesson is played. */
-export function LessonPlayer({ lesson, isOpen, onClose, onComplete }: LessonPlayerProps) {
+export function LessonPlayer({
+  lesson,
+  isOpen,
+  onClose,
+  onComplete,
+  nextLesson,
+  onNextLesson,
+}: LessonPlayerProps) {
   if (!isOpen || !lesson) return null;
   // A new lesson (or a reopening) starts a fresh session at step 0.
   return (
-    <LessonSession key={lesson.id} lesson={lesson} onClose={onClose} onComplete={onComplete} />
+    <LessonSession
+      key={lesson.id}
+      lesson={lesson}
+      onClose={onClose}
+      onComplete={onComplete}
+      nextLesson={nextLesson}
+      onNextLesson={onNextLesson}
+    />
   );
 }
 
@@ -74,6 +92,8 @@ function LessonSession({
   lesson,
   onClose,
   onComplete,
+  nextLesson,
+  onNextLesson,
 }: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson }) {
   const accent = useUserStore((s) => s.accent);
   const [steps] = useState(() => getLessonContent(lesson.id).steps);
@@ -174,8 +194,9 @@ function LessonSession({
   const collect = () => {
     reportStudyEvent({ kind: "lesson-finished", lessonId: lesson.id, xp: reward });
     onComplete(lesson.id);
-    onClose();
   };
+  // The next lesson follows only where no certificate is waiting to be shown.
+  const next = nextLesson && onNextLesson && !isCertificateLesson(lesson) ? nextLesson : null;
 
   const canJudge = step?.type === "puzzle" ? state.sentence.length > 0 : state.selected !== null;
 
@@ -277,9 +298,32 @@ function LessonSession({
           </div>
         ) : null}
         {finished ? (
-          <Button variant="accent" block onClick={collect}>
-            Nhận Thưởng & Về Lộ Trình
-          </Button>
+          // No wrapper: the first button keeps the place (and the focus) of the one before it.
+          <>
+            <Button
+              variant="accent"
+              block
+              onClick={() => {
+                collect();
+                onClose();
+              }}
+            >
+              Nhận Thưởng & Về Lộ Trình
+            </Button>
+            {next ? (
+              <Button
+                variant="primary"
+                block
+                class={styles.nextButton}
+                onClick={() => {
+                  collect();
+                  onNextLesson?.(next);
+                }}
+              >
+                Học bài tiếp
+              </Button>
+            ) : null}
+          </>
         ) : state.answered ? (
           <Button variant={state.correct ? "accent" : "primary"} block onClick={advance}>
             Tiếp Tục

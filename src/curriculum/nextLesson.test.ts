@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { lessonAfter, nextLesson } from "./nextLesson";
+import { roadmapStages } from "./roadmap";
+
+const all = roadmapStages.flatMap((stage) => stage.lessons.map((lesson) => lesson.id));
+const stageLessons = (id: number) =>
+  roadmapStages.find((s) => s.id === id)?.lessons.map((l) => l.id) ?? [];
+
+describe("nextLesson", () => {
+  it.each([
+    ["a fresh learner", [], 1, 1],
+    ["mid-stage, with a gap", [1, 2, 4], 1, 3],
+    ["a stage finished", stageLessons(1), 1, stageLessons(2)[0]],
+    ["an elementary learner placed in stage 2", [], 2, stageLessons(2)[0]],
+    ["an elementary learner who finished stages 2 to 4", [2, 3, 4].flatMap(stageLessons), 2, 1],
+  ])("%s", (_name, completed, stage, expected) => {
+    expect(nextLesson(roadmapStages, completed, stage)?.id).toBe(expected);
+  });
+
+  it("is none when every lesson is done", () => {
+    expect(nextLesson(roadmapStages, all, 4)).toBeNull();
+  });
+
+  it("reads an unknown stage as the first", () => {
+    expect(nextLesson(roadmapStages, [], 9)?.id).toBe(1);
+  });
+});
+
+describe("lessonAfter", () => {
+  it("is the next unfinished lesson after the one just finished, across stages", () => {
+    expect(lessonAfter(roadmapStages, [1], 2)?.id).toBe(3);
+    expect(lessonAfter(roadmapStages, [1, 2, 3, 4], 5)?.id).toBe(6);
+    const lastOfStage1 = stageLessons(1).at(-1) ?? 0;
+    expect(lessonAfter(roadmapStages, stageLessons(1), lastOfStage1)?.id).toBe(stageLessons(2)[0]);
+    expect(lessonAfter(roadmapStages, all, 20)).toBeNull();
+  });
+});
