@@ -29,9 +29,11 @@ export interface ProfileSlots {
   Certificate?: ComponentType<{ isOpen: boolean; stageTitle: string; onClose: () => void }>;
   /** The vault's card; `onOpen` goes to the vault tab. */
   VaultCard?: ComponentType<{ onOpen: () => void }>;
+  /** Saving the progress to a file and restoring from one. */
+  Backup?: ComponentType;
 }
 
-export function ProfileScreen({ Panel, Certificate, VaultCard }: ProfileSlots) {
+export function ProfileScreen({ Panel, Certificate, VaultCard, Backup }: ProfileSlots) {
   const setActiveTab = useUserStore((s) => s.setActiveTab);
   const [certificateOpen, setCertificateOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -44,6 +46,7 @@ export function ProfileScreen({ Panel, Certificate, VaultCard }: ProfileSlots) {
       <VoiceChallengeCard />
       <CertificateCard onOpen={() => setCertificateOpen(true)} />
       <SettingsCard />
+      {Backup ? <Backup /> : null}
       {Panel ? <Panel isOpen={panelOpen} onClose={() => setPanelOpen(false)} /> : null}
       {Certificate ? (
         <Certificate

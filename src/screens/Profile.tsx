@@ -1,3 +1,4 @@
+import { BackupCard } from "../backup/BackupCard";
 import { lazyComponent } from "../core/lazy";
 import { CustomizationPanel } from "../curriculum/CustomizationPanel";
 import { ProfileScreen } from "../profile/ProfileScreen";
@@ -14,6 +15,7 @@ export function Profile() {
       Panel={CustomizationPanel}
       Certificate={CertificateModal}
       VaultCard={VaultProfileCard}
+      Backup={BackupCard}
     />
   );
 }
