@@ -553,7 +553,8 @@ export const LESSON_CHUNKS_PART: Readonly<Record<number, readonly DeckChunk[]>> 
       endingSound: "/d/",
       rootMeaning: "bạn bè",
       chunk: "make friends",
-      chunkMeaning: "kết bạn (thường nói số nhiều “make friends”; một người thì “make a new friend”)",
+      chunkMeaning:
+        "kết bạn (thường nói số nhiều “make friends”; một người thì “make a new friend”)",
       exampleEn: "It's easy to make friends at this club.",
       exampleVi: "Ở câu lạc bộ này kết bạn dễ lắm.",
     },
