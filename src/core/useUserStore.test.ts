@@ -180,3 +180,12 @@ describe("study streak", () => {
     expect(stored()).toEqual({ streakDays: 2, lastActiveDate: day(-1) });
   });
 });
+
+describe("setName", () => {
+  it("keeps the name it is given, also after a restart", async () => {
+    const first = await startApp({ name: "Học Viên Mới" });
+    first.store.getState().setName("Trần Thu Hà");
+    const { store } = await startApp();
+    expect(store.getState().name).toBe("Trần Thu Hà");
+  });
+});

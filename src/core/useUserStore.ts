@@ -24,6 +24,8 @@ export interface PlacementResult {
 
 export interface UserActions {
   setActiveTab: (tab: string) => void;
+  /** The learner's name for the profile and certificates, as the profile has checked it. */
+  setName: (name: string) => void;
   setAccent: (accent: Accent) => void;
   setTheme: (theme: Theme) => void;
   toggleTheme: () => void;
@@ -100,6 +102,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     },
 
     updateLearningCustomization: (changes) => commit({ ...changes }),
+    setName: (name) => commit({ name }),
   };
 
   return { ...initial, ...runningFirst(actions, fresh) };

@@ -28,6 +28,24 @@ afterEach(() => vi.unstubAllGlobals());
 const n = (value: number) => value.toLocaleString();
 
 describe("ProfileScreen", () => {
+  it("lets the learner give a name, which the heading shows; an empty one shows the default", async () => {
+    const user = userEvent.setup();
+    render(<Profile />);
+    await user.click(screen.getByRole("button", { name: "Đổi tên" }));
+    const field = screen.getByRole("textbox", { name: "Tên của bạn (in trên chứng chỉ)" });
+    await user.clear(field);
+    await user.type(field, "  Trần Thu   Hà ");
+    await user.click(screen.getByRole("button", { name: "Lưu tên" }));
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Trần Thu Hà");
+    expect(useUserStore.getState().name).toBe("Trần Thu Hà");
+
+    await user.click(screen.getByRole("button", { name: "Đổi tên" }));
+    await user.clear(screen.getByRole("textbox", { name: /^Tên của bạn/ }));
+    await user.click(screen.getByRole("button", { name: "Lưu tên" }));
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Học Viên Mới");
+    expect(useUserStore.getState().name).toBe("");
+  });
+
   it("shows a fresh learner", () => {
     render(<Profile />);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Học Viên Mới");

@@ -1,12 +1,14 @@
-import { Award, RotateCcw, Settings2, Share2 } from "lucide-preact";
+import { Award, Pencil, RotateCcw, Settings2, Share2 } from "lucide-preact";
 import type { ComponentType } from "preact";
 import { useState } from "preact/hooks";
 import { shownStreak } from "../core/streak";
 import { useUserStore, type Accent } from "../core/useUserStore";
+import { IconButton } from "../core/ui/IconButton";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { ToggleChip } from "../core/ui/ToggleChip";
+import { learnerName, NAME_MAX_LENGTH } from "./learnerName";
 import { VoiceChallengeCard } from "./VoiceChallengeCard";
 import styles from "./ProfileScreen.module.css";
 
@@ -59,23 +61,81 @@ export function ProfileScreen({ Panel, Certificate, VaultCard, Backup }: Profile
   );
 }
 
+/** Shown for a learner who has given no name. */
+const NAMELESS = "Học Viên Mới";
+
 function IdentityCard() {
   const name = useUserStore((s) => s.name);
   const xp = useUserStore((s) => s.xp);
   const streak = useUserStore((s) => shownStreak(s));
+  const [editing, setEditing] = useState(false);
+  const shown = name.trim() || NAMELESS;
   return (
     <GlassPanel class={styles.identity}>
       <span class={styles.avatar} aria-hidden="true">
-        {Array.from(name)[0] ?? "?"}
+        {Array.from(shown)[0] ?? "?"}
       </span>
       <div class={styles.identityText}>
-        <h1 class={styles.name}>{name}</h1>
+        {editing ? (
+          <NameForm name={name} onDone={() => setEditing(false)} />
+        ) : (
+          <div class={styles.nameRow}>
+            <h1 class={styles.name}>{shown}</h1>
+            <IconButton
+              icon={Pencil}
+              label="Đổi tên"
+              title="Đổi tên (in trên chứng chỉ)"
+              iconSize={15}
+              class={styles.editName}
+              onClick={() => setEditing(true)}
+            />
+          </div>
+        )}
         <div class={styles.badges}>
           <Badge tone="amber">🔥 {streak} Ngày Chuỗi</Badge>
           <Badge tone="indigo">⭐ {xp} XP</Badge>
         </div>
       </div>
     </GlassPanel>
+  );
+}
+
+/** The learner's name, as it goes on certificates. */
+function NameForm({ name, onDone }: { name: string; onDone: () => void }) {
+  const [typed, setTyped] = useState(name);
+  const save = (event: Event) => {
+    event.preventDefault();
+    const name = learnerName(typed);
+    if (name === null) return;
+    useUserStore.getState().setName(name);
+    onDone();
+  };
+  return (
+    <form class={styles.nameForm} onSubmit={save}>
+      <label class={styles.nameLabel} for="learner-name">
+        Tên của bạn (in trên chứng chỉ)
+      </label>
+      <input
+        id="learner-name"
+        class={styles.nameInput}
+        value={typed}
+        maxLength={NAME_MAX_LENGTH}
+        autoComplete="name"
+        autoFocus
+        onInput={(event) => setTyped(event.currentTarget.value)}
+      />
+      <p class={styles.nameHint}>
+        Tối đa {NAME_MAX_LENGTH} ký tự. Để trống thì chứng chỉ ghi “Học Viên Xuất Sắc”.
+      </p>
+      <div class={styles.nameActions}>
+        <Button type="submit" small>
+          Lưu tên
+        </Button>
+        <Button variant="subtle" small onClick={onDone}>
+          Hủy
+        </Button>
+      </div>
+    </form>
   );
 }
 
