@@ -329,6 +329,8 @@ export default defineConfig({
     target: "es2020",
     cssCodeSplit: true,
     assetsInlineLimit: 0,
+    // Every browser the target reaches preloads modules itself; the polyfill only cost bytes.
+    modulePreload: { polyfill: false },
   },
   preview: { port: 4173, strictPort: true },
 });

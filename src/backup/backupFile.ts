@@ -18,9 +18,6 @@ import type { VaultRecord } from "../vault/types";
 export const BACKUP_FORMAT = 1;
 const APP_NAME = "ruvo";
 
-/** The study calendar's key, kept beside the stores' keys; its record is any plain object. */
-export const STUDY_CALENDAR_KEY = "ruvo_study_calendar";
-
 export const BACKUP_REASONS = {
   notJson: "Tệp này không phải tệp sao lưu: nội dung không đọc được.",
   truncated: "Không đọc được: tệp bị cắt ngang hoặc hỏng.",
@@ -95,7 +92,7 @@ const RECORD_KEYS: readonly RecordKey[] = [
   STORAGE_KEYS.srs,
   STORAGE_KEYS.vault,
   STORAGE_KEYS.sparring,
-  STUDY_CALENDAR_KEY,
+  STORAGE_KEYS.calendar,
 ];
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -233,7 +230,7 @@ function readRecording(value: unknown): BackupRecording | null {
 }
 
 function restoreRecords(stored: Record<string, unknown>): BackupRecords {
-  const calendar = stored[STUDY_CALENDAR_KEY];
+  const calendar = stored[STORAGE_KEYS.calendar];
   return {
     user_state: restoreUserRecord(stored[STORAGE_KEYS.user] ?? null),
     srs_items: restoreSrsItems(stored[STORAGE_KEYS.srs] ?? null),

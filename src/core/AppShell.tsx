@@ -3,10 +3,14 @@ import { AppHeader } from "./AppHeader";
 import { ComingSoon } from "./ComingSoon";
 import { TabBar, TAB_LABELS } from "./TabBar";
 import type { ShellSlots } from "./shellSlots";
+import { lazyComponent } from "./lazy";
 import { isTabId } from "./tabs";
 import { useUserStore } from "./useUserStore";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
 import styles from "./AppShell.module.css";
+
+// The daily goal's notice, with the study calendar, comes after the first screen.
+const GoalNotice = lazyComponent(() => import("./ui/GoalRing").then((m) => m.GoalNotice));
 
 /** The phone column: sticky header, the active tab's screen, the tab bar, and the first-run overlay. */
 export function AppShell({ screens = {}, tabBadges = {}, StatusChip, Overlay }: ShellSlots) {
@@ -32,6 +36,7 @@ export function AppShell({ screens = {}, tabBadges = {}, StatusChip, Overlay }: 
           </main>
         </div>
         <TabBar badges={tabBadges} />
+        <GoalNotice />
         {Overlay ? (
           <ErrorBoundary frame="overlay">
             <Overlay />

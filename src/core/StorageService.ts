@@ -18,6 +18,7 @@ export const STORAGE_KEYS = {
   srs: "srs_items",
   vault: "ruvo_motivation_vault",
   sparring: "ruvo_sparring_state",
+  calendar: "ruvo_study_calendar",
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

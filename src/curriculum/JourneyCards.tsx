@@ -8,12 +8,16 @@ import {
   INSTALLED_NOTE,
   useInstallOffer,
 } from "../core/installOffer";
+import { lazyComponent } from "../core/lazy";
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
 import { styleLabel } from "./planLabel";
 import { computeStageProgress, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
+
+// The ring reads the study calendar, which loads just after the first screen.
+const GoalRing = lazyComponent(() => import("../core/ui/GoalRing").then((m) => m.GoalRing));
 
 // Long enough to read a how-to once, slowly.
 const INSTALL_NOTE_MS = 6000;
@@ -29,9 +33,12 @@ export function NextLessonCard({
   const setActiveTab = useUserStore((s) => s.setActiveTab);
   return (
     <section class={styles.next} aria-labelledby="next-lesson-label">
-      <span id="next-lesson-label" class={styles.nextLabel}>
-        Bài tiếp theo
-      </span>
+      <div class={`${styles.nextRow} ${styles.nextHead}`}>
+        <span id="next-lesson-label" class={styles.nextLabel}>
+          Bài tiếp theo
+        </span>
+        <GoalRing />
+      </div>
       {lesson ? (
         <>
           <p class={styles.nextTitle}>{lesson.title}</p>

@@ -4,6 +4,7 @@ import { fireConfetti } from "../core/confetti";
 import { confirmAction } from "../core/dialogs";
 import { shuffle } from "../core/random";
 import { reportStudyEvent } from "../core/studyEvents";
+import { setStudyPlace } from "../core/useStudyTime";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
 import { IconButton } from "../core/ui/IconButton";
@@ -101,6 +102,11 @@ function LessonSession({
   const [index, setIndex] = useState(0);
   const [finished, setFinished] = useState(false);
   const [state, setState] = useState<StepState>(() => prepareStep(steps[0]));
+
+  useEffect(() => {
+    setStudyPlace("lesson", true);
+    return () => setStudyPlace("lesson", false);
+  }, []);
 
   const speech = getSpeechService();
   // A second tap on what was just said says it again slowly.

@@ -9,6 +9,7 @@ import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { learnerName, NAME_MAX_LENGTH } from "./learnerName";
+import { StudyCalendar } from "./StudyCalendar";
 import { VoiceChallengeCard } from "./VoiceChallengeCard";
 import styles from "./ProfileScreen.module.css";
 
@@ -43,6 +44,7 @@ export function ProfileScreen({ Panel, Certificate, VaultCard, Backup }: Profile
   return (
     <div class={styles.screen}>
       <IdentityCard />
+      <StudyCalendar />
       <PlanCard onCustomize={() => setPanelOpen(true)} />
       {VaultCard ? <VaultCard onOpen={() => setActiveTab("vault")} /> : null}
       <VoiceChallengeCard />
