@@ -14,6 +14,7 @@ import {
 import { getSpeechService } from "../services/SpeechService";
 import { SPEAKING_HINTS } from "../services/speakingCheck";
 import { AudioMirror } from "./AudioMirror";
+import { FakeRecognizer, settle } from "../testing/fakeRecognizer";
 
 const CATS = {
   targetWord: "cats",
@@ -461,40 +462,6 @@ describe("AudioMirror stopped without the learner", () => {
     expect(releaseListeners.size).toBe(0);
   });
 });
-
-/** A recognizer that hears what the test says. */
-class FakeRecognizer {
-  static last: FakeRecognizer | null = null;
-  lang = "";
-  onstart: (() => void) | null = null;
-  onresult: ((event: unknown) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onend: (() => void) | null = null;
-  start = vi.fn(() => this.onstart?.());
-  stop = vi.fn();
-  abort = vi.fn();
-  constructor() {
-    FakeRecognizer.last = this;
-  }
-  async hear(...alternatives: string[]) {
-    const result = alternatives.map((transcript) => ({ transcript }));
-    await act(async () => {
-      this.onresult?.({ results: [result] });
-      this.onend?.();
-    });
-    await settle();
-  }
-  async fail(error: string) {
-    await act(async () => {
-      this.onerror?.({ error });
-      this.onend?.();
-    });
-    await settle();
-  }
-}
-
-/** Lets the promises of a listening session run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("AudioMirror with the recogniser listening along", () => {
   beforeEach(() => {

@@ -1,43 +1,9 @@
-import { act, render, screen } from "@testing-library/preact";
+import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SPEAKING_HINTS } from "../../services/speakingCheck";
 import { SpeakCheck } from "./SpeakCheck";
-
-/** A recognizer that hears what the test says. */
-class FakeRecognizer {
-  static last: FakeRecognizer | null = null;
-  lang = "";
-  maxAlternatives = 1;
-  onstart: (() => void) | null = null;
-  onresult: ((event: unknown) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onend: (() => void) | null = null;
-  start = vi.fn(() => this.onstart?.());
-  stop = vi.fn();
-  abort = vi.fn();
-  constructor() {
-    FakeRecognizer.last = this;
-  }
-  async hear(...alternatives: string[]) {
-    const result = alternatives.map((transcript) => ({ transcript }));
-    await act(async () => {
-      this.onresult?.({ results: [result] });
-      this.onend?.();
-    });
-    await settle();
-  }
-  async fail(error: string) {
-    await act(async () => {
-      this.onerror?.({ error });
-      this.onend?.();
-    });
-    await settle();
-  }
-}
-
-/** Lets the promises of a listening session run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { FakeRecognizer, settle } from "../../testing/fakeRecognizer";
 
 beforeEach(() => vi.stubGlobal("SpeechRecognition", FakeRecognizer));
 afterEach(() => vi.unstubAllGlobals());
