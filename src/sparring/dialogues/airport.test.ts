@@ -1,29 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { probeDialogue } from "../../testing/dialogueProbe";
 import { partnerReply } from "../dialogue";
-import { findScenario } from "../scenarios";
-import { airportDialogue } from "./airport";
 
-const airport = {
-  ...findScenario("airport_travel"),
-  dialogueTree: { ...findScenario("airport_travel").dialogueTree, ...airportDialogue },
-};
+const { scenario: airport, answer, converse } = probeDialogue("airport_travel");
 const mainLine = airport.dialogueTree.defaultBotResponses;
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(airport, sentence, { turnId: turn, turnIndex: 3, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(airport, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
 
 const CASES: [string, string, string, string][] = [
   ["purpose", "I'm here on vacation for two weeks.", "purpose_length", "stay_place"],

@@ -1,27 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { partnerReply, provideDialogues } from "../dialogue";
-import { scenarioDialogues } from ".";
-import { findScenario } from "../scenarios";
+import { probeDialogue } from "../../testing/dialogueProbe";
 
-provideDialogues(scenarioDialogues);
-
-const coffee = findScenario("coffee_order");
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(coffee, sentence, { turnId: turn, turnIndex: 3, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(coffee, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
+const { scenario: coffee, answer, converse } = probeDialogue("coffee_order");
 
 describe("the coffee order", () => {
   it.each([

@@ -1,28 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { probeDialogue } from "../../testing/dialogueProbe";
 import { partnerReply } from "../dialogue";
-import { findScenario } from "../scenarios";
-import { freeTalkDialogue } from "./freeTalk";
 
-const freeTalk = {
-  ...findScenario("free_talk"),
-  dialogueTree: { ...findScenario("free_talk").dialogueTree, ...freeTalkDialogue },
-};
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(freeTalk, sentence, { turnId: turn, turnIndex: 1, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(freeTalk, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
+const { scenario: freeTalk, answer, converse } = probeDialogue("free_talk");
 
 describe("free talk with Ruvo", () => {
   it.each([

@@ -1,28 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { partnerReply } from "../dialogue";
-import { findScenario } from "../scenarios";
-import { hotelDialogue } from "./hotel";
+import { probeDialogue } from "../../testing/dialogueProbe";
 
-const hotel = {
-  ...findScenario("hotel_negotiation"),
-  dialogueTree: { ...findScenario("hotel_negotiation").dialogueTree, ...hotelDialogue },
-};
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(hotel, sentence, { turnId: turn, turnIndex: 1, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(hotel, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
+const { scenario: hotel, answer, converse } = probeDialogue("hotel_negotiation");
 
 describe("the hotel complaint", () => {
   it.each([

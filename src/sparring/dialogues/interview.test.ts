@@ -1,29 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { probeDialogue } from "../../testing/dialogueProbe";
 import { partnerReply } from "../dialogue";
-import { findScenario } from "../scenarios";
-import { interviewDialogue } from "./interview";
 
-const interview = {
-  ...findScenario("job_interview"),
-  dialogueTree: { ...findScenario("job_interview").dialogueTree, ...interviewDialogue },
-};
+const { scenario: interview, answer, converse } = probeDialogue("job_interview");
 const mainLine = interview.dialogueTree.defaultBotResponses;
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(interview, sentence, { turnId: turn, turnIndex: 3, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(interview, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
 
 const CASES: [string, string, string, string][] = [
   ["intro", "I have three years of experience in marketing.", "experience", "experience"],

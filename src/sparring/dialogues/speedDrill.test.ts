@@ -1,29 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { partnerReply } from "../dialogue";
-import { findScenario } from "../scenarios";
-import { speedDrillDialogue } from "./speedDrill";
+import { probeDialogue } from "../../testing/dialogueProbe";
 
-const drill = {
-  ...findScenario("speed_drill"),
-  dialogueTree: { ...findScenario("speed_drill").dialogueTree, ...speedDrillDialogue },
-};
+const { scenario: drill, answer, converse } = probeDialogue("speed_drill");
 const [round2, round3, round4] = drill.dialogueTree.defaultBotResponses;
-
-/** The partner's answer at `turn`, as [intent, next turn]. */
-const answer = (turn: string, sentence: string) => {
-  const reply = partnerReply(drill, sentence, { turnId: turn, turnIndex: 1, lastLine: null });
-  return [reply.intent, reply.turn];
-};
-
-/** A whole exchange from the opening line: the partner's replies in order. */
-function converse(...sentences: string[]): string[] {
-  let turnId: string | null = null;
-  return sentences.map((sentence, turnIndex) => {
-    const reply = partnerReply(drill, sentence, { turnId, turnIndex, lastLine: null });
-    turnId = reply.turn;
-    return reply.text;
-  });
-}
 
 describe("the speed drill", () => {
   it.each([
