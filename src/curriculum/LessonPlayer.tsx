@@ -11,7 +11,7 @@ import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
 import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
-import { SLOW_RATE } from "../services/speakingCheck";
+import { replayPace, SLOW_RATE } from "../services/slowReplay";
 import { getLessonContent } from "./lessonContent";
 import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
@@ -41,8 +41,6 @@ export interface LessonPlayerProps {
 
 const EXIT_QUESTION = "Bạn có chắc muốn thoát bài học đang dở không?";
 const TILE_RATE = 0.9;
-/** A second tap this soon after the first plays the same text slowly. */
-const REPLAY_WINDOW_MS = 5000;
 
 /** The full-screen modal in which one lesson is played. */
 export function LessonPlayer({
@@ -110,19 +108,13 @@ function LessonSession({
 
   const speech = getSpeechService();
   // A second tap on what was just said says it again slowly.
-  const lastSaid = useRef<{ text: string; at: number } | null>(null);
+  const pace = useRef(replayPace()).current;
   const say = (text: string, rate?: number) => {
     if (!text) return;
-    const at = Date.now();
-    const again = lastSaid.current?.text === text && at - lastSaid.current.at < REPLAY_WINDOW_MS;
-    lastSaid.current = again ? null : { text, at };
-    const pace = rate ?? (again ? SLOW_RATE : undefined);
-    speech.speak(text, pace === undefined ? { accent } : { accent, rate: pace });
+    const chosen = pace(text, rate, Date.now());
+    speech.speak(text, chosen === undefined ? { accent } : { accent, rate: chosen });
   };
-  const saySlowly = (text: string) => {
-    lastSaid.current = null;
-    say(text, SLOW_RATE);
-  };
+  const saySlowly = (text: string) => say(text, SLOW_RATE);
 
   const step = steps[index];
   // A listening question plays its word once when it appears.

@@ -161,6 +161,3 @@ export function hintFor(verdict: SpeakingVerdict): string | null {
   }
   return null;
 }
-
-/** The rate of a slow replay. */
-export const SLOW_RATE = 0.6;

@@ -1,10 +1,7 @@
 import { useRef } from "preact/hooks";
 import { useUserStore } from "../core/useUserStore";
 import { getSpeechService } from "../services/SpeechService";
-import { SLOW_RATE } from "../services/speakingCheck";
-
-/** A second tap this soon after the first says the same word again slowly. */
-const REPLAY_WINDOW_MS = 5000;
+import { replayPace } from "../services/slowReplay";
 
 /**
  * Speaks English in the learner's accent; without a rate the speech service's own applies, and
@@ -12,13 +9,9 @@ const REPLAY_WINDOW_MS = 5000;
  */
 export function useSpeakWord(): (text: string, rate?: number) => void {
   const accent = useUserStore((s) => s.accent);
-  const last = useRef<{ text: string; at: number } | null>(null);
+  const pace = useRef(replayPace()).current;
   return (text, rate) => {
-    const at = Date.now();
-    const again =
-      rate === undefined && last.current?.text === text && at - last.current.at < REPLAY_WINDOW_MS;
-    last.current = again ? null : { text, at };
-    const pace = again ? SLOW_RATE : rate;
-    getSpeechService().speak(text, pace === undefined ? { accent } : { accent, rate: pace });
+    const chosen = pace(text, rate, Date.now());
+    getSpeechService().speak(text, chosen === undefined ? { accent } : { accent, rate: chosen });
   };
 }
