@@ -6,6 +6,12 @@ import { bestStreak, buildCalendar, weekMinutes } from "./calendar";
 import styles from "./StudyCalendar.module.css";
 
 const WEEKDAY_HEADS = ["T2", "T3", "T4", "T5", "T6", "T7", "CN"];
+// What the colours of the days mean.
+const LEGEND = [
+  ["none", "Chưa học"],
+  ["some", "Có học"],
+  ["met", "Đạt mục tiêu"],
+] as const;
 
 /** The last five weeks, each day coloured by the minutes studied, with the week's sum. */
 export function StudyCalendar() {
@@ -40,6 +46,14 @@ export function StudyCalendar() {
           ),
         )}
       </ol>
+      <ul class={styles.legend}>
+        {LEGEND.map(([level, text]) => (
+          <li key={level}>
+            <span class={`${styles.swatch} ${styles[level]}`} aria-hidden="true" />
+            {text}
+          </li>
+        ))}
+      </ul>
       <div class={styles.totals}>
         <span>Tuần này: {weekMinutes(days, today)} phút</span>
         <span>Chuỗi dài nhất: {bestStreak(days)} ngày</span>
