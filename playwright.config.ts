@@ -1,7 +1,11 @@
 import { defineConfig } from "@playwright/test";
 import { INSTALL_HINT, findChromium } from "./scripts/find-chromium.mjs";
 
-const BASE_URL = "http://localhost:4173";
+// A second checkout (or a helper's own build) can run beside the usual one on its own port and
+// build folder.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const BUILD_DIR = process.env.E2E_DIST ?? "dist";
+const BASE_URL = `http://localhost:${PORT}`;
 
 // scripts/e2e.mjs exports CHROME_PATH; a bare `npx playwright test` looks for Chromium itself.
 // Playwright's own browser downloads are never used.
@@ -10,6 +14,7 @@ if (executablePath === null) throw new Error(INSTALL_HINT);
 
 export default defineConfig({
   testDir: "e2e",
+  outputDir: BUILD_DIR === "dist" ? "test-results" : `${BUILD_DIR}-results`,
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
@@ -51,7 +56,7 @@ export default defineConfig({
   ],
   webServer: {
     // Without --bypass-lock Vite refuses to start while any other preview of this project runs.
-    command: "npx vite preview --port 4173 --strictPort --bypass-lock",
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock --outDir ${BUILD_DIR}`,
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -29,8 +29,9 @@ if (chromium === null) {
   process.exit(1);
 }
 
-if (!existsSync(new URL("../dist/index.html", import.meta.url))) {
-  const built = run("npx", ["vite", "build"]);
+const buildDir = process.env.E2E_DIST ?? "dist";
+if (!existsSync(new URL(`../${buildDir}/index.html`, import.meta.url))) {
+  const built = run("npx", ["vite", "build", "--outDir", buildDir]);
   if (built !== 0) process.exit(built);
 }
 
