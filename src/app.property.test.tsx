@@ -148,6 +148,17 @@ const USER_FIELDS: Fields<UserRecord> = {
   focusTopics: listOf(fc.constantFrom("pronunciation", "survival", "daily", "travel", "work")),
   customStageOrder: fc.constant(null),
   theme: fc.constantFrom("light", "dark"),
+  certificates: listOf(
+    fc.record({
+      stageId: numberish(fc.integer({ min: 0, max: 5 })),
+      earnedAt: numberish(fc.nat()),
+    }),
+  ),
+  testScores: fc.dictionary(
+    fc.constantFrom("7", "13", "18", "20", "x"),
+    fc.record({ right: count, total: count }),
+  ),
+  soundsHeard: fc.record({ day: dayText, sounds: listOf(text) }),
 };
 
 const schedule = {

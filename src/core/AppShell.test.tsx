@@ -25,7 +25,7 @@ describe("AppShell", () => {
     expect(labels).toEqual(TAB_NAMES);
     expect(tabButton("Hành Trình").getAttribute("aria-current")).toBe("page");
     const header = screen.getByRole("banner");
-    for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "1d", "120"]) {
+    for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "0d", "0"]) {
       expect(header.textContent).toContain(text);
     }
   });

@@ -66,9 +66,9 @@ describe("restoreUserRecord", () => {
   it.each([
     ["XP stored as text", { xp: "500" }, { xp: 500 }],
     ["XP as padded text", { xp: " 12 " }, { xp: 12 }],
-    ["XP missing", { xp: undefined }, { xp: 120 }],
-    ["XP null", { xp: null }, { xp: 120 }],
-    ["XP as unreadable text", { xp: "abc" }, { xp: 120 }],
+    ["XP missing", { xp: undefined }, { xp: 0 }],
+    ["XP null", { xp: null }, { xp: 0 }],
+    ["XP as unreadable text", { xp: "abc" }, { xp: 0 }],
     ["no theme", { theme: undefined }, { theme: "light" }],
     ["an empty theme", { theme: "" }, { theme: "light" }],
     ["an unknown theme", { theme: "blue" }, { theme: "light" }],
@@ -82,7 +82,7 @@ describe("restoreUserRecord", () => {
     ["an empty name", { name: "" }, { name: "" }],
     ["placement as text", { isPlacementDone: "true" }, { isPlacementDone: false }],
     ["streak as text", { streakDays: "7" }, { streakDays: 7 }],
-    ["a negative streak", { streakDays: -2 }, { streakDays: 1 }],
+    ["a negative streak", { streakDays: -2 }, { streakDays: 0 }],
     ["a fractional heart count", { hearts: 2.5 }, { hearts: 5 }],
     ["stage as text", { currentStage: "3" }, { currentStage: 3 }],
     ["a stage past the last", { currentStage: 9 }, { currentStage: 1 }],
@@ -93,7 +93,7 @@ describe("restoreUserRecord", () => {
       { completedLessons: [1, "4", null, 2.5, "x", { id: 3 }, 7, 4] },
       { completedLessons: [1, 4, 7] },
     ],
-    ["lessons as an object", { completedLessons: { 0: 1 } }, { completedLessons: [1] }],
+    ["lessons as an object", { completedLessons: { 0: 1 } }, { completedLessons: [] }],
     ["an empty lesson list", { completedLessons: [] }, { completedLessons: [] }],
     [
       "unknown topics",
@@ -114,6 +114,43 @@ describe("restoreUserRecord", () => {
     ["a last study day that is no text", { lastActiveDate: 5 }, { lastActiveDate: "" }],
     ["no last study day", { lastActiveDate: undefined }, { lastActiveDate: "" }],
     ["a version of its own", { version: 99 }, { version: USER_RECORD_VERSION }],
+    [
+      "certificates with junk and a repeat",
+      {
+        certificates: [
+          { stageId: 1, earnedAt: 5 },
+          { stageId: 9, earnedAt: 5 },
+          { stageId: "2", earnedAt: "6" },
+          { stageId: 1, earnedAt: 7 },
+          null,
+        ],
+      },
+      {
+        certificates: [
+          { stageId: 1, earnedAt: 5 },
+          { stageId: 2, earnedAt: 6 },
+        ],
+      },
+    ],
+    ["certificates that are no list", { certificates: "all" }, {}],
+    [
+      "test scores with impossible ones",
+      {
+        testScores: {
+          7: { right: 5, total: 6 },
+          13: { right: 7, total: 6 },
+          x: { right: 1, total: 1 },
+          18: { right: 0, total: 0 },
+        },
+      },
+      { testScores: { 7: { right: 5, total: 6 } } },
+    ],
+    [
+      "sounds heard with junk",
+      { soundsHeard: { day: "Mon Jan 04 2027", sounds: ["iː", 3, "iː", "ʃ"] } },
+      { soundsHeard: { day: "Mon Jan 04 2027", sounds: ["iː", "ʃ"] } },
+    ],
+    ["sounds heard without a day", { soundsHeard: { sounds: ["iː"] } }, {}],
   ])("repairs %s", (_label, fields, expected) => {
     // A field set to undefined is left out of the stored text, as a missing one is.
     const restored = restoreUserRecord(roundTrip({ ...valid(), ...fields }));
@@ -133,7 +170,7 @@ describe("restoreUserRecord", () => {
   });
 
   it("gives the default XP for a stored figure too large for a number", () => {
-    expect(restoreUserRecord(JSON.parse('{"xp":1e309}')).xp).toBe(120);
+    expect(restoreUserRecord(JSON.parse('{"xp":1e309}')).xp).toBe(0);
   });
 
   it("gives XP as a number, so an award adds rather than joins", () => {

@@ -6,6 +6,7 @@ import {
   readNumber,
   readText,
   readWhole,
+  without,
 } from "./restoreFields";
 import type { Theme } from "./theme";
 import {
@@ -16,6 +17,9 @@ import {
   type LearningStyle,
   type RoadmapPace,
   type UserLevel,
+  type EarnedCertificate,
+  type SoundsHeard,
+  type TestScore,
   type UserRecord,
 } from "./userRecord";
 
@@ -65,7 +69,8 @@ export function restoreUserRecord(stored: unknown): UserRecord {
   });
   const topics = readList(stored.focusTopics, (topic) => readChoice(topic, TOPICS));
   return {
-    ...stored,
+    ...without(stored, OPTIONAL_FIELDS),
+    ...optionalFields(stored),
     name: readText(stored.name) ?? defaults.name,
     accent: readChoice(stored.accent, ACCENTS) ?? defaults.accent,
     isPlacementDone: readBoolean(stored.isPlacementDone) ?? defaults.isPlacementDone,
@@ -90,4 +95,50 @@ export function restoreUserRecord(stored: unknown): UserRecord {
     theme: readChoice(stored.theme, THEMES) ?? defaults.theme,
     version: USER_RECORD_VERSION,
   };
+}
+
+const OPTIONAL_FIELDS = ["certificates", "testScores", "soundsHeard"];
+
+/** The optional fields that read well; one that does not is dropped, as if never stored. */
+function optionalFields(stored: Record<string, unknown>): Partial<UserRecord> {
+  const fields: Partial<UserRecord> = {};
+  const certificates = readList(stored.certificates, readCertificate);
+  if (certificates) {
+    fields.certificates = certificates.filter(
+      (c, i) => certificates.findIndex((d) => d.stageId === c.stageId) === i,
+    );
+  }
+  if (isPlainObject(stored.testScores)) {
+    const scores: Record<string, TestScore> = {};
+    for (const [id, value] of Object.entries(stored.testScores)) {
+      const score = readScore(value);
+      if (score && readWhole(id, 1) !== null) scores[id] = score;
+    }
+    fields.testScores = scores;
+  }
+  const sounds = readSoundsHeard(stored.soundsHeard);
+  if (sounds) fields.soundsHeard = sounds;
+  return fields;
+}
+
+function readCertificate(value: unknown): EarnedCertificate | null {
+  if (!isPlainObject(value)) return null;
+  const stageId = readWhole(value.stageId, 1);
+  const earnedAt = readNumber(value.earnedAt);
+  if (stageId === null || stageId > LAST_STAGE || earnedAt === null) return null;
+  return { stageId, earnedAt };
+}
+
+function readScore(value: unknown): TestScore | null {
+  if (!isPlainObject(value)) return null;
+  const right = readWhole(value.right);
+  const total = readWhole(value.total, 1);
+  return right !== null && total !== null && right <= total ? { right, total } : null;
+}
+
+function readSoundsHeard(value: unknown): SoundsHeard | null {
+  if (!isPlainObject(value)) return null;
+  const day = readText(value.day);
+  const sounds = readList(value.sounds, readText);
+  return day !== null && sounds ? { day, sounds: distinct(sounds) } : null;
 }

@@ -29,18 +29,18 @@ afterEach(() => {
 });
 
 describe("loading", () => {
-  it("starts a fresh learner with the defaults, light theme, and writes nothing", async () => {
+  it("starts a fresh learner at zero: no lesson, no XP, no streak; light theme; writes nothing", async () => {
     const { store } = await startApp();
     expect(store.getState()).toMatchObject({
       name: "Học Viên Mới",
-      xp: 120,
-      streakDays: 1,
-      lastActiveDate: new Date(DAY1).toDateString(),
+      xp: 0,
+      streakDays: 0,
+      lastActiveDate: "",
       currentStage: 1,
       activeTab: "journey",
       accent: "US",
       theme: "light",
-      completedLessons: [1],
+      completedLessons: [],
       hearts: 5,
       isPlacementDone: false,
       focusTopics: ["daily", "pronunciation", "survival"],
@@ -53,7 +53,7 @@ describe("loading", () => {
   it("loads the defaults from text that is not JSON and logs the read error", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { store } = await startApp("{broken");
-    expect(store.getState().xp).toBe(120);
+    expect(store.getState()).toMatchObject({ xp: 0, completedLessons: [] });
     expect(error).toHaveBeenCalledWith("Lỗi đọc localStorage [user_state]:", expect.anything());
   });
 
@@ -78,7 +78,7 @@ describe("actions", () => {
     const { store } = await startApp();
     store.getState().setActiveTab("vault");
     const saved = stored();
-    expect(saved).toMatchObject({ activeTab: "vault", xp: 120, name: "Học Viên Mới" });
+    expect(saved).toMatchObject({ activeTab: "vault", xp: 0, name: "Học Viên Mới" });
     expect(Object.keys(saved ?? {})).toHaveLength(18);
   });
 

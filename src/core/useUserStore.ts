@@ -9,9 +9,11 @@ import type { Theme } from "./theme";
 
 export type {
   Accent,
+  EarnedCertificate,
   FocusTopic,
   LearningStyle,
   RoadmapPace,
+  TestScore,
   UserLevel,
   UserRecord,
 } from "./userRecord";
@@ -36,6 +38,10 @@ export interface UserActions {
    */
   earn: (xp: number, countsDay: boolean, completesLesson: number | null) => void;
   updateLearningCustomization: (changes: Partial<UserRecord>) => void;
+  /** Keeps a stage test's score when it is the best so far. */
+  recordTestScore: (lessonId: number, right: number, total: number) => void;
+  /** Records a stage certificate as earned now; one already earned keeps its date. */
+  addCertificate: (stageId: number, earnedAt: number) => void;
 }
 
 export type UserState = UserRecord & UserActions;
@@ -103,6 +109,19 @@ export const useUserStore = create<UserState>()((set, get) => {
 
     updateLearningCustomization: (changes) => commit({ ...changes }),
     setName: (name) => commit({ name }),
+
+    recordTestScore: (lessonId, right, total) => {
+      const scores = get().testScores ?? {};
+      const best = scores[lessonId];
+      if (best && best.right / best.total >= right / total) return;
+      commit({ testScores: { ...scores, [lessonId]: { right, total } } });
+    },
+
+    addCertificate: (stageId, earnedAt) => {
+      const certificates = get().certificates ?? [];
+      if (certificates.some((c) => c.stageId === stageId)) return;
+      commit({ certificates: [...certificates, { stageId, earnedAt }] });
+    },
   };
 
   return { ...initial, ...runningFirst(actions, fresh) };

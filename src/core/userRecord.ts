@@ -1,4 +1,3 @@
-import { dateText } from "./clock";
 import type { Theme } from "./theme";
 
 export type Accent = "US" | "UK";
@@ -9,6 +8,25 @@ export type FocusTopic = "pronunciation" | "survival" | "daily" | "travel" | "wo
 
 /** The shape of the stored record; older records have no number and read as version 1. */
 export const USER_RECORD_VERSION = 1;
+
+/** A stage certificate the learner earned: the stage's lessons done and its test passed. */
+export interface EarnedCertificate {
+  stageId: number;
+  /** Epoch milliseconds. */
+  earnedAt: number;
+}
+
+/** The best score of a stage test, kept so that a certificate earned later can state it. */
+export interface TestScore {
+  right: number;
+  total: number;
+}
+
+/** The IPA chart's sounds that already paid their XP on `day` (a local calendar date). */
+export interface SoundsHeard {
+  day: string;
+  sounds: string[];
+}
 
 export interface UserRecord {
   version: number;
@@ -30,6 +48,11 @@ export interface UserRecord {
   focusTopics: FocusTopic[];
   customStageOrder: null;
   theme: Theme;
+  /** Absent in older records: the earned ones then follow from `completedLessons`. */
+  certificates?: EarnedCertificate[];
+  /** Keyed by the test lesson's id. */
+  testScores?: Record<string, TestScore>;
+  soundsHeard?: SoundsHeard;
 }
 
 export function makeDefaultUserRecord(): UserRecord {
@@ -39,12 +62,13 @@ export function makeDefaultUserRecord(): UserRecord {
     accent: "US",
     isPlacementDone: false,
     userLevel: "beginner",
-    streakDays: 1,
-    lastActiveDate: dateText(),
-    xp: 120,
+    // A first start is at zero: nothing studied, nothing earned.
+    streakDays: 0,
+    lastActiveDate: "",
+    xp: 0,
     hearts: 5,
     currentStage: 1,
-    completedLessons: [1],
+    completedLessons: [],
     activeTab: "journey",
     learningStyle: "balanced",
     dailyGoalMinutes: 15,
