@@ -26,7 +26,7 @@ function shownCode(): string {
 }
 
 function modal(isOpen: boolean, onClose = vi.fn()) {
-  return <CertificateModal isOpen={isOpen} stageTitle={STAGE_1} onClose={onClose} />;
+  return <CertificateModal isOpen={isOpen} stageId={1} onClose={onClose} />;
 }
 
 beforeEach(() => {
@@ -63,26 +63,36 @@ describe("CertificateModal", () => {
     }
   });
 
-  it("describes the learner, the stage, the streak, the XP and the code of the opening instant", () => {
+  it("describes the learner, the stage's true figures, the XP and the code of the opening instant", () => {
+    useUserStore.setState({
+      xp: 120,
+      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      testScores: { 7: { right: 5, total: 6 } },
+    });
     render(modal(true));
     expect(certificateLabel()).toContain("Học Viên Mới");
     expect(certificateLabel()).toContain(`Đã xuất sắc hoàn thành: ${STAGE_1}`);
-    expect(certificateLabel()).toContain("🔥 Chuỗi 1 Ngày Kiên Trì   •   ⭐ 120 XP Tích Lũy");
+    expect(certificateLabel()).toContain(
+      "📚 Hoàn thành 7/7 bài của chặng   •   🎯 Bài kiểm tra đúng 5/6 câu",
+    );
+    // No streak line for a streak of 0 days.
+    expect(certificateLabel()).not.toContain("Chuỗi");
+    expect(certificateLabel()).toContain("⭐ 120 XP Tích Lũy");
     expect(certificateLabel()).toContain(new Date(OPENED_AT).toLocaleDateString("vi-VN"));
     expect(shownCode()).toBe(`RV-${OPENED_AT.toString(36).toUpperCase()}`);
   });
 
   it.each([
-    ["today", 0, 9],
-    ["yesterday", 1, 9],
-    ["three days ago", 3, 0],
-  ])("shows the streak the learner sees when last active %s", (_when, daysAgo, streak) => {
+    ["today", 0, "🔥 Chuỗi 9 Ngày Kiên Trì   •   ⭐"],
+    ["yesterday", 1, "🔥 Chuỗi 9 Ngày Kiên Trì   •   ⭐"],
+    ["three days ago", 3, ". ⭐"],
+  ])("shows the streak the learner sees when last active %s", (_when, daysAgo, line) => {
     useUserStore.setState({
       streakDays: 9,
       lastActiveDate: new Date(OPENED_AT - daysAgo * DAY).toDateString(),
     });
     render(modal(true));
-    expect(certificateLabel()).toContain(`🔥 Chuỗi ${streak} Ngày Kiên Trì`);
+    expect(certificateLabel()).toContain(line);
   });
 
   it("keeps the figures of the opening while open, and draws anew with a new code at the next opening", () => {
@@ -230,13 +240,20 @@ describe("drawing the certificate", () => {
 
   it("draws each part in order, in its place, colour and face", async () => {
     const drawn = recordingContext();
-    useUserStore.setState({ name: "Lan", streakDays: 4, xp: 905 });
+    useUserStore.setState({
+      name: "Lan",
+      streakDays: 4,
+      lastActiveDate: new Date(OPENED_AT).toDateString(),
+      xp: 905,
+      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      testScores: { 7: { right: 3, total: 3 } },
+    });
     render(modal(true));
     const date = new Date(OPENED_AT).toLocaleDateString("vi-VN");
     const code = `RV-${OPENED_AT.toString(36).toUpperCase()}`;
     const text = (y: number, font: string, colour: string, line: string) =>
       `center alphabetic 400,${y} ${font} ${FACE} ${colour}: ${line}`;
-    await waitFor(() => expect(drawn).toHaveLength(19));
+    await waitFor(() => expect(drawn).toHaveLength(20));
     expect(drawn).toEqual([
       "gradient 0,0,800,560",
       "stop 0 #0B0F19",
@@ -254,11 +271,12 @@ describe("drawing the certificate", () => {
       "stroke #6366F1 3",
       text(255, "20px", "#E2E8F0", `Đã xuất sắc hoàn thành: ${STAGE_1}`),
       text(
-        310,
+        305,
         "bold 16px",
         "#FBBF24",
-        "🔥 Chuỗi 4 Ngày Kiên Trì   •   ⭐ 905 XP Tích Lũy   •   🎯 Làm Chủ 100% Âm Đuôi",
+        "📚 Hoàn thành 7/7 bài của chặng   •   🎯 Bài kiểm tra đúng 3/3 câu",
       ),
+      text(333, "bold 16px", "#FBBF24", "🔥 Chuỗi 4 Ngày Kiên Trì   •   ⭐ 905 XP Tích Lũy"),
       text(
         375,
         "italic 15px",

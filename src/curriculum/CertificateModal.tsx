@@ -22,25 +22,29 @@ import {
   drawCertificate,
   encodePng,
 } from "./drawCertificate";
+import { roadmapStages } from "./roadmap";
+import { stageFigures } from "./stageCertificates";
 import styles from "./CertificateModal.module.css";
 
 const HEADING = "Chứng Chỉ Thành Tựu Của Bạn";
 
 export interface CertificateModalProps {
   isOpen: boolean;
-  /** Named on the certificate and in the share text. */
-  stageTitle: string;
+  /** The stage whose certificate is shown; its title is named on it and in the share text. */
+  stageId: number;
   onClose: () => void;
 }
 
 /** Celebrates a finished stage with a drawn certificate the learner can save or share. */
-export function CertificateModal({ isOpen, stageTitle, onClose }: CertificateModalProps) {
+export function CertificateModal({ isOpen, stageId, onClose }: CertificateModalProps) {
   if (!isOpen) return null;
   // Mounted afresh at each opening: a new drawing with the current figures and a new code.
-  return <CertificatePanel stageTitle={stageTitle} onClose={onClose} />;
+  return <CertificatePanel stageId={stageId} onClose={onClose} />;
 }
 
-function CertificatePanel({ stageTitle, onClose }: Omit<CertificateModalProps, "isOpen">) {
+function CertificatePanel({ stageId, onClose }: Omit<CertificateModalProps, "isOpen">) {
+  const stage = roadmapStages.find((s) => s.id === stageId) ?? roadmapStages[0];
+  const stageTitle = stage.title;
   const canvas = useRef<HTMLCanvasElement>(null);
   const png = useRef<Promise<Blob | null>>(Promise.resolve(null));
   // Read once: what changes while the modal is open shows at the next opening.
@@ -51,6 +55,7 @@ function CertificatePanel({ stageTitle, onClose }: Omit<CertificateModalProps, "
       streakDays: shownStreak(user),
       xp: user.xp,
       stageTitle,
+      figures: stageFigures(stage, user),
       issuedAt: now(),
     });
   });
@@ -98,7 +103,7 @@ function CertificatePanel({ stageTitle, onClose }: Omit<CertificateModalProps, "
         width={CERTIFICATE_WIDTH}
         height={CERTIFICATE_HEIGHT}
         role="img"
-        aria-label={[text.name, text.achievement, text.stats, text.issue].join(". ")}
+        aria-label={[text.name, text.achievement, text.stats, text.record, text.issue].join(". ")}
       />
       <div class={styles.actions}>
         <Button variant="primary" onClick={() => void save()}>

@@ -12,6 +12,7 @@ import { lazyComponent } from "../core/lazy";
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
+import { lessonXp } from "./lessonPlayerLogic";
 import { styleLabel } from "./planLabel";
 import { computeStageProgress, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
@@ -43,7 +44,7 @@ export function NextLessonCard({
         <>
           <p class={styles.nextTitle}>{lesson.title}</p>
           <div class={styles.nextRow}>
-            <span class={styles.nextXp}>+{lesson.xp} XP</span>
+            <span class={styles.nextXp}>+{lessonXp(lesson, false)} XP</span>
             <Button
               variant="primary"
               small

@@ -7,6 +7,7 @@ import { useUserStore } from "../core/useUserStore";
 import { getSpeechService } from "../services/SpeechService";
 import { useMotivationStore } from "../vault/useMotivationStore";
 import { Journey } from "../screens/Journey";
+import { getLessonContent } from "./lessonContent";
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 
@@ -23,28 +24,50 @@ const row = (title: RegExp) =>
   });
 const percent = () => screen.getByText(/% Hoàn Thành$/).textContent;
 
-/** Plays the open lesson to its reward, answering whatever is asked. */
-async function playToReward(user: ReturnType<typeof userEvent.setup>) {
-  for (let guard = 0; guard < 20; guard++) {
+/** Plays the open lesson to its end, every answer right or every answer wrong. */
+async function playLesson(
+  user: ReturnType<typeof userEvent.setup>,
+  lessonId: number,
+  right = true,
+) {
+  const steps = getLessonContent(lessonId).steps;
+  for (let guard = 0; guard < 40; guard++) {
     // The player's code loads on first use.
     const dialog = await screen.findByRole("dialog");
     const q = within(dialog);
-    const reward = q.queryByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" });
-    if (reward) return user.click(reward);
+    if (q.queryByRole("region", { name: /Câu cần xem lại/ }) || q.queryByText(/câu đúng ngay/)) {
+      return q;
+    }
     const next = q.queryByRole("button", { name: /^(Đã Hiểu, Tiếp Tục|Tiếp Tục)$/ });
     if (next) {
       await user.click(next);
       continue;
     }
-    const group = q.queryByRole("group", { name: "Các lựa chọn" });
-    if (group) await user.click(within(group).getAllByRole("button")[0] as HTMLElement);
-    else {
-      const bank = q.getByTestId("puzzle-bank");
-      for (const tile of [...bank.querySelectorAll("button")]) await user.click(tile);
+    const [done, total] = (q.getByText(/^\d+\/\d+$/).textContent ?? "").split("/").map(Number);
+    const step = steps[(done ?? 1) - 1];
+    if (!step || total !== steps.length) throw new Error("unexpected step");
+    if (step.type === "puzzle") {
+      const words = right ? step.words : [...step.words].reverse();
+      for (const word of words) {
+        const tile = [...q.getByTestId("puzzle-bank").querySelectorAll("button")].find(
+          (t) => t.textContent === word,
+        );
+        if (tile) await user.click(tile);
+      }
+    } else if (step.type !== "theory") {
+      const wanted = step.options.find((o) => o.isCorrect === right)?.text ?? "";
+      const buttons = within(q.getByRole("group", { name: "Các lựa chọn" })).getAllByRole("button");
+      const chosen = buttons.find((b) => b.textContent?.includes(wanted));
+      await user.click(chosen as HTMLElement);
     }
     await user.click(q.getByRole("button", { name: "Kiểm Tra Đáp Án" }));
   }
   throw new Error("lesson did not end");
+}
+
+async function playToReward(user: ReturnType<typeof userEvent.setup>, lessonId: number) {
+  const end = await playLesson(user, lessonId);
+  await user.click(end.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }));
 }
 
 describe("JourneyScreen", () => {
@@ -54,12 +77,16 @@ describe("JourneyScreen", () => {
       "8 / 300 Cụm Sinh Tồn",
     );
     expect(screen.getByText("Tiến Độ Chặng 1")).toBeTruthy();
-    expect(percent()).toBe("14% Hoàn Thành");
+    expect(percent()).toBe("0% Hoàn Thành");
     expect(screen.getByText("7 Ngày")).toBeTruthy();
-    expect(row(/^Bài 1:/).dataset.state).toBe("completed");
+    expect(screen.getByRole("button", { name: /^Bắt đầu Bài 1:/ })).toBeTruthy();
+    expect(row(/^Bài 1:/).dataset.state).toBe("open");
     expect(row(/^Bài 7:/).dataset.state).toBe("certificate");
-    expect(row(/^Bài 7:/).textContent).toContain("+50 XP • Nhận Chứng Chỉ Chặng");
-    expect(row(/^Bài 2:/).textContent).toContain("+25 XP • Bài học 3 phút");
+    // A first completion pays the lesson's XP and 25 more.
+    expect(row(/^Bài 7:/).textContent).toContain(
+      "+75 XP • Kiểm tra: cần đúng 80% để nhận chứng chỉ",
+    );
+    expect(row(/^Bài 2:/).textContent).toContain("+50 XP • Bài học 3 phút");
     expect(screen.getByTestId("plan-pill").textContent).toBe("⚖️ Toàn Diện • 15p/ngày");
     expect(screen.getByRole("button", { name: /Khóa quỹ cọc kỷ luật Ruvo/ }).textContent).toContain(
       "Khám Phá ➔",
@@ -78,7 +105,11 @@ describe("JourneyScreen", () => {
       .getAllByRole("button")
       .map((b) => b.textContent?.match(/^Bài (\d+)/)?.[1]);
     expect(titles).toEqual(["14", "15", "16", "17", "18"]);
-    expect(percent()).toBe("0% Hoàn Thành");
+    // The progress card stays on the learner's stage, and the screen says what is shown.
+    expect(screen.getByText("Tiến Độ Chặng 2")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toContain(
+      "Đang xem Chặng 3. Chặng của bạn là Chặng 2.",
+    );
     await user.click(screen.getByRole("button", { name: /^Luyện Âm/ }));
     await user.click(screen.getByRole("button", { name: /^Hành Trình/ }));
     expect(screen.getByRole("button", { name: "Chặng 2" }).getAttribute("aria-pressed")).toBe(
@@ -91,20 +122,22 @@ describe("JourneyScreen", () => {
     const user = userEvent.setup();
     render(<Journey />);
     await user.click(row(/^Bài 2:/));
-    await playToReward(user);
-    expect(useUserStore.getState().xp).toBe(170);
+    await playToReward(user, 2);
+    expect(useUserStore.getState().xp).toBe(50);
     expect(row(/^Bài 2:/).dataset.state).toBe("completed");
-    expect(percent()).toBe("29% Hoàn Thành");
+    expect(percent()).toBe("14% Hoàn Thành");
     // A tap just after a modal closes is kept from what lay under it.
     await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
     await user.click(row(/^Bài 2:/));
-    await playToReward(user);
-    expect(useUserStore.getState()).toMatchObject({ xp: 195, completedLessons: [1, 2] });
+    await playToReward(user, 2);
+    expect(useUserStore.getState()).toMatchObject({ xp: 75, completedLessons: [2] });
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("shows a running contract in the banner and leads to the vault", async () => {
     useMotivationStore.getState().createCommitment({ amount: 200000.5, targetDays: 7 });
+    // A check-in counts only on a day of study.
+    useUserStore.setState({ lastActiveDate: new Date().toDateString() });
     useMotivationStore.getState().checkinDailyStreak();
     const user = userEvent.setup();
     render(<Journey />);
@@ -123,15 +156,34 @@ describe("JourneyScreen", () => {
     expect(useUserStore.getState().activeTab).toBe("sparring");
   });
 
-  it("opens the certificate after a milestone lesson", async () => {
+  it("opens the certificate once the stage's test is passed, and moves the learner on", async () => {
+    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6] });
     const user = userEvent.setup();
     render(<Journey />);
     await user.click(row(/^Bài 7:/));
-    await playToReward(user);
-    expect(useUserStore.getState().completedLessons).toEqual([1, 7]);
+    await playToReward(user, 7);
     const certificate = await screen.findByRole("dialog", { name: /Chứng Chỉ/ });
     expect(
       within(certificate).getByRole("img", { name: /Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi/ }),
     ).toBeTruthy();
+    expect(useUserStore.getState()).toMatchObject({
+      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      certificates: [{ stageId: 1, earnedAt: expect.any(Number) }],
+      currentStage: 2,
+    });
+  });
+
+  it("gives no certificate for a test below its pass mark, and offers it again", async () => {
+    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6] });
+    const user = userEvent.setup();
+    render(<Journey />);
+    await user.click(row(/^Bài 7:/));
+    const end = await playLesson(user, 7, false);
+    expect(end.getByRole("heading", { name: "Chưa Đạt Bài Kiểm Tra" })).toBeTruthy();
+    await user.click(end.getByRole("button", { name: "Về Lộ Trình" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(useUserStore.getState().completedLessons).not.toContain(7);
+    expect(useUserStore.getState().certificates).toBeUndefined();
+    expect(row(/^Bài 7:/).dataset.state).toBe("certificate");
   });
 });

@@ -5,7 +5,8 @@ import { useUserStore } from "../core/useUserStore";
 import { ApkCard, NextLessonCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
 import { lessonAfter, nextLesson } from "./nextLesson";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
-import { isCertificateLesson, LessonList, StageCard, StageChips } from "./StageLessons";
+import { stageOfLesson } from "./stageCertificates";
+import { LessonList, StageCard, StageChips, ViewingNote } from "./StageLessons";
 import styles from "./JourneyScreen.module.css";
 
 // The player with all lesson content, and the certificate drawing, load after the first screen.
@@ -42,29 +43,28 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
   useEffect(() => setStageId(currentStage), [currentStage]);
   const [openLesson, setOpenLesson] = useState<RoadmapLesson | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [certificateTitle, setCertificateTitle] = useState<string | null>(null);
+  const [certificateStage, setCertificateStage] = useState<number | null>(null);
+  // The learner's own stage, which the header names too; the picker only changes what is listed.
+  const ownStage = stageById(currentStage);
   const stage = stageById(stageId);
-  const stageOf = (lesson: RoadmapLesson) =>
-    roadmapStages.find((s) => s.lessons.some((l) => l.id === lesson.id)) ?? stage;
   const start = (lesson: RoadmapLesson) => {
-    setStageId(stageOf(lesson).id);
+    setStageId(stageOfLesson(lesson.id)?.id ?? stage.id);
     setOpenLesson(lesson);
-  };
-
-  const onComplete = () => {
-    if (openLesson && isCertificateLesson(openLesson)) setCertificateTitle(stage.title);
   };
 
   return (
     <div class={styles.screen}>
       <h1 class="sr-only">Hành Trình</h1>
       <NextLessonCard lesson={nextLesson(roadmapStages, completed, currentStage)} onStart={start} />
-      <SummaryCard stage={stage} reviewCount={reviewCount} />
+      <SummaryCard stage={ownStage} reviewCount={reviewCount} />
       {VaultBanner ? <VaultBanner onOpen={() => setActiveTab("vault")} /> : null}
       <SparringCard />
       <ApkCard />
       <PlanRow onCustomize={() => setPanelOpen(true)} />
       <StageChips selected={stage.id} onSelect={setStageId} />
+      {stage.id === ownStage.id ? null : (
+        <ViewingNote viewed={stage.id} own={ownStage.id} onBack={() => setStageId(ownStage.id)} />
+      )}
       <StageCard stage={stage} />
       <LessonList stage={stage} onOpen={setOpenLesson} />
 
@@ -72,15 +72,15 @@ export function JourneyScreen({ VaultBanner, useReviewCount = NO_REVIEW_COUNT }:
         lesson={openLesson}
         isOpen={openLesson !== null}
         onClose={() => setOpenLesson(null)}
-        onComplete={onComplete}
+        onComplete={(_lessonId, stageId) => setCertificateStage(stageId)}
         nextLesson={openLesson ? lessonAfter(roadmapStages, completed, openLesson.id) : null}
         onNextLesson={start}
       />
       <CustomizationPanel isOpen={panelOpen} onClose={() => setPanelOpen(false)} />
       <CertificateModal
-        isOpen={certificateTitle !== null}
-        stageTitle={certificateTitle ?? ""}
-        onClose={() => setCertificateTitle(null)}
+        isOpen={certificateStage !== null}
+        stageId={certificateStage ?? ownStage.id}
+        onClose={() => setCertificateStage(null)}
       />
     </div>
   );

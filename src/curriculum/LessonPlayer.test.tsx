@@ -132,7 +132,9 @@ describe("LessonPlayer", () => {
       ["100%", "100"],
     ]);
     expect(screen.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeTruthy();
-    expect(screen.getByText("+30 XP")).toBeTruthy();
+    expect(screen.getByText("2 / 2 câu đúng ngay lần đầu")).toBeTruthy();
+    // The lesson's 30 and the 25 of a first completion.
+    expect(screen.getByText("+55 XP")).toBeTruthy();
     expect(fireConfetti).toHaveBeenCalledExactlyOnceWith({
       particleCount: 100,
       spread: 80,
@@ -292,9 +294,9 @@ describe("LessonPlayer", () => {
     await user.click(button("Kiểm Tra Đáp Án"));
     await user.click(button("Tiếp Tục"));
     await user.click(button("Nhận Thưởng & Về Lộ Trình"));
-    expect(useUserStore.getState()).toMatchObject({ xp: 120 + 40 + 25 });
+    expect(useUserStore.getState()).toMatchObject({ xp: 40 + 25 });
     expect(useUserStore.getState().completedLessons).toContain(102);
-    expect(onComplete).toHaveBeenCalledExactlyOnceWith(102);
+    expect(onComplete).toHaveBeenCalledExactlyOnceWith(102, null);
     expect(onClose).toHaveBeenCalledOnce();
     expect(onComplete.mock.invocationCallOrder[0]).toBeLessThan(
       onClose.mock.invocationCallOrder[0] ?? 0,
@@ -307,32 +309,115 @@ describe("LessonPlayer", () => {
     await user.click(button("Kiểm Tra Đáp Án"));
     await user.click(button("Tiếp Tục"));
     await user.click(button("Nhận Thưởng & Về Lộ Trình"));
-    expect(useUserStore.getState().xp).toBe(170);
+    expect(useUserStore.getState().xp).toBe(50);
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])(
-    "asks before leaving; confirming %s closes %i times and awards nothing",
+    "asks before leaving a lesson half played; confirming %s closes %i times and awards nothing",
     async (answer, closes) => {
       const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(answer);
-      const { user, onClose, onComplete } = open({
-        id: 102,
-        title: "Hội thoại",
-        xp: 40,
-        type: "dialogue",
-      });
-      await user.click(option("A latte"));
-      await user.click(button("Kiểm Tra Đáp Án"));
-      await user.click(button("Tiếp Tục"));
+      const { user, onClose, onComplete } = open();
+      await user.click(button("Đã Hiểu, Tiếp Tục"));
       fireEvent.click(button("Thoát bài học"));
       expect(confirm).toHaveBeenCalledWith("Bạn có chắc muốn thoát bài học đang dở không?");
       expect(onClose).toHaveBeenCalledTimes(closes);
       expect(onComplete).not.toHaveBeenCalled();
-      expect(useUserStore.getState().xp).toBe(120);
-      if (!answer)
-        expect(screen.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeTruthy();
+      expect(useUserStore.getState().xp).toBe(0);
+      if (!answer) expect(counter()).toBe("2/3");
+      confirm.mockRestore();
     },
   );
+
+  it("leaving from the completion view keeps what the lesson earned, without asking", async () => {
+    const confirm = vi.spyOn(dialogs, "confirmAction");
+    const { user, onClose, onComplete } = open({
+      id: 102,
+      title: "Hội thoại",
+      xp: 40,
+      type: "dialogue",
+    });
+    await user.click(option("A latte"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    fireEvent.click(button("Thoát bài học"));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledExactlyOnceWith(102, null);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(useUserStore.getState().xp).toBe(65);
+  });
+});
+
+/** Plays fixture 101 with the choice answered `choice` and the puzzle right. */
+async function playFixture(user: ReturnType<typeof userEvent.setup>, choice: string) {
+  await user.click(button("Đã Hiểu, Tiếp Tục"));
+  await user.click(option(choice));
+  await user.click(button("Kiểm Tra Đáp Án"));
+  await user.click(button("Tiếp Tục"));
+  await placeAll(user, ["To", "go", ",", "please"]);
+  await user.click(button("Kiểm Tra Đáp Án"));
+  await user.click(button("Tiếp Tục"));
+}
+
+describe("the lesson's score", () => {
+  it("counts first tries, lists the missed question with its answer, and never calls it learnt", async () => {
+    vi.mocked(fireConfetti).mockClear();
+    const { user } = open();
+    await playFixture(user, "shop");
+    expect(screen.getByRole("heading", { name: "Hoàn Thành Bài Học!" })).toBeTruthy();
+    expect(screen.getByText("1 / 2 câu đúng ngay lần đầu")).toBeTruthy();
+    expect(screen.queryByText("Đã Thuộc")).toBeNull();
+    expect(screen.queryByText(/Xuất Sắc/)).toBeNull();
+    expect(fireConfetti).not.toHaveBeenCalled();
+    const missed = within(screen.getByRole("region", { name: /Câu cần xem lại/ }));
+    expect(missed.getByText("Bạn nghe thấy từ nào?")).toBeTruthy();
+    expect(missed.getByText("/ʃiːp/ (con cừu)")).toBeTruthy();
+  });
+
+  it("replays just the missed questions, keeps the first score, and pays once", async () => {
+    const { user, onComplete } = open();
+    await playFixture(user, "shop");
+    await user.click(button("Làm lại câu sai"));
+    expect(counter()).toBe("1/1");
+    await user.click(option("/ʃiːp/"));
+    await user.click(button("Kiểm Tra Đáp Án"));
+    await user.click(button("Tiếp Tục"));
+    expect(screen.getByText("1 / 2 câu đúng ngay lần đầu")).toBeTruthy();
+    expect(screen.getByText(/sửa đúng hết các câu sai/)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Làm lại câu sai" })).toBeNull();
+    await user.click(button("Nhận Thưởng & Về Lộ Trình"));
+    expect(useUserStore.getState().xp).toBe(55);
+    expect(onComplete).toHaveBeenCalledOnce();
+  });
+
+  it("fails a stage test below 80%: no reward, not completed, and a fresh try on request", async () => {
+    const { user, onClose, onComplete } = open({ ...LESSON, type: "milestone" });
+    await playFixture(user, "shop");
+    expect(screen.getByRole("heading", { name: "Chưa Đạt Bài Kiểm Tra" })).toBeTruthy();
+    expect(screen.getByText("0 XP")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" })).toBeNull();
+    await user.click(button("Làm lại bài kiểm tra"));
+    expect(counter()).toBe("1/3");
+    expect(useUserStore.getState()).toMatchObject({
+      xp: 0,
+      testScores: { 101: { right: 1, total: 2 } },
+    });
+    await playFixture(user, "/ʃiːp/");
+    await user.click(button("Nhận Thưởng & Về Lộ Trình"));
+    expect(useUserStore.getState().completedLessons).toEqual([101]);
+    expect(useUserStore.getState().xp).toBe(55);
+    expect(onComplete).toHaveBeenCalledOnce();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it("leaves a failed test without completing it", async () => {
+    const { user, onClose, onComplete } = open({ ...LESSON, type: "milestone" });
+    await playFixture(user, "shop");
+    await user.click(button("Về Lộ Trình"));
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(useUserStore.getState()).toMatchObject({ xp: 0, completedLessons: [] });
+  });
 });

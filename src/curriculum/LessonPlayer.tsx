@@ -1,9 +1,8 @@
-import { CheckCircle2, Volume2, X, XCircle } from "lucide-preact";
+import { CheckCircle2, RotateCcw, Volume2, X, XCircle } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { fireConfetti } from "../core/confetti";
 import { confirmAction } from "../core/dialogs";
 import { shuffle } from "../core/random";
-import { reportStudyEvent } from "../core/studyEvents";
 import { setStudyPlace } from "../core/useStudyTime";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
@@ -13,12 +12,20 @@ import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
 import { replayPace, SLOW_RATE } from "../services/slowReplay";
 import { getLessonContent } from "./lessonContent";
-import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
+import {
+  isPuzzleCorrect,
+  lessonReward,
+  lessonXp,
+  progressPercent,
+  spokenPart,
+} from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
 import type { RoadmapLesson } from "./roadmap";
-import { isCertificateLesson } from "./StageLessons";
+import { finishLesson } from "./finishLesson";
+import { LessonResult } from "./LessonResult";
+import { outcomeOf, scoreOf, type Outcome } from "./lessonScore";
+import { gapText, isTestLesson, stageGap, stageOfLesson } from "./stageCertificates";
 import {
-  CompletionView,
   OptionList,
   PartnerCard,
   SlowButton,
@@ -33,7 +40,8 @@ export interface LessonPlayerProps {
   lesson: RoadmapLesson | null | undefined;
   isOpen: boolean;
   onClose: () => void;
-  onComplete: (lessonId: number) => void;
+  /** A lesson was completed; `certificateStage` names a certificate to show now. */
+  onComplete: (lessonId: number, certificateStage: number | null) => void;
   /** The lesson "Học bài tiếp" goes on to after this one; none hides the button. */
   nextLesson?: RoadmapLesson | null;
   onNextLesson?: (lesson: RoadmapLesson) => void;
@@ -51,16 +59,18 @@ export function LessonPlayer({
   nextLesson,
   onNextLesson,
 }: LessonPlayerProps) {
+  const [attempt, setAttempt] = useState(0);
   if (!isOpen || !lesson) return null;
-  // A new lesson (or a reopening) starts a fresh session at step 0.
+  // A new lesson, a reopening or a test taken again starts a fresh session at step 0.
   return (
     <LessonSession
-      key={lesson.id}
+      key={`${lesson.id}-${attempt}`}
       lesson={lesson}
       onClose={onClose}
       onComplete={onComplete}
       nextLesson={nextLesson}
       onNextLesson={onNextLesson}
+      onRestart={() => setAttempt(attempt + 1)}
     />
   );
 }
@@ -93,12 +103,21 @@ function LessonSession({
   onComplete,
   nextLesson,
   onNextLesson,
-}: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson }) {
+  onRestart,
+}: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson; onRestart: () => void }) {
   const accent = useUserStore((s) => s.accent);
+  const completedBefore = useUserStore((s) => s.completedLessons.includes(lesson.id));
   const [steps] = useState(() => getLessonContent(lesson.id).steps);
-  const stepCount = Math.max(1, steps.length);
-  const [index, setIndex] = useState(0);
+  // The steps of this round by index: the whole lesson, then just the questions to redo.
+  const [order, setOrder] = useState(() => steps.map((_, i) => i));
+  const [position, setPosition] = useState(0);
+  const [redo, setRedo] = useState(false);
   const [finished, setFinished] = useState(false);
+  const [firstTry, setFirstTry] = useState<Record<number, boolean>>({});
+  const [redoWrong, setRedoWrong] = useState<number[]>([]);
+  const collected = useRef(false);
+  const index = order[position] ?? 0;
+  const stepCount = Math.max(1, order.length);
   const [state, setState] = useState<StepState>(() => prepareStep(steps[0]));
 
   useEffect(() => {
@@ -124,11 +143,38 @@ function LessonSession({
     // Once per step, named by its index; the word and `say` change with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
-  const percent = progressPercent(index, stepCount, finished);
+  const percent = progressPercent(position, stepCount, finished);
+  const score = scoreOf(steps, firstTry);
+  const outcome = outcomeOf(score, isTestLesson(lesson));
+  const passed = outcome !== "testFailed";
   const reward = lessonReward(lesson.xp);
+  const earned = passed ? lessonXp(lesson, completedBefore) : null;
+  // The questions a redo plays: those missed the first time, then those still wrong.
+  const toRedo = redo ? redoWrong : score.missed;
 
+  const collect = (): number | null => {
+    if (collected.current) return null;
+    collected.current = true;
+    const { certificateStage } = finishLesson(lesson, score, reward);
+    if (passed) onComplete(lesson.id, certificateStage);
+    return certificateStage;
+  };
+
+  // Once the lesson has been played through, leaving it keeps what it earned.
   const exit = () => {
-    if (confirmAction(EXIT_QUESTION)) onClose();
+    if (finished || redo) {
+      collect();
+      onClose();
+    } else if (confirmAction(EXIT_QUESTION)) onClose();
+  };
+
+  const startRedo = () => {
+    setOrder(toRedo);
+    setPosition(0);
+    setRedo(true);
+    setRedoWrong([]);
+    setFinished(false);
+    setState(prepareStep(steps[toRedo[0] ?? 0]));
   };
 
   const select = (optionIndex: number) => {
@@ -175,26 +221,30 @@ function LessonSession({
       correct = option.isCorrect;
     }
     setState({ ...state, answered: true, correct });
+    if (redo) {
+      if (!correct) setRedoWrong([...redoWrong, index]);
+    } else {
+      setFirstTry({ ...firstTry, [index]: correct });
+    }
     if (correct) speech.playCorrectSound();
     else speech.playWrongSound();
   };
 
   const advance = () => {
-    if (index < stepCount - 1) {
-      setIndex(index + 1);
-      setState(prepareStep(steps[index + 1]));
+    if (position < order.length - 1) {
+      setPosition(position + 1);
+      setState(prepareStep(steps[order[position + 1] ?? 0]));
       return;
     }
     setFinished(true);
-    fireConfetti({ particleCount: 100, spread: 80, originY: 0.6 });
+    // Celebration is for a lesson without a mistake, not for any lesson reaching its end.
+    if (!redo && score.missed.length === 0) {
+      fireConfetti({ particleCount: 100, spread: 80, originY: 0.6 });
+    }
   };
 
-  const collect = () => {
-    reportStudyEvent({ kind: "lesson-finished", lessonId: lesson.id, xp: reward });
-    onComplete(lesson.id);
-  };
   // The next lesson follows only where no certificate is waiting to be shown.
-  const next = nextLesson && onNextLesson && !isCertificateLesson(lesson) ? nextLesson : null;
+  const next = nextLesson && onNextLesson && !isTestLesson(lesson) ? nextLesson : null;
 
   const canJudge = step?.type === "puzzle" ? state.sentence.length > 0 : state.selected !== null;
 
@@ -215,12 +265,18 @@ function LessonSession({
           class={styles.progress}
           fillClass={styles.progressFill}
         />
-        <span class={styles.counter}>{finished ? "100%" : `${index + 1}/${stepCount}`}</span>
+        <span class={styles.counter}>{finished ? "100%" : `${position + 1}/${stepCount}`}</span>
       </div>
 
       <div class={styles.body}>
         {finished ? (
-          <CompletionView xp={reward} />
+          <LessonResult
+            outcome={outcome}
+            score={score}
+            steps={steps}
+            xp={earned}
+            note={resultNote(lesson, outcome, redo, redoWrong.length)}
+          />
         ) : step ? (
           <div class={styles.step}>
             <span class={styles.tag}>{lesson.title}</span>
@@ -297,31 +353,64 @@ function LessonSession({
         ) : null}
         {finished ? (
           // No wrapper: the first button keeps the place (and the focus) of the one before it.
-          <>
-            <Button
-              variant="accent"
-              block
-              onClick={() => {
-                collect();
-                onClose();
-              }}
-            >
-              Nhận Thưởng & Về Lộ Trình
-            </Button>
-            {next ? (
+          passed ? (
+            <>
+              <Button
+                variant="accent"
+                block
+                onClick={() => {
+                  collect();
+                  onClose();
+                }}
+              >
+                Nhận Thưởng & Về Lộ Trình
+              </Button>
+              {next ? (
+                <Button
+                  variant="primary"
+                  block
+                  class={styles.nextButton}
+                  onClick={() => {
+                    // A certificate just earned is shown before anything else.
+                    if (collect() === null) onNextLesson?.(next);
+                    else onClose();
+                  }}
+                >
+                  Học bài tiếp
+                </Button>
+              ) : null}
+              {toRedo.length > 0 ? (
+                <Button variant="subtle" block onClick={startRedo}>
+                  <RotateCcw size={16} strokeWidth={2.4} aria-hidden="true" />
+                  Làm lại câu sai
+                </Button>
+              ) : null}
+            </>
+          ) : (
+            <>
               <Button
                 variant="primary"
                 block
-                class={styles.nextButton}
                 onClick={() => {
                   collect();
-                  onNextLesson?.(next);
+                  onRestart();
                 }}
               >
-                Học bài tiếp
+                <RotateCcw size={16} strokeWidth={2.4} aria-hidden="true" />
+                Làm lại bài kiểm tra
               </Button>
-            ) : null}
-          </>
+              <Button
+                variant="subtle"
+                block
+                onClick={() => {
+                  collect();
+                  onClose();
+                }}
+              >
+                Về Lộ Trình
+              </Button>
+            </>
+          )
         ) : state.answered ? (
           <Button variant={state.correct ? "accent" : "primary"} block onClick={advance}>
             Tiếp Tục
@@ -338,4 +427,25 @@ function LessonSession({
       </footer>
     </Modal>
   );
+}
+
+/** What the result adds: how a redo went, or what a passed test's stage still needs. */
+function resultNote(
+  lesson: RoadmapLesson,
+  outcome: Outcome,
+  redo: boolean,
+  stillWrong: number,
+): string | null {
+  if (redo) {
+    return stillWrong === 0
+      ? "Lần làm lại: bạn đã sửa đúng hết các câu sai. 👍"
+      : `Lần làm lại: còn ${stillWrong} câu chưa đúng. Thử thêm lần nữa nhé!`;
+  }
+  if (outcome !== "perfect" && outcome !== "testPassed") return null;
+  if (!isTestLesson(lesson)) return null;
+  const stage = stageOfLesson(lesson.id);
+  if (!stage) return null;
+  const completed = useUserStore.getState().completedLessons;
+  const gap = gapText(stageGap(stage, [...completed, lesson.id]));
+  return gap === "" ? null : `${gap} nữa để nhận chứng chỉ chặng.`;
 }

@@ -1,7 +1,6 @@
-import { Award, MessageCircle, Mic, Volume2 } from "lucide-preact";
+import { MessageCircle, Mic, Volume2 } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
-import { Floating } from "../core/ui/Floating";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck, useListenOnce } from "../core/ui/SpeakCheck";
 import { RECOGNITION_MESSAGES } from "../services/SpeechRecognizer";
@@ -245,31 +244,5 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
         ))}
       </div>
     </>
-  );
-}
-
-export function CompletionView({ xp }: { xp: number }) {
-  return (
-    <div class={styles.done}>
-      <Floating>
-        <span class={styles.doneIcon} aria-hidden="true">
-          <Award size={44} strokeWidth={2} />
-        </span>
-      </Floating>
-      <h2 class={styles.doneTitle}>Xuất Sắc! Hoàn Thành Bài Học</h2>
-      <p class={styles.doneText}>
-        Bạn vừa tích lũy thêm kiến thức thực chiến và tiến gần hơn tới vạch đích!
-      </p>
-      <dl class={styles.rewardBox}>
-        <div>
-          <dt>Điểm Thưởng</dt>
-          <dd class={styles.rewardXp}>+{xp} XP</dd>
-        </div>
-        <div>
-          <dt>Trạng Thái</dt>
-          <dd class={styles.rewardState}>Đã Thuộc</dd>
-        </div>
-      </dl>
-    </div>
   );
 }

@@ -1,13 +1,10 @@
 import { Award, Check, ChevronRight, Play } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
 import { Segmented } from "../core/ui/Segmented";
+import { lessonXp } from "./lessonPlayerLogic";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { isTestLesson, PASS_PERCENT } from "./stageCertificates";
 import styles from "./StageLessons.module.css";
-
-/** Milestone and graduation lessons end a stage with a certificate. */
-export function isCertificateLesson(lesson: Pick<RoadmapLesson, "type">): boolean {
-  return lesson.type === "milestone" || lesson.type === "graduation";
-}
 
 export function StageChips({
   selected,
@@ -34,6 +31,28 @@ export function StageChips({
       optionClass={styles.chip}
       selectedClass={styles.chipSelected}
     />
+  );
+}
+
+/** Says that the list shows another stage than the learner's own, with the way back. */
+export function ViewingNote({
+  viewed,
+  own,
+  onBack,
+}: {
+  viewed: number;
+  own: number;
+  onBack: () => void;
+}) {
+  return (
+    <p class={styles.viewing} role="status">
+      <span>
+        Đang xem Chặng {viewed}. Chặng của bạn là Chặng {own}.
+      </span>
+      <button type="button" class={styles.viewingBack} onClick={onBack}>
+        Về Chặng {own}
+      </button>
+    </p>
   );
 }
 
@@ -80,7 +99,7 @@ function LessonRow({
   completed: boolean;
   onOpen: () => void;
 }) {
-  const certificate = isCertificateLesson(lesson);
+  const certificate = isTestLesson(lesson);
   const state = completed ? "completed" : certificate ? "certificate" : "open";
   return (
     <button
@@ -105,7 +124,8 @@ function LessonRow({
           {lesson.title}
         </span>
         <span class={styles.rowMeta}>
-          +{lesson.xp} XP • {certificate ? "Nhận Chứng Chỉ Chặng" : "Bài học 3 phút"}
+          +{lessonXp(lesson, completed)} XP •{" "}
+          {certificate ? `Kiểm tra: cần đúng ${PASS_PERCENT}% để nhận chứng chỉ` : "Bài học 3 phút"}
         </span>
       </span>
       <ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" class={styles.chevron} />

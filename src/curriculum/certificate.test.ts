@@ -15,6 +15,7 @@ function makeInput(overrides: Partial<CertificateInput> = {}): CertificateInput 
     streakDays: 1,
     xp: 120,
     stageTitle: STAGE_1,
+    figures: { lessonsDone: 7, lessonsTotal: 7, test: { right: 3, total: 3 } },
     issuedAt: new Date(2026, 0, 5, 10, 0).getTime(),
     ...overrides,
   };
@@ -43,10 +44,22 @@ describe("certificateText", () => {
     );
   });
 
-  it("shows streak and XP as plain numbers, three spaces around each dot", () => {
-    expect(certificateText(makeInput({ streakDays: 12, xp: 12500 })).stats).toBe(
-      "🔥 Chuỗi 12 Ngày Kiên Trì   •   ⭐ 12500 XP Tích Lũy   •   🎯 Làm Chủ 100% Âm Đuôi",
-    );
+  it("states the stage's lessons and test score, streak and XP as plain numbers", () => {
+    const text = certificateText(makeInput({ streakDays: 12, xp: 12500 }));
+    expect(text.stats).toBe("📚 Hoàn thành 7/7 bài của chặng   •   🎯 Bài kiểm tra đúng 3/3 câu");
+    expect(text.record).toBe("🔥 Chuỗi 12 Ngày Kiên Trì   •   ⭐ 12500 XP Tích Lũy");
+  });
+
+  it.each([
+    ["no streak", { streakDays: 0 }, "record", "⭐ 120 XP Tích Lũy"],
+    [
+      "no known test score",
+      { figures: { lessonsDone: 7, lessonsTotal: 7, test: null } },
+      "stats",
+      "📚 Hoàn thành 7/7 bài của chặng",
+    ],
+  ] as const)("leaves out what is not true: %s", (_case, input, field, line) => {
+    expect(certificateText(makeInput(input))[field]).toBe(line);
   });
 
   it.each([

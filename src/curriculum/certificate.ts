@@ -1,16 +1,20 @@
 // The words on a stage certificate, built from plain values so they are testable without a canvas.
+import type { StageFigures } from "./stageCertificates";
 
 export const DEFAULT_STAGE_TITLE = "Chặng 1: Thợ Săn Âm Đuôi";
 const FALLBACK_NAME = "Học Viên Xuất Sắc";
 
 export const SHARE_FILE_NAME = "ruvo_certificate.png";
 const SHARE_TITLE = "Chứng Chỉ Ruvo English của Tôi!";
+const SEPARATOR = "   •   ";
 
 export interface CertificateInput {
   name: string;
   streakDays: number;
   xp: number;
   stageTitle: string;
+  /** The stage's lessons done and its test's best score, as they stand. */
+  figures: StageFigures;
   /** When the certificate is drawn, in epoch milliseconds. */
   issuedAt: number;
 }
@@ -20,7 +24,10 @@ export interface CertificateText {
   heading: string;
   name: string;
   achievement: string;
+  /** The stage's own figures: lessons and test. */
   stats: string;
+  /** The learner's: streak (when there is one) and XP. */
+  record: string;
   motto: string;
   issue: string;
   endorsement: string;
@@ -49,6 +56,7 @@ export function certificateText({
   streakDays,
   xp,
   stageTitle,
+  figures,
   issuedAt,
 }: CertificateInput): CertificateText {
   const code = certificateCode(issuedAt);
@@ -59,7 +67,18 @@ export function certificateText({
     // A stored record is taken whole, so the name may be missing; spaces alone would draw nothing.
     name: typeof name === "string" && name.trim() !== "" ? name : FALLBACK_NAME,
     achievement: `Đã xuất sắc hoàn thành: ${stageOrDefault(stageTitle)}`,
-    stats: `🔥 Chuỗi ${streakDays} Ngày Kiên Trì   •   ⭐ ${xp} XP Tích Lũy   •   🎯 Làm Chủ 100% Âm Đuôi`,
+    stats: [
+      `📚 Hoàn thành ${figures.lessonsDone}/${figures.lessonsTotal} bài của chặng`,
+      figures.test ? `🎯 Bài kiểm tra đúng ${figures.test.right}/${figures.test.total} câu` : null,
+    ]
+      .filter(Boolean)
+      .join(SEPARATOR),
+    record: [
+      streakDays >= 1 ? `🔥 Chuỗi ${streakDays} Ngày Kiên Trì` : null,
+      `⭐ ${xp} XP Tích Lũy`,
+    ]
+      .filter(Boolean)
+      .join(SEPARATOR),
     motto: '"Mỗi ngày một viên gạch, bạn đã chính thức bước qua nỗi sợ tiếng Anh."',
     issue: `Ngày cấp: ${issueDate}   |   Mã xác thực: ${code}`,
     endorsement: "Được bảo chứng bởi Ruvo English — Học Tiếng Anh Cùng Mèo Kỷ Luật",

@@ -32,7 +32,8 @@ export async function drawCertificate(
   ];
   const belowRule: TextLine[] = [
     { text: text.achievement, y: 255, font: `20px ${FACE}`, color: "#E2E8F0" },
-    { text: text.stats, y: 310, font: `bold 16px ${FACE}`, color: "#FBBF24" },
+    { text: text.stats, y: 305, font: `bold 16px ${FACE}`, color: "#FBBF24" },
+    { text: text.record, y: 333, font: `bold 16px ${FACE}`, color: "#FBBF24" },
     { text: text.motto, y: 375, font: `italic 15px ${FACE}`, color: "#64748B" },
     { text: text.issue, y: 480, ...FOOTNOTE },
     { text: text.endorsement, y: 502, ...FOOTNOTE },

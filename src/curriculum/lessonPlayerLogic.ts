@@ -1,3 +1,5 @@
+import { LESSON_FIRST_TIME_XP } from "../core/studyEvents";
+
 /** Progress bar width: finished is 100; otherwise the share of steps behind, halves up. */
 export function progressPercent(stepIndex: number, stepCount: number, finished: boolean): number {
   if (finished) return 100;
@@ -18,4 +20,9 @@ export function isPuzzleCorrect(placed: readonly string[], correctSentence: stri
 /** The reward collected at the end: the lesson's XP, or 25 when it has none. */
 export function lessonReward(xp: number | undefined): number {
   return xp || 25;
+}
+
+/** What finishing the lesson pays: its reward, and the first-time bonus until it is done. */
+export function lessonXp(lesson: { xp?: number }, completed: boolean): number {
+  return lessonReward(lesson.xp) + (completed ? 0 : LESSON_FIRST_TIME_XP);
 }

@@ -50,8 +50,8 @@ describe("ProfileScreen", () => {
     render(<Profile />);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Học Viên Mới");
     expect(screen.getByText("H")).toBeTruthy();
-    expect(screen.getByText("🔥 1 Ngày Chuỗi")).toBeTruthy();
-    expect(screen.getByText("⭐ 120 XP")).toBeTruthy();
+    expect(screen.getByText("🔥 0 Ngày Chuỗi")).toBeTruthy();
+    expect(screen.getByText("⭐ 0 XP")).toBeTruthy();
     expect(screen.getByTestId("profile-plan").textContent).toBe("⚖️ Cân Bằng Toàn Diện • 15p/ngày");
     expect(
       screen.getByText("Khóa quỹ cọc kỷ luật tự nguyện: Giữ chuỗi hoàn 100% tiền + Thưởng 10%."),
@@ -113,6 +113,7 @@ describe("ProfileScreen", () => {
       isPlacementDone: true,
       accent: "UK",
       xp: 400,
+      completedLessons: [1],
     });
     const user = userEvent.setup();
     render(<Profile />);
@@ -129,12 +130,29 @@ describe("ProfileScreen", () => {
     });
   });
 
-  it("opens the stage-1 certificate whatever lessons are done", async () => {
+  it("shows every certificate locked, with what is missing, to a learner who earned none", () => {
+    useUserStore.setState({ completedLessons: [1, 2, 3, 8] });
+    render(<Profile />);
+    const entries = screen.getAllByRole("listitem").filter((li) => li.dataset.state);
+    expect(entries.map((li) => [li.dataset.state, li.textContent])).toEqual([
+      ["locked", "Chứng Chỉ Chặng 1: Thợ Săn Âm ĐuôiCòn 3 bài và bài kiểm tra"],
+      ["locked", "Chứng Chỉ Chặng 2: Kiến Trúc Sư CâuCòn 4 bài và bài kiểm tra"],
+      ["locked", "Chứng Chỉ Chặng 3: Giao Tiếp Sinh TồnCòn 4 bài và bài kiểm tra"],
+    ]);
+    expect(screen.queryByRole("button", { name: /Xem & Chia Sẻ/ })).toBeNull();
+  });
+
+  it("opens an earned certificate, also one an older record earned before they were recorded", async () => {
+    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6, 7] });
     const user = userEvent.setup();
     render(<Profile />);
-    await user.click(screen.getByRole("button", { name: "Xem & Chia Sẻ" }));
+    await user.click(
+      screen.getByRole("button", { name: "Xem & Chia Sẻ Chứng Chỉ Chặng 1: Thợ Săn Âm Đuôi" }),
+    );
     const dialog = await screen.findByRole("dialog", { name: /Chứng Chỉ/ });
-    expect(within(dialog).getByRole("img", { name: /Chặng 1: Thợ Săn Âm Đuôi/ })).toBeTruthy();
+    expect(
+      within(dialog).getByRole("img", { name: /Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi/ }),
+    ).toBeTruthy();
     await user.click(within(dialog).getByRole("button", { name: "Đóng" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });

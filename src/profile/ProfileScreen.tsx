@@ -1,4 +1,4 @@
-import { Award, Pencil, RotateCcw, Settings2, Share2 } from "lucide-preact";
+import { Pencil, RotateCcw, Settings2 } from "lucide-preact";
 import type { ComponentType } from "preact";
 import { useState } from "preact/hooks";
 import { shownStreak } from "../core/streak";
@@ -12,8 +12,6 @@ import { learnerName, NAME_MAX_LENGTH } from "./learnerName";
 import { StudyCalendar } from "./StudyCalendar";
 import { VoiceChallengeCard } from "./VoiceChallengeCard";
 import styles from "./ProfileScreen.module.css";
-
-const CERTIFICATE_STAGE = "Chặng 1: Thợ Săn Âm Đuôi";
 
 const STYLE_LABELS: Record<string, string> = {
   audio_mirror: "🎙️ Audio Mirror & Phát âm",
@@ -29,16 +27,16 @@ const ACCENTS: readonly { accent: Accent; label: string }[] = [
 /** What other parts of the app lend the profile; main.tsx hands them in. */
 export interface ProfileSlots {
   Panel?: ComponentType<{ isOpen: boolean; onClose: () => void }>;
-  Certificate?: ComponentType<{ isOpen: boolean; stageTitle: string; onClose: () => void }>;
+  /** The stage certificates: earned ones to open and share, the others locked. */
+  Certificates?: ComponentType;
   /** The vault's card; `onOpen` goes to the vault tab. */
   VaultCard?: ComponentType<{ onOpen: () => void }>;
   /** Saving the progress to a file and restoring from one. */
   Backup?: ComponentType;
 }
 
-export function ProfileScreen({ Panel, Certificate, VaultCard, Backup }: ProfileSlots) {
+export function ProfileScreen({ Panel, Certificates, VaultCard, Backup }: ProfileSlots) {
   const setActiveTab = useUserStore((s) => s.setActiveTab);
-  const [certificateOpen, setCertificateOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
 
   return (
@@ -48,17 +46,10 @@ export function ProfileScreen({ Panel, Certificate, VaultCard, Backup }: Profile
       <PlanCard onCustomize={() => setPanelOpen(true)} />
       {VaultCard ? <VaultCard onOpen={() => setActiveTab("vault")} /> : null}
       <VoiceChallengeCard />
-      <CertificateCard onOpen={() => setCertificateOpen(true)} />
+      {Certificates ? <Certificates /> : null}
       <SettingsCard />
       {Backup ? <Backup /> : null}
       {Panel ? <Panel isOpen={panelOpen} onClose={() => setPanelOpen(false)} /> : null}
-      {Certificate ? (
-        <Certificate
-          isOpen={certificateOpen}
-          stageTitle={CERTIFICATE_STAGE}
-          onClose={() => setCertificateOpen(false)}
-        />
-      ) : null}
     </div>
   );
 }
@@ -159,29 +150,6 @@ function PlanCard({ onCustomize }: { onCustomize: () => void }) {
       <Button variant="subtle" small onClick={onCustomize}>
         Tùy Chỉnh
       </Button>
-    </GlassPanel>
-  );
-}
-
-function CertificateCard({ onOpen }: { onOpen: () => void }) {
-  return (
-    <GlassPanel class={styles.certificate}>
-      <div class={styles.challengeHead}>
-        <span class={`${styles.rowIcon} ${styles.awardIcon}`} aria-hidden="true">
-          <Award size={20} strokeWidth={2.2} />
-        </span>
-        <h2 class={styles.rowTitle}>Chứng Chỉ Cột Mốc Đạt Được</h2>
-      </div>
-      <div class={styles.certificateEntry}>
-        <div class={styles.rowText}>
-          <p class={styles.entryTitle}>Chứng Chỉ Chặng 1: Thợ Săn Âm Đuôi</p>
-          <p class={styles.rowLine}>Đã mở khóa 44 âm IPA và quy tắc s/es/ed</p>
-        </div>
-        <Button variant="primary" small onClick={onOpen}>
-          <Share2 size={14} strokeWidth={2.4} aria-hidden="true" />
-          Xem & Chia Sẻ
-        </Button>
-      </div>
     </GlassPanel>
   );
 }

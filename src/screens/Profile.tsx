@@ -1,19 +1,15 @@
 import { BackupCard } from "../backup/BackupCard";
-import { lazyComponent } from "../core/lazy";
+import { CertificateList } from "../curriculum/CertificateList";
 import { CustomizationPanel } from "../curriculum/CustomizationPanel";
 import { ProfileScreen } from "../profile/ProfileScreen";
 import { VaultProfileCard } from "../vault/VaultProfileCard";
 
-const CertificateModal = lazyComponent(() =>
-  import("../curriculum/CertificateModal").then((m) => m.CertificateModal),
-);
-
-/** The profile with the plan's panel, the certificate and the vault's card. */
+/** The profile with the plan's panel, the certificates and the vault's card. */
 export function Profile() {
   return (
     <ProfileScreen
       Panel={CustomizationPanel}
-      Certificate={CertificateModal}
+      Certificates={CertificateList}
       VaultCard={VaultProfileCard}
       Backup={BackupCard}
     />

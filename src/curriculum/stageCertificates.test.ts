@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { roadmapStages } from "./roadmap";
+import {
+  CERTIFICATE_STAGES,
+  earnedCertificates,
+  gapText,
+  newlyEarned,
+  passesTest,
+  passMark,
+  stageGap,
+  testLessonOf,
+} from "./stageCertificates";
+
+const STAGE_1 = [1, 2, 3, 4, 5, 6, 7];
+
+describe("stage tests", () => {
+  it("are the milestone and graduation lessons 7, 13 and 18", () => {
+    expect(CERTIFICATE_STAGES.map((stage) => testLessonOf(stage)?.id)).toEqual([7, 13, 18]);
+  });
+
+  // For each test: none right, just below 80%, exactly 80% (or the first count above it), all.
+  it.each(
+    CERTIFICATE_STAGES.flatMap((stage) =>
+      [3, 5, 6, 10].flatMap((total) => [
+        [stage.id, 0, total, false],
+        [stage.id, passMark(total) - 1, total, false],
+        [stage.id, passMark(total), total, true],
+        [stage.id, total, total, true],
+      ]),
+    ),
+  )("stage %i: %i of %i right passes: %s", (_stage, right, total, passes) => {
+    expect(passesTest(right, total)).toBe(passes);
+  });
+
+  it.each([
+    [3, 3],
+    [5, 4],
+    [6, 5],
+    [10, 8],
+  ])("a test of %i questions needs %i right", (total, mark) => {
+    expect(passMark(total)).toBe(mark);
+    // 79% never passes, 80% always does.
+    expect(passesTest(Math.ceil(total * 0.79) - 1, total)).toBe(false);
+  });
+});
+
+describe("earned certificates", () => {
+  it("gives none to a learner who did no stage, or only part of one", () => {
+    expect(earnedCertificates({ completedLessons: [] })).toEqual([]);
+    expect(earnedCertificates({ completedLessons: [1, 2, 3, 4, 5, 6] })).toEqual([]);
+    expect(earnedCertificates({ completedLessons: [8, 9, 10, 11, 12] })).toEqual([]);
+  });
+
+  it("derives an older record's certificates from its finished stages, date unknown", () => {
+    expect(earnedCertificates({ completedLessons: [...STAGE_1, 8, 13] })).toEqual([
+      { stageId: 1, earnedAt: 0 },
+    ]);
+  });
+
+  it("keeps recorded ones with their date, and never loses a finished stage", () => {
+    const certificates = [{ stageId: 2, earnedAt: 500 }];
+    expect(
+      earnedCertificates({ completedLessons: [...STAGE_1, 8, 9, 10, 11, 12, 13], certificates }),
+    ).toEqual([
+      { stageId: 1, earnedAt: 0 },
+      { stageId: 2, earnedAt: 500 },
+    ]);
+  });
+
+  it("names a stage as newly earned only while it is finished and unrecorded", () => {
+    expect(newlyEarned({ completedLessons: STAGE_1 })).toEqual([1]);
+    expect(
+      newlyEarned({ completedLessons: STAGE_1, certificates: [{ stageId: 1, earnedAt: 1 }] }),
+    ).toEqual([]);
+  });
+});
+
+describe("what a stage still lacks", () => {
+  const stage1 = roadmapStages[0];
+  it.each([
+    [[], "Còn 6 bài và bài kiểm tra"],
+    [[1, 2, 3], "Còn 3 bài và bài kiểm tra"],
+    [[1, 2, 3, 4, 5, 6], "Còn bài kiểm tra"],
+    [[7, 1, 2, 3, 4, 5], "Còn 1 bài"],
+    [STAGE_1, ""],
+  ])("after lessons %j: %j", (completed, text) => {
+    expect(gapText(stageGap(stage1, completed))).toBe(text);
+  });
+});
