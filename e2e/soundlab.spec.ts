@@ -216,3 +216,49 @@ test("leaving the tab mid-recording lets go of the microphone", async ({ page })
   await button(page, "Dừng Lại").click();
   await expect(button(page, "So Sánh A/B")).toBeVisible();
 });
+
+test("an IPA sound speaks at every tap and pays its XP once a day, also after a reload", async ({
+  page,
+  speech,
+}) => {
+  const noon = new Date(2026, 11, 21, 12).getTime();
+  await page.clock.setFixedTime(noon);
+  await seedPreferences(page, {
+    user_state: userRecord({
+      xp: 120,
+      streakDays: 3,
+      lastActiveDate: new Date(noon).toDateString(),
+    }),
+  });
+  await page.goto("/");
+  await tab(page, "Luyện Âm").click();
+  await button(page, "🗣️ Bảng IPA").click();
+  const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
+  const cardOf = (sound: string) =>
+    page.getByTestId(`ipa-card-${sound}`).getByRole("button").first();
+
+  await expect(
+    page.getByText("Mỗi âm được +5 XP ở lần chạm đầu tiên trong ngày", { exact: false }),
+  ).toBeVisible();
+  for (let i = 0; i < 3; i++) await cardOf("/æ/").click();
+  await expect(xp).toHaveText("125");
+  await cardOf("/θ/").click();
+  await expect(xp).toHaveText("130");
+  await expect
+    .poll(async () => (await speech.spoken()).map((u) => u.text))
+    .toEqual(["cat", "cat", "cat", "think"]);
+
+  await page.reload();
+  await tab(page, "Luyện Âm").click();
+  await button(page, "🗣️ Bảng IPA").click();
+  await cardOf("/æ/").click();
+  await cardOf("/θ/").click();
+  await expect(xp).toHaveText("130");
+
+  // The next day every sound pays once again.
+  await page.clock.setFixedTime(noon + 86_400_000);
+  await cardOf("/æ/").click();
+  await cardOf("/æ/").click();
+  await expect(xp).toHaveText("135");
+  await expect(page.getByRole("banner").getByTitle("Chuỗi ngày học")).toHaveText("3d");
+});

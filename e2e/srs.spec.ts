@@ -10,6 +10,8 @@ test.beforeEach(async ({ page }) => {
 
 const srsTab = (page: Page) =>
   page.getByRole("navigation").getByRole("button", { name: /^Hộp SRS/ });
+const turn = (page: Page) => page.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" });
+const xp = (page: Page) => page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
 
 test("the review tab shows 8 due on a fresh start and the badge goes when all are reviewed", async ({
   page,
@@ -40,8 +42,13 @@ test("the review tab shows 8 due on a fresh start and the badge goes when all ar
   ]);
   expect(said[0]?.voice).toBe("Google US English");
 
+  // The first card is turned already; each next one shows its front and must be turned.
   for (let left = 8; left >= 1; left--) {
     await expect(page.getByText(`Thẻ đến hạn: 1 / ${left}`)).toBeVisible();
+    if (left < 8) {
+      await expect(page.getByRole("button", { name: "Đã Nhớ (+15 XP)" })).toHaveCount(0);
+      await turn(page).click();
+    }
     await page.getByRole("button", { name: "Đã Nhớ (+15 XP)" }).click();
   }
   await expect(
@@ -54,7 +61,9 @@ test("the review tab shows 8 due on a fresh start and the badge goes when all ar
 
 test("box counts survive a reload", async ({ page }) => {
   await srsTab(page).click();
+  await turn(page).click();
   await page.getByRole("button", { name: "Đã Nhớ (+15 XP)" }).click();
+  await turn(page).click();
   await page.getByRole("button", { name: "Chưa Thuộc (Về Hộp 1)" }).click();
   await expect(page.getByTestId("box-2")).toHaveText("1");
   await page.reload();
@@ -62,4 +71,38 @@ test("box counts survive a reload", async ({ page }) => {
   await expect(page.getByTestId("box-2")).toHaveText("1");
   await expect(page.getByText("Thẻ đến hạn: 1 / 6")).toBeVisible();
   await expect(page.getByTestId("badge-srs")).toHaveText("6");
+});
+
+test("free review of cards before their day leaves the XP and every box as they were", async ({
+  page,
+}) => {
+  await srsTab(page).click();
+  // Review all eight today: each goes up to box 2, due three days later.
+  for (let left = 8; left >= 1; left--) {
+    await turn(page).click();
+    await page.getByRole("button", { name: "Đã Nhớ (+15 XP)" }).click();
+  }
+  await expect(xp(page)).toHaveText("240");
+  const stored = () => page.evaluate(() => localStorage.getItem("parlovane_srs_items"));
+  const before = await stored();
+
+  await expect(page.getByText(/thẻ chưa đến hạn không được XP/)).toBeVisible();
+  await page.getByRole("button", { name: "Ôn Tập Toàn Bộ Vốn Từ (8 cụm)" }).click();
+  for (let position = 1; position <= 9; position++) {
+    await expect(page.getByText(`Thẻ ôn tự do: ${((position - 1) % 8) + 1} / 8`)).toBeVisible();
+    await expect(page.getByRole("note")).toHaveText(
+      "Thẻ này còn 3 ngày nữa mới đến hạn. Luyện trước hạn không được XP và thẻ vẫn ở nguyên hộp.",
+    );
+    await page.getByTestId("flip-card").click();
+    await expect(page.getByRole("button", { name: /^Đã Nhớ|^Chưa Thuộc/ })).toHaveCount(0);
+    await page.getByRole("button", { name: "Thẻ Tiếp Theo" }).click();
+  }
+  await expect(xp(page)).toHaveText("240");
+  await expect(page.getByTestId("box-2")).toHaveText("8");
+  expect(await stored()).toBe(before);
+
+  await page.reload();
+  await expect(xp(page)).toHaveText("240");
+  await expect(page.getByTestId("box-2")).toHaveText("8");
+  await expect(page.getByTestId("badge-srs")).toHaveCount(0);
 });

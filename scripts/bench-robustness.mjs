@@ -987,17 +987,17 @@ async function lockDeposit(page) {
   }
 }
 
-/** Answers the first card shown ("not yet": no XP); whether a card was there. */
+/** Turns and answers the first due card ("not yet": no XP); whether one was there. */
 async function reviewCard(page) {
   await tab(page, "Hộp SRS").click();
   await page.locator("main > *").first().waitFor();
+  const turn = page.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" });
   const again = page.getByRole("button", { name: "Chưa Thuộc (Về Hộp 1)" });
   const all = page.getByRole("button", { name: /^Ôn Tập Toàn Bộ Vốn Từ/ });
-  await again.or(all).first().waitFor();
-  if (!(await again.isVisible())) {
-    if (/\(0 cụm\)/.test((await all.textContent()) ?? "")) return false;
-    await all.click();
-  }
+  await turn.or(all).first().waitFor();
+  // A card before its day moves nothing, so only a due card makes a write.
+  if (!(await turn.isVisible())) return false;
+  await turn.click();
   await again.click();
   return true;
 }

@@ -441,6 +441,9 @@ async function sendSentence(user: User) {
 
 async function answerOrSaveCorrection(user: User, remembered: boolean) {
   await openTab(user, "Hộp SRS");
+  // A due card is answered once turned.
+  const turn = screen.queryByRole("button", { name: "Lật Thẻ Xem Đáp Án" });
+  if (turn) await press(user, turn);
   const answer = screen.queryByRole("button", {
     name: remembered ? "Đã Nhớ (+15 XP)" : "Chưa Thuộc (Về Hộp 1)",
   });

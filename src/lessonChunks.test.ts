@@ -39,7 +39,7 @@ describe("survival chunks of finished lessons", () => {
   it("playing the first lesson again brings its chunks", async () => {
     const { useSrsStore } = await startApp();
     const { reportStudyEvent } = await import("./core/studyEvents");
-    reportStudyEvent({ kind: "lesson-finished", lessonId: 1, xp: 20 });
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 1, xp: 20, passed: true });
     await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 15));
   });
 
@@ -58,10 +58,10 @@ describe("survival chunks of finished lessons", () => {
     store("user_state", { isPlacementDone: true, completedLessons: [] });
     const first = await startApp();
     const { reportStudyEvent } = await import("./core/studyEvents");
-    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20 });
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20, passed: true });
     await vi.waitFor(() => expect(first.useSrsStore.getState().items).toHaveLength(8 + 15));
     expect(first.useSrsStore.getState().getDueItems()).toHaveLength(8 + 15);
-    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20 });
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20, passed: true });
 
     const again = await startApp();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { advanceStreak, shownStreak } from "./streak";
+import { advanceStreak, shieldedStreak, shownStreak } from "./streak";
 
 const TODAY = new Date(2026, 2, 1, 9).getTime(); // a month boundary: yesterday is 28 February
 const day = (offset: number) => new Date(2026, 2, 1 + offset).toDateString();
@@ -28,5 +28,22 @@ describe("advanceStreak", () => {
     ["an unreadable date", "soon", { streakDays: 1, lastActiveDate: day(0) }],
   ])("after a streak last kept %s gives %o", (_label, last, fields) => {
     expect(advanceStreak({ streakDays: 5, lastActiveDate: last }, TODAY)).toEqual(fields);
+  });
+});
+
+describe("shieldedStreak", () => {
+  // Yesterday, 28 February, was missed and covered by a shield.
+  it.each([
+    ["the day before it, across the month", day(-2), { streakDays: 6, lastActiveDate: day(-1) }],
+    ["two days before it", day(-3), null],
+    ["the covered day itself", day(-1), null],
+    ["today", day(0), null],
+    ["no date", undefined, null],
+  ])("carries a streak last kept %s: %o", (_label, last, fields) => {
+    expect(shieldedStreak({ streakDays: 5, lastActiveDate: last }, day(-1))).toEqual(fields);
+  });
+
+  it("carries nothing through a day that is no date", () => {
+    expect(shieldedStreak({ streakDays: 5, lastActiveDate: day(-1) }, "soon")).toBeNull();
   });
 });

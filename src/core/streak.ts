@@ -41,3 +41,17 @@ export function shownStreak(
   const todayStart = Date.parse(dateText(at));
   return last > todayStart ? days : 0;
 }
+
+/**
+ * A missed day that a streak shield covered counts as kept: a streak that reached the day
+ * before goes on through it. Null when it did not (nothing to keep) or `day` is no date.
+ */
+export function shieldedStreak(
+  current: { streakDays?: unknown; lastActiveDate?: unknown },
+  day: string,
+): StreakFields | null {
+  const at = Date.parse(day);
+  if (Number.isNaN(at) || current.lastActiveDate !== shiftedDateText(-1, at)) return null;
+  const previous = typeof current.streakDays === "number" ? current.streakDays : 0;
+  return { streakDays: previous + 1, lastActiveDate: dateText(at) };
+}

@@ -10,30 +10,60 @@ const earned = (changes: Partial<Earnings>): Earnings => ({
   countsDay: false,
   checkIn: false,
   completesLesson: null,
+  hearsSound: null,
   addsShield: false,
   ...changes,
 });
 
 describe("earningsOf", () => {
-  const learner = { xp: 320, completedLessons: [1, 2] };
+  const today = new Date(DAY1).toDateString();
+  const learner = {
+    xp: 320,
+    completedLessons: [1, 2],
+    soundsHeard: { day: today, sounds: ["/æ/"] },
+  };
   it.each<[string, StudyEvent, Earnings | null]>([
     [
       "a new lesson: its XP, 25 more, the day and the check-in",
-      { kind: "lesson-finished", lessonId: 3, xp: 30 },
+      { kind: "lesson-finished", lessonId: 3, xp: 30, passed: true },
       earned({ xp: 55, countsDay: true, checkIn: true, completesLesson: 3 }),
     ],
     [
       "a lesson done before: its XP and the day only",
-      { kind: "lesson-finished", lessonId: 2, xp: 30 },
+      { kind: "lesson-finished", lessonId: 2, xp: 30, passed: true },
       earned({ xp: 30, countsDay: true }),
     ],
     [
-      "a remembered card",
-      { kind: "card-reviewed", remembered: true },
+      "a stage test below its mark: the day, but no XP, no lesson and no check-in",
+      { kind: "lesson-finished", lessonId: 5, xp: 40, passed: false },
+      earned({ countsDay: true }),
+    ],
+    [
+      "a due card remembered: XP and the day",
+      { kind: "card-reviewed", remembered: true, due: true },
       earned({ xp: 15, countsDay: true }),
     ],
-    ["a forgotten card: nothing", { kind: "card-reviewed", remembered: false }, earned({})],
-    ["a sound tapped", { kind: "sound-tapped" }, earned({ xp: 5, countsDay: true })],
+    [
+      "a due card not yet known: the day, without XP",
+      { kind: "card-reviewed", remembered: false, due: true },
+      earned({ countsDay: true }),
+    ],
+    [
+      "a card before its day, remembered: nothing",
+      { kind: "card-reviewed", remembered: true, due: false },
+      earned({}),
+    ],
+    [
+      "a card before its day, not known: nothing",
+      { kind: "card-reviewed", remembered: false, due: false },
+      earned({}),
+    ],
+    [
+      "a sound not heard today: XP once, and no study day",
+      { kind: "sound-tapped", sound: "/iː/" },
+      earned({ xp: 5, hearsSound: "/iː/" }),
+    ],
+    ["a sound already heard today: nothing", { kind: "sound-tapped", sound: "/æ/" }, earned({})],
     [
       "a sentence sent: XP, the day and the check-in",
       { kind: "sentence-sent" },
@@ -46,7 +76,14 @@ describe("earningsOf", () => {
       earned({ xp: -300, addsShield: true }),
     ],
   ])("%s", (_label, event, expected) => {
-    expect(earningsOf(event, learner)).toEqual(expected);
+    expect(earningsOf(event, learner, today)).toEqual(expected);
+  });
+
+  it("pays for a sound heard yesterday again today", () => {
+    const heard = { ...learner, soundsHeard: { day: yesterday, sounds: ["/æ/"] } };
+    expect(earningsOf({ kind: "sound-tapped", sound: "/æ/" }, heard, today)).toEqual(
+      earned({ xp: 5, hearsSound: "/æ/" }),
+    );
   });
 
   it("refuses a shield under 300 XP", () => {
@@ -65,7 +102,7 @@ describe("reportStudyEvent", () => {
     vi.resetModules();
     const events = await import("./studyEvents");
     const { useUserStore } = await import("./useUserStore");
-    const vault = { checkIn: vi.fn(), addShield: vi.fn() };
+    const vault = { checkIn: vi.fn(), addShield: vi.fn(), settle: vi.fn() };
     events.registerVaultHooks(vault);
     return { ...events, useUserStore, vault };
   }
@@ -79,7 +116,7 @@ describe("reportStudyEvent", () => {
       streakDays: 4,
       lastActiveDate: yesterday,
     });
-    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 30 });
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 30, passed: true });
     expect(stored()).toMatchObject({ xp: 155, completedLessons: [1, 2], streakDays: 5 });
     expect(vault.checkIn).toHaveBeenCalledOnce();
   });
@@ -109,5 +146,63 @@ describe("reportStudyEvent", () => {
     localStorage.setItem(KEY, JSON.stringify({ ...stored(), xp: 115, theme: "light" }));
     reportStudyEvent({ kind: "sentence-sent" });
     expect(stored()).toMatchObject({ xp: 130 });
+  });
+
+  it("pays each IPA sound once a day, counts no study day, and pays again the next day", async () => {
+    const { reportStudyEvent } = await startApp({
+      xp: 0,
+      completedLessons: [],
+      streakDays: 4,
+      lastActiveDate: yesterday,
+    });
+    const tap = (sound: string) => reportStudyEvent({ kind: "sound-tapped", sound });
+    tap("/æ/");
+    tap("/æ/");
+    tap("/θ/");
+    tap("/æ/");
+    const today = new Date(DAY1).toDateString();
+    expect(stored()).toMatchObject({
+      xp: 10,
+      streakDays: 4,
+      lastActiveDate: yesterday,
+      soundsHeard: { day: today, sounds: ["/æ/", "/θ/"] },
+    });
+
+    vi.setSystemTime(new Date(2026, 11, 22, 8).getTime());
+    tap("/θ/");
+    tap("/θ/");
+    expect(stored()).toMatchObject({
+      xp: 15,
+      soundsHeard: { day: new Date(2026, 11, 22).toDateString(), sounds: ["/θ/"] },
+    });
+  });
+
+  it("writes nothing for a card practised before its day", async () => {
+    const { reportStudyEvent } = await startApp({ xp: 40, completedLessons: [] });
+    const before = localStorage.getItem(KEY);
+    reportStudyEvent({ kind: "card-reviewed", remembered: true, due: false });
+    expect(localStorage.getItem(KEY)).toBe(before);
+  });
+
+  it("settles the vault's missed days before counting today, and only for study", async () => {
+    const { reportStudyEvent, vault } = await startApp({ xp: 0, completedLessons: [] });
+    const xpAtSettlement: unknown[] = [];
+    vault.settle.mockImplementation(() => xpAtSettlement.push(stored().xp));
+    reportStudyEvent({ kind: "take-confirmed" });
+    reportStudyEvent({ kind: "sound-tapped", sound: "/ʃ/" });
+    reportStudyEvent({ kind: "card-reviewed", remembered: true, due: false });
+    expect(xpAtSettlement).toEqual([0]);
+  });
+
+  it("tells whether today has a study event, up to local midnight", async () => {
+    const { reportStudyEvent, hasStudiedToday } = await startApp({ xp: 0, completedLessons: [] });
+    vi.setSystemTime(new Date(2026, 11, 21, 23, 59));
+    expect(hasStudiedToday()).toBe(false);
+    reportStudyEvent({ kind: "sound-tapped", sound: "/ʃ/" });
+    expect(hasStudiedToday()).toBe(false);
+    reportStudyEvent({ kind: "card-reviewed", remembered: false, due: true });
+    expect(hasStudiedToday()).toBe(true);
+    vi.setSystemTime(new Date(2026, 11, 22, 0, 1));
+    expect(hasStudiedToday()).toBe(false);
   });
 });

@@ -1,12 +1,16 @@
-import { useUserStore } from "./useUserStore";
+import { dateText, now } from "./clock";
+import { useUserStore, type Earned, type UserRecord } from "./useUserStore";
 import { log } from "./log";
 import { requestPersistentStorage } from "./StorageService";
 
 /** Something the learner did that may earn XP, count the day and check in to the vault. */
 export type StudyEvent =
-  | { kind: "lesson-finished"; lessonId: number; xp: number }
-  | { kind: "card-reviewed"; remembered: boolean }
-  | { kind: "sound-tapped" }
+  /** `passed` is false for a stage test below its pass mark. */
+  | { kind: "lesson-finished"; lessonId: number; xp: number; passed: boolean }
+  /** `due`: the card's day had come; a card practised before its day earns nothing. */
+  | { kind: "card-reviewed"; remembered: boolean; due: boolean }
+  /** `sound`: the IPA chart's sound, which pays once a day. */
+  | { kind: "sound-tapped"; sound: string }
   | { kind: "sentence-sent" }
   | { kind: "take-confirmed" }
   | { kind: "shield-bought" };
@@ -18,15 +22,9 @@ export const SENTENCE_SENT_XP = 15;
 export const TAKE_CONFIRMED_XP = 25;
 export const SHIELD_COST_XP = 300;
 
-export interface Earnings {
-  /** Added to the learner's XP (negative for a purchase). */
-  xp: number;
-  /** Today counts as a study day. */
-  countsDay: boolean;
+export interface Earnings extends Earned {
   /** The vault's daily check-in is made. */
   checkIn: boolean;
-  /** A lesson to mark as done. */
-  completesLesson: number | null;
   /** A streak shield is added to the vault. */
   addsShield: boolean;
 }
@@ -36,35 +34,48 @@ const NOTHING: Earnings = {
   countsDay: false,
   checkIn: false,
   completesLesson: null,
+  hearsSound: null,
   addsShield: false,
 };
 
+type Learner = Pick<UserRecord, "xp" | "completedLessons" | "soundsHeard">;
+
+function heardToday(learner: Learner, sound: string, today: string): boolean {
+  const heard = learner.soundsHeard;
+  return heard?.day === today && heard.sounds.includes(sound);
+}
+
 /**
- * What an event earns, given the learner's XP and finished lessons. Null when the event is
- * refused (a shield the learner cannot afford).
+ * What an event earns, given the learner's record and today's date text. Null when the event
+ * is refused (a shield the learner cannot afford).
  */
 export function earningsOf(
   event: StudyEvent,
-  learner: { xp: number; completedLessons: readonly number[] },
+  learner: Learner,
+  today: string = dateText(),
 ): Earnings | null {
   switch (event.kind) {
     case "lesson-finished": {
+      // A test not passed was study all the same, but earns and completes nothing.
+      if (!event.passed) return { ...NOTHING, countsDay: true };
       const first = !learner.completedLessons.includes(event.lessonId);
-      const xp = Math.max(0, event.xp) + (first ? LESSON_FIRST_TIME_XP : 0);
       return {
         ...NOTHING,
-        xp,
-        countsDay: xp > 0,
+        xp: Math.max(0, event.xp) + (first ? LESSON_FIRST_TIME_XP : 0),
+        countsDay: true,
         checkIn: first,
         completesLesson: first ? event.lessonId : null,
       };
     }
     case "card-reviewed":
-      return event.remembered
-        ? { ...NOTHING, xp: CARD_REMEMBERED_XP, countsDay: true }
-        : { ...NOTHING };
+      // A due card answered "not yet" is study too; a card ahead of its day is only practice.
+      if (!event.due) return { ...NOTHING };
+      return { ...NOTHING, xp: event.remembered ? CARD_REMEMBERED_XP : 0, countsDay: true };
     case "sound-tapped":
-      return { ...NOTHING, xp: SOUND_TAPPED_XP, countsDay: true };
+      // Listening is not a study day; each sound pays once a day.
+      return heardToday(learner, event.sound, today)
+        ? { ...NOTHING }
+        : { ...NOTHING, xp: SOUND_TAPPED_XP, hearsSound: event.sound };
     case "sentence-sent":
       return { ...NOTHING, xp: SENTENCE_SENT_XP, countsDay: true, checkIn: true };
     case "take-confirmed":
@@ -80,6 +91,8 @@ export function earningsOf(
 export interface VaultHooks {
   checkIn: () => unknown;
   addShield: () => unknown;
+  /** Charges the days missed before today, so a shield can carry the streak to this one. */
+  settle?: () => unknown;
 }
 
 let vault: VaultHooks | null = null;
@@ -97,6 +110,19 @@ function checkIn(): void {
   }
 }
 
+function settleMissedDays(): void {
+  try {
+    vault?.settle?.();
+  } catch (error) {
+    log.warn("Vault settlement failed:", error);
+  }
+}
+
+/** Whether today has a study event: a lesson, a due card, a sentence or a take. */
+export function hasStudiedToday(at: number = now()): boolean {
+  return useUserStore.getState().lastActiveDate === dateText(at);
+}
+
 export type StudyOutcome = { accepted: true; earnings: Earnings } | { accepted: false };
 
 type StudyListener = (event: StudyEvent) => void;
@@ -110,14 +136,14 @@ export function onStudyEvent(listener: StudyListener): () => void {
 
 /** Reports an event: the XP, the streak and the vault follow from it, here and nowhere else. */
 export function reportStudyEvent(event: StudyEvent): StudyOutcome {
-  const user = useUserStore.getState();
-  const earnings = earningsOf(event, user);
+  const earnings = earningsOf(event, useUserStore.getState());
   if (earnings === null) return { accepted: false };
+  if (earnings.countsDay) settleMissedDays();
   try {
-    user.earn(earnings.xp, earnings.countsDay, earnings.completesLesson);
+    useUserStore.getState().earn(earnings);
   } catch (error) {
     log.error("Không thể ghi điểm học tập:", error);
-    // The day was studied all the same.
+    // The day may have been counted before the failure; the vault's check-in looks for itself.
     if (earnings.checkIn) checkIn();
     return { accepted: false };
   }

@@ -15,6 +15,14 @@ async function startApp(stored?: unknown) {
   return { ...mod, store: mod.useUserStore };
 }
 
+/** What a study event earned, written the way the study events hand it over. */
+const earned = (xp: number, countsDay = false, completesLesson: number | null = null) => ({
+  xp,
+  countsDay,
+  completesLesson,
+  hearsSound: null,
+});
+
 function stored(): Record<string, unknown> | null {
   const text = localStorage.getItem(KEY);
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
@@ -117,9 +125,9 @@ describe("actions", () => {
 
   it("adds what was earned, spending below zero too", async () => {
     const { store } = await startApp({ xp: 300, theme: "light" });
-    store.getState().earn(-300, false, null);
+    store.getState().earn(earned(-300));
     expect(store.getState().xp).toBe(0);
-    store.getState().earn(-5, false, null);
+    store.getState().earn(earned(-5));
     expect(store.getState().xp).toBe(-5);
   });
 
@@ -150,7 +158,7 @@ describe("study streak", () => {
       xp: 0,
       theme: "dark",
     });
-    store.getState().earn(15, true, null);
+    store.getState().earn(earned(15, true));
     expect(stored()).toMatchObject({
       streakDays: after,
       lastActiveDate: last === day(3) ? day(3) : day(0),
@@ -160,24 +168,65 @@ describe("study streak", () => {
 
   it("is not advanced by what does not count the day", async () => {
     const { store } = await startApp({ streakDays: 4, lastActiveDate: day(-1), xp: 400 });
-    store.getState().earn(-300, false, null);
+    store.getState().earn(earned(-300));
     expect(stored()).toMatchObject({ streakDays: 4, lastActiveDate: day(-1) });
   });
 
   it("counts a day once however much is studied, and grows across midnight", async () => {
     const { store } = await startApp({ streakDays: 2, lastActiveDate: day(-1), xp: 0 });
-    store.getState().earn(5, true, null);
-    store.getState().earn(30, true, 9);
-    store.getState().earn(5, true, null);
+    store.getState().earn(earned(5, true));
+    store.getState().earn(earned(30, true, 9));
+    store.getState().earn(earned(5, true));
     expect(store.getState().streakDays).toBe(3);
     vi.setSystemTime(DAY1 + DAY_MS);
-    store.getState().earn(30, true, 10);
+    store.getState().earn(earned(30, true, 10));
     expect(store.getState()).toMatchObject({ streakDays: 4, lastActiveDate: day(1) });
+  });
+
+  it("writes nothing for what earned nothing", async () => {
+    const { store } = await startApp({ streakDays: 2, lastActiveDate: day(0), xp: 10 });
+    const before = localStorage.getItem(KEY);
+    store.getState().earn(earned(0));
+    store.getState().earn(earned(0, true));
+    expect(localStorage.getItem(KEY)).toBe(before);
+  });
+
+  it("keeps the sounds that paid today, and starts a new list on a new day", async () => {
+    const { store } = await startApp({ soundsHeard: { day: day(-1), sounds: ["/e/"] } });
+    const hear = (sound: string) => store.getState().earn({ ...earned(5), hearsSound: sound });
+    hear("/æ/");
+    hear("/θ/");
+    expect(stored()?.soundsHeard).toEqual({ day: day(0), sounds: ["/æ/", "/θ/"] });
+    vi.setSystemTime(DAY1 + DAY_MS);
+    hear("/θ/");
+    expect(stored()).toMatchObject({ xp: 15, soundsHeard: { day: day(1), sounds: ["/θ/"] } });
   });
 
   it("writes nothing at start even on a new day", async () => {
     await startApp({ streakDays: 2, lastActiveDate: day(-1) });
     expect(stored()).toEqual({ streakDays: 2, lastActiveDate: day(-1) });
+  });
+});
+
+describe("a missed day covered by a shield", () => {
+  const day = (offset: number) => new Date(DAY1 + offset * DAY_MS).toDateString();
+
+  it.each([
+    ["reached the day before", day(-3), { streakDays: 5, lastActiveDate: day(-2) }],
+    ["was already broken", day(-4), { streakDays: 4, lastActiveDate: day(-4) }],
+    ["went on past it", day(-1), { streakDays: 4, lastActiveDate: day(-1) }],
+  ])("keeps a streak that %s", async (_label, last, expected) => {
+    const { store } = await startApp({ streakDays: 4, lastActiveDate: last });
+    store.getState().keepStreakThrough(day(-2));
+    expect(store.getState()).toMatchObject(expected);
+  });
+
+  it("chains shielded days in a row, so studying today carries the whole streak on", async () => {
+    const { store } = await startApp({ streakDays: 6, lastActiveDate: day(-3) });
+    store.getState().keepStreakThrough(day(-2));
+    store.getState().keepStreakThrough(day(-1));
+    store.getState().earn(earned(15, true));
+    expect(stored()).toMatchObject({ streakDays: 9, lastActiveDate: day(0) });
   });
 });
 

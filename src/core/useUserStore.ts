@@ -1,7 +1,8 @@
 import { create } from "./store";
 import { dataOf, runningFirst } from "./storeData";
 import { persistedRecord, STORAGE_KEYS } from "./StorageService";
-import { advanceStreak } from "./streak";
+import { dateText } from "./clock";
+import { advanceStreak, shieldedStreak } from "./streak";
 import { applyTheme } from "./theme";
 import { restoreUserRecord } from "./restoreUser";
 import type { Accent, UserLevel, UserRecord } from "./userRecord";
@@ -24,6 +25,18 @@ export interface PlacementResult {
   accent?: Accent | "";
 }
 
+/** What a study event adds to the record. */
+export interface Earned {
+  /** Added to the learner's XP (negative for a purchase). */
+  xp: number;
+  /** Today counts as a study day. */
+  countsDay: boolean;
+  /** A lesson to mark as done. */
+  completesLesson: number | null;
+  /** An IPA chart sound that has now paid its XP for today. */
+  hearsSound: string | null;
+}
+
 export interface UserActions {
   setActiveTab: (tab: string) => void;
   /** The learner's name for the profile and certificates, as the profile has checked it. */
@@ -36,7 +49,12 @@ export interface UserActions {
    * Adds what a study event earned: XP, today as a study day, a lesson marked done. Only the
    * study events call it.
    */
-  earn: (xp: number, countsDay: boolean, completesLesson: number | null) => void;
+  earn: (earned: Earned) => void;
+  /**
+   * A missed day (a local date text) that a vault shield covered: a streak that reached the
+   * day before goes on through it. Only the vault's settlement calls it.
+   */
+  keepStreakThrough: (day: string) => void;
   updateLearningCustomization: (changes: Partial<UserRecord>) => void;
   /** Keeps a stage test's score when it is the best so far. */
   recordTestScore: (lessonId: number, right: number, total: number) => void;
@@ -45,6 +63,13 @@ export interface UserActions {
 }
 
 export type UserState = UserRecord & UserActions;
+
+/** Today's heard sounds with `sound` added; yesterday's list is dropped. */
+function heardToday(record: UserRecord, sound: string): UserRecord["soundsHeard"] {
+  const day = dateText();
+  const sounds = record.soundsHeard?.day === day ? record.soundsHeard.sounds : [];
+  return { day, sounds: sounds.includes(sound) ? sounds : [...sounds, sound] };
+}
 
 /** Reads the stored record whole (never merged with defaults); only a missing theme is filled. */
 export function loadUserRecord(): UserRecord {
@@ -94,17 +119,23 @@ export const useUserStore = create<UserState>()((set, get) => {
       });
     },
 
-    earn: (xp, countsDay, completesLesson) => {
+    earn: ({ xp, countsDay, completesLesson, hearsSound }) => {
       const state = get();
-      const lessons =
-        completesLesson === null || state.completedLessons.includes(completesLesson)
-          ? {}
-          : { completedLessons: [...state.completedLessons, completesLesson] };
-      commit({
-        xp: state.xp + xp,
-        ...lessons,
+      const changes: Partial<UserRecord> = {
+        ...(xp !== 0 ? { xp: state.xp + xp } : null),
         ...(countsDay ? advanceStreak(state) : null),
-      });
+      };
+      if (completesLesson !== null && !state.completedLessons.includes(completesLesson)) {
+        changes.completedLessons = [...state.completedLessons, completesLesson];
+      }
+      if (hearsSound !== null) changes.soundsHeard = heardToday(state, hearsSound);
+      // Practice that earned nothing writes nothing.
+      if (Object.keys(changes).length > 0) commit(changes);
+    },
+
+    keepStreakThrough: (day) => {
+      const fields = shieldedStreak(get(), day);
+      if (fields) commit(fields);
     },
 
     updateLearningCustomization: (changes) => commit({ ...changes }),

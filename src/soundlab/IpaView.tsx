@@ -1,5 +1,5 @@
 import { Volume2 } from "lucide-preact";
-import { reportStudyEvent } from "../core/studyEvents";
+import { reportStudyEvent, SOUND_TAPPED_XP } from "../core/studyEvents";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck } from "../core/ui/SpeakCheck";
@@ -21,7 +21,10 @@ interface IpaViewProps {
   onSelect: (sound: string) => void;
 }
 
-/** The IPA chart: a tap on a card speaks its example word and earns XP; its speaker only speaks. */
+/**
+ * The IPA chart: a tap on a card speaks its example word, and the first tap of the day on each
+ * sound earns XP; its speaker only speaks.
+ */
 export function IpaView({ selected, onSelect }: IpaViewProps) {
   const speak = useSpeakWord();
 
@@ -38,6 +41,10 @@ export function IpaView({ selected, onSelect }: IpaViewProps) {
           Nhấp vào từng âm để nghe phát âm từ ví dụ chuẩn bản xứ, đọc mẹo mở khẩu hình và ghi nhớ
           nhanh trong 30 giây.
         </p>
+        <p class={styles.lead}>
+          Mỗi âm được +{SOUND_TAPPED_XP} XP ở lần chạm đầu tiên trong ngày; nghe lại bao nhiêu lần
+          cũng được.
+        </p>
       </GlassPanel>
 
       {GROUPS.map(({ type, heading }) => (
@@ -51,7 +58,7 @@ export function IpaView({ selected, onSelect }: IpaViewProps) {
                 selected={row.sound === selected}
                 onTap={() => {
                   hear(row);
-                  reportStudyEvent({ kind: "sound-tapped" });
+                  reportStudyEvent({ kind: "sound-tapped", sound: row.sound });
                 }}
                 onListen={() => hear(row)}
               />

@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppShell } from "../core/AppShell";
 import { useUserStore } from "../core/useUserStore";
 import { getAudioRecorder } from "../services/AudioRecorder";
@@ -222,30 +222,46 @@ describe("SoundLabScreen IPA chart", () => {
     ]);
   });
 
-  it("adds 5 XP for every tap on a card, speaking its example at 0.85", async () => {
+  it("speaks at every tap on a card, but pays 5 XP once per sound and day", async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 23, 58), toFake: ["Date"] });
+    onTestFinished(() => void vi.useRealTimers());
     useUserStore.setState({ accent: "UK" });
     const user = renderScreen();
     await user.click(segment("🗣️ Bảng IPA"));
+    expect(
+      screen.getByText(
+        "Mỗi âm được +5 XP ở lần chạm đầu tiên trong ngày; nghe lại bao nhiêu lần cũng được.",
+      ),
+    ).toBeTruthy();
     for (let i = 0; i < 3; i++) await user.click(cardButton("/æ/"));
-    expect(useUserStore.getState().xp).toBe(120 + 15);
+    expect(useUserStore.getState().xp).toBe(5);
     expect(vi.mocked(speech.speak).mock.calls).toEqual(
       Array.from({ length: 3 }, () => ["cat", { accent: "UK", rate: 0.85 }]),
     );
     expect(cardButton("/æ/").getAttribute("aria-pressed")).toBe("true");
+    await user.click(cardButton("/θ/"));
+    expect(useUserStore.getState().xp).toBe(10);
+    // Listening is practice, not a study day: the streak is left alone.
+    expect(useUserStore.getState()).toMatchObject({ streakDays: 0, lastActiveDate: "" });
+
+    vi.setSystemTime(new Date(2026, 11, 22, 0, 1));
+    await user.click(cardButton("/æ/"));
+    await user.click(cardButton("/æ/"));
+    expect(useUserStore.getState().xp).toBe(15);
   });
 
   it("highlights and speaks from the speaker button without XP, one card at a time", async () => {
     const user = renderScreen();
     await user.click(segment("🗣️ Bảng IPA"));
     await user.click(speaker("/iː/"));
-    expect(useUserStore.getState().xp).toBe(120);
+    expect(useUserStore.getState().xp).toBe(0);
     expect(vi.mocked(speech.speak).mock.calls).toEqual([["sheep", { accent: "US", rate: 0.85 }]]);
     expect(cardButton("/iː/").getAttribute("aria-pressed")).toBe("true");
 
     await user.click(cardButton("/dʒ/"));
     expect(cardButton("/iː/").getAttribute("aria-pressed")).toBe("false");
     expect(highlighted().filter((text) => text.startsWith("/"))).toHaveLength(1);
-    expect(useUserStore.getState().xp).toBe(125);
+    expect(useUserStore.getState().xp).toBe(5);
   });
 
   it("keeps the highlighted card across sub-views", async () => {

@@ -20,6 +20,14 @@ function renderScreen() {
 const status = () => screen.getByText(/^Thẻ (đến hạn|ôn tự do):/).textContent;
 const remembered = () => screen.getByRole("button", { name: "Đã Nhớ (+15 XP)" });
 const notYet = () => screen.getByRole("button", { name: "Chưa Thuộc (Về Hộp 1)" });
+const turnCard = () => screen.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" });
+const nextCard = () => screen.getByRole("button", { name: "Thẻ Tiếp Theo" });
+type User = ReturnType<typeof userEvent.setup>;
+/** Turns the card to check oneself, then answers it. */
+async function answer(user: User, button: () => HTMLElement) {
+  await user.click(turnCard());
+  await user.click(button());
+}
 const boxCount = (box: number) => screen.getByTestId(`box-${box}`).textContent;
 const card = () => screen.getByTestId("flip-card");
 
@@ -41,10 +49,10 @@ describe("SrsScreen", () => {
     for (let left = 8; left >= 1; left--) {
       expect(status()).toBe(`Thẻ đến hạn: 1 / ${left}`);
       seen.push(within(card()).getAllByText(/./)[1]?.textContent ?? "");
-      await user.click(remembered());
+      await answer(user, remembered);
     }
     expect(seen).toEqual(["look", "take", "make", "give", "turn", "get", "find", "run"]);
-    expect(useUserStore.getState().xp).toBe(120 + 120);
+    expect(useUserStore.getState().xp).toBe(120);
     expect(speech.playCorrectSound).toHaveBeenCalledTimes(8);
     expect(boxCount(2)).toBe("8");
     expect(
@@ -64,9 +72,9 @@ describe("SrsScreen", () => {
     expect(
       within(screen.getByRole("region", { name: "Ôn tập thẻ" })).getByText("Hộp 3"),
     ).toBeTruthy();
-    await user.click(notYet());
+    await answer(user, notYet);
     expect(useSrsStore.getState().items[0]?.box).toBe(1);
-    expect(useUserStore.getState().xp).toBe(120);
+    expect(useUserStore.getState().xp).toBe(0);
     expect(speech.playWrongSound).toHaveBeenCalledOnce();
     expect(status()).toBe("Thẻ đến hạn: 1 / 7");
     expect(boxCount(1)).toBe("8");
@@ -78,6 +86,7 @@ describe("SrsScreen", () => {
     expect(card().dataset.side).toBe("back");
     await user.click(remembered());
     expect(card().dataset.side).toBe("front");
+    expect(screen.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" })).toBeTruthy();
     expect(within(card()).getByText("take")).toBeTruthy();
   });
 
@@ -123,25 +132,68 @@ describe("SrsScreen", () => {
     ]);
   });
 
-  it("cycles free review through the whole list, still awarding XP and moving boxes", async () => {
-    const later = Date.now() + 86_400_000;
+  it("offers the answers only once the card was turned, and keeps them when turned back", async () => {
+    const user = renderScreen();
+    expect(screen.queryByRole("button", { name: "Đã Nhớ (+15 XP)" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Chưa Thuộc (Về Hộp 1)" })).toBeNull();
+    await user.click(turnCard());
+    expect(card().dataset.side).toBe("back");
+    await user.click(card());
+    expect(card().dataset.side).toBe("front");
+    await user.click(remembered());
+    expect(useUserStore.getState().xp).toBe(15);
+    expect(screen.queryByRole("button", { name: "Đã Nhớ (+15 XP)" })).toBeNull();
+  });
+
+  it("lets free review practise cards before their day: no XP, no box moved", async () => {
+    const later = NOW + 3 * 86_400_000;
     useSrsStore.setState({
       items: useSrsStore.getState().items.map((i) => ({ ...i, box: 2, nextReviewDate: later })),
     });
+    const before = useSrsStore.getState().items;
     const user = renderScreen();
+    expect(screen.getByText(/thẻ chưa đến hạn không được XP/)).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Ôn Tập Toàn Bộ Vốn Từ (8 cụm)" }));
     const positions: string[] = [];
     for (let i = 0; i < 9; i++) {
       positions.push(status() ?? "");
-      await user.click(remembered());
+      expect(screen.getByRole("note").textContent).toBe(
+        "Thẻ này còn 3 ngày nữa mới đến hạn. Luyện trước hạn không được XP và thẻ vẫn ở nguyên hộp.",
+      );
+      expect(screen.queryByRole("button", { name: /^Đã Nhớ/ })).toBeNull();
+      await user.click(card());
+      await user.click(nextCard());
     }
     expect(positions[0]).toBe("Thẻ ôn tự do: 1 / 8");
     expect(positions[7]).toBe("Thẻ ôn tự do: 8 / 8");
     expect(positions[8]).toBe("Thẻ ôn tự do: 1 / 8");
-    expect(useUserStore.getState().xp).toBe(120 + 9 * 15);
-    expect(useSrsStore.getState().items[0]?.box).toBe(4);
+    expect(useUserStore.getState().xp).toBe(0);
+    expect(useSrsStore.getState().items).toBe(before);
+    expect(speech.playCorrectSound).not.toHaveBeenCalled();
     await user.click(screen.getByRole("button", { name: "Quay lại mặc định" }));
     expect(screen.getByRole("button", { name: "Ôn Tập Toàn Bộ Vốn Từ (8 cụm)" })).toBeTruthy();
+  });
+
+  it("treats a card that falls due during free review as a due review", async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ["Date"] });
+    const HOUR = 3_600_000;
+    useSrsStore.setState({
+      items: useSrsStore.getState().items.map((i) => ({
+        ...i,
+        box: 3,
+        nextReviewDate: NOW + (i.id === "v_2" ? HOUR : 24 * HOUR),
+      })),
+    });
+    const user = renderScreen();
+    await user.click(screen.getByRole("button", { name: /Ôn Tập Toàn Bộ Vốn Từ/ }));
+    vi.setSystemTime(NOW + 2 * HOUR);
+    await user.click(nextCard());
+    expect(status()).toBe("Thẻ ôn tự do: 2 / 8");
+    expect(screen.queryByRole("note")).toBeNull();
+    await answer(user, remembered);
+    expect(useUserStore.getState().xp).toBe(15);
+    expect(useSrsStore.getState().items[1]).toMatchObject({ id: "v_2", box: 4 });
+    expect(status()).toBe("Thẻ ôn tự do: 3 / 8");
   });
 
   it("starts over in due mode after leaving the tab during free review", async () => {
@@ -153,9 +205,9 @@ describe("SrsScreen", () => {
         .items.map((i) => ({ ...i, nextReviewDate: i.id === "v_1" ? 0 : NOW + 86_400_000 })),
     });
     render(<AppShell screens={{ srs: SrsScreen }} tabBadges={{ srs: useSrsDueBadge }} />);
-    await user.click(remembered());
+    await answer(user, remembered);
     await user.click(screen.getByRole("button", { name: /Ôn Tập Toàn Bộ Vốn Từ/ }));
-    await user.click(remembered());
+    await user.click(nextCard());
     expect(status()).toBe("Thẻ ôn tự do: 2 / 8");
     await user.click(screen.getByRole("button", { name: /^Hành Trình/ }));
     await user.click(screen.getByRole("button", { name: /^Hộp SRS/ }));
@@ -168,7 +220,7 @@ describe("SrsScreen", () => {
     render(<AppShell screens={{ srs: SrsScreen }} tabBadges={{ srs: useSrsDueBadge }} />);
     expect(screen.getByTestId("badge-srs").textContent).toBe("8");
     expect(screen.getByRole("button", { name: /^Hộp SRS ?, 8 thẻ đến hạn$/ })).toBeTruthy();
-    for (let i = 0; i < 8; i++) await user.click(remembered());
+    for (let i = 0; i < 8; i++) await answer(user, remembered);
     expect(screen.queryByTestId("badge-srs")).toBeNull();
     expect(screen.getByRole("button", { name: "Hộp SRS" })).toBeTruthy();
   });

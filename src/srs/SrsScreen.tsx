@@ -1,14 +1,15 @@
 import { CheckCircle2, Layers } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { now } from "../core/clock";
 import { useShallow } from "../core/store";
-import { reportStudyEvent } from "../core/studyEvents";
+import { CARD_REMEMBERED_XP, reportStudyEvent } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { getSpeechService } from "../services/SpeechService";
 import { FlipCard } from "./FlipCard";
-import { boxOf, LeitnerScheduler, type BoxCounts } from "./leitner";
+import { boxOf, isDue, LeitnerScheduler, type BoxCounts } from "./leitner";
 import { useSrsStore } from "./useSrsStore";
 import styles from "./SrsScreen.module.css";
 
@@ -21,6 +22,10 @@ const BOXES = [
 ] as const;
 
 const SENTENCE_RATE = 0.85;
+const DAY_MS = 86_400_000;
+const REMEMBERED = `Đã Nhớ (+${CARD_REMEMBERED_XP} XP)`;
+const FREE_REVIEW_NOTE =
+  "Ôn tự do để luyện thêm: thẻ chưa đến hạn không được XP và vẫn ở nguyên hộp cũ.";
 
 export function SrsScreen() {
   const items = useSrsStore((s) => s.items);
@@ -31,21 +36,16 @@ export function SrsScreen() {
   const [position, setPosition] = useState(0);
   const [flipped, setFlipped] = useState(false);
   const [freeReview, setFreeReview] = useState(false);
+  // The card turned at least once: only then may the learner say whether they knew it.
+  const [turnedId, setTurnedId] = useState<string | null>(null);
 
   const queue = freeReview ? items : LeitnerScheduler.getDueItems(items);
   const card = queue[position];
   const speech = getSpeechService();
 
-  const answer = (correct: boolean) => {
-    if (!card) return;
-    if (correct) {
-      speech.playCorrectSound();
-    } else {
-      speech.playWrongSound();
-    }
-    reportStudyEvent({ kind: "card-reviewed", remembered: correct });
-    reviewWord(card.id, correct);
+  const showNext = () => {
     setFlipped(false);
+    setTurnedId(null);
     if (freeReview) {
       setPosition(position + 1 >= queue.length ? 0 : position + 1);
     } else if (position >= useSrsStore.getState().getDueItems().length) {
@@ -54,10 +54,31 @@ export function SrsScreen() {
     }
   };
 
+  const answer = (correct: boolean) => {
+    if (!card || turnedId !== card.id) return;
+    // Free review also holds cards before their day: those are practice, and move nothing.
+    if (isDue(card)) {
+      if (correct) {
+        speech.playCorrectSound();
+      } else {
+        speech.playWrongSound();
+      }
+      reportStudyEvent({ kind: "card-reviewed", remembered: correct, due: true });
+      reviewWord(card.id, correct);
+    }
+    showNext();
+  };
+
+  const flip = () => {
+    setFlipped(!flipped);
+    if (card) setTurnedId(card.id);
+  };
+
   const setMode = (free: boolean) => {
     setFreeReview(free);
     setPosition(0);
     setFlipped(false);
+    setTurnedId(null);
   };
 
   return (
@@ -84,19 +105,21 @@ export function SrsScreen() {
             key={card.id}
             record={card}
             flipped={flipped}
-            onFlip={() => setFlipped(!flipped)}
+            onFlip={flip}
             onSayWord={(text) => speech.speak(text, { accent })}
             onSaySentence={(text) => speech.speak(text, { accent, rate: SENTENCE_RATE })}
           />
 
-          <div class={styles.answers}>
-            <Button variant="danger" onClick={() => answer(false)}>
-              Chưa Thuộc (Về Hộp 1)
-            </Button>
-            <Button variant="accent" onClick={() => answer(true)}>
-              Đã Nhớ (+15 XP)
-            </Button>
-          </div>
+          {isDue(card) ? (
+            <DueAnswers turned={turnedId === card.id} onFlip={flip} onAnswer={answer} />
+          ) : (
+            <PracticeAnswers
+              daysLeft={daysUntil(card.nextReviewDate ?? 0)}
+              turned={turnedId === card.id}
+              onFlip={flip}
+              onNext={showNext}
+            />
+          )}
         </section>
       ) : (
         <GlassPanel class={styles.done}>
@@ -111,6 +134,7 @@ export function SrsScreen() {
           <Button variant="primary" block onClick={() => setMode(true)}>
             Ôn Tập Toàn Bộ Vốn Từ ({items.length} cụm)
           </Button>
+          <p class={styles.note}>{FREE_REVIEW_NOTE}</p>
         </GlassPanel>
       )}
     </div>
@@ -137,5 +161,72 @@ function BoxOverview({ counts, total }: { counts: BoxCounts; total: number }) {
         ))}
       </ul>
     </GlassPanel>
+  );
+}
+
+/** Whole days from now until `at`, at least 1 (the card is not due yet). */
+function daysUntil(at: number): number {
+  return Math.max(1, Math.ceil((at - now()) / DAY_MS));
+}
+
+/** A due card: turn it first, then say whether it was remembered. */
+function DueAnswers({
+  turned,
+  onFlip,
+  onAnswer,
+}: {
+  turned: boolean;
+  onFlip: () => void;
+  onAnswer: (correct: boolean) => void;
+}) {
+  if (!turned) {
+    return (
+      <div class={styles.prompt}>
+        <p class={styles.note}>Nhớ lại nghĩa và cụm từ trước, rồi lật thẻ để tự kiểm tra.</p>
+        <Button variant="primary" block onClick={onFlip}>
+          Lật Thẻ Xem Đáp Án
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <div class={styles.answers}>
+      <Button variant="danger" onClick={() => onAnswer(false)}>
+        Chưa Thuộc (Về Hộp 1)
+      </Button>
+      <Button variant="accent" onClick={() => onAnswer(true)}>
+        {REMEMBERED}
+      </Button>
+    </div>
+  );
+}
+
+/** A card before its day, in free review: practice only, then on to the next. */
+function PracticeAnswers({
+  daysLeft,
+  turned,
+  onFlip,
+  onNext,
+}: {
+  daysLeft: number;
+  turned: boolean;
+  onFlip: () => void;
+  onNext: () => void;
+}) {
+  return (
+    <div class={styles.prompt}>
+      <p class={styles.note} role="note">
+        Thẻ này còn {daysLeft} ngày nữa mới đến hạn. Luyện trước hạn không được XP và thẻ vẫn ở
+        nguyên hộp.
+      </p>
+      <div class={styles.answers}>
+        <Button variant="subtle" onClick={onFlip}>
+          {turned ? "Lật Lại" : "Lật Thẻ"}
+        </Button>
+        <Button variant="primary" onClick={onNext}>
+          Thẻ Tiếp Theo
+        </Button>
+      </div>
+    </div>
   );
 }

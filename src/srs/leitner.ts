@@ -30,9 +30,14 @@ function processItemReview(box = 1, correct = true): ReviewOutcome {
   };
 }
 
+/** Due from its next review time on; a missing time or 0 means due now. */
+export function isDue(record: SrsRecordBase, at: number = now()): boolean {
+  return !record.nextReviewDate || record.nextReviewDate <= at;
+}
+
 function getDueItems<T extends SrsRecordBase>(items: readonly T[] = []): T[] {
   const at = now();
-  return items.filter((item) => !item.nextReviewDate || item.nextReviewDate <= at);
+  return items.filter((item) => isDue(item, at));
 }
 
 function getBoxDistribution(items: readonly SrsRecordBase[] = []): BoxCounts {

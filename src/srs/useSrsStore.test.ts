@@ -120,6 +120,24 @@ describe("reviewWord", () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
+  it.each([
+    ["remembered", true],
+    ["not known", false],
+  ])("keeps a card before its day where it is when %s: same box, same day", async (_, correct) => {
+    const early = makeCorrection({ box: 3, nextReviewDate: NOW + 1 });
+    const store = await startApp([early]);
+    const before = localStorage.getItem(KEY);
+    store.getState().reviewWord(early.id, correct);
+    expect(store.getState().items).toEqual([early]);
+    expect(localStorage.getItem(KEY)).toBe(before);
+  });
+
+  it("reviews a card from the very moment it falls due", async () => {
+    const store = await startApp([makeCorrection({ box: 3, nextReviewDate: NOW })]);
+    store.getState().reviewWord(`mistake_card_${NOW}`, true);
+    expect(store.getState().items[0]).toMatchObject({ box: 4, nextReviewDate: NOW + 14 * DAY });
+  });
+
   it("keeps a correction card's own fields", async () => {
     const card = makeCorrection();
     const store = await startApp([card]);

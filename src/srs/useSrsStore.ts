@@ -2,7 +2,7 @@ import { create } from "../core/store";
 import { now } from "../core/clock";
 import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
 import { runningFirst } from "../core/storeData";
-import { boxOf, LeitnerScheduler, type BoxCounts } from "./leitner";
+import { boxOf, isDue, LeitnerScheduler, type BoxCounts } from "./leitner";
 import { restoreSrsItems } from "./restoreSrs";
 import type { SrsRecord } from "./types";
 
@@ -10,6 +10,7 @@ export interface SrsState {
   items: SrsRecord[];
   getDueItems: () => SrsRecord[];
   getBoxCounts: () => BoxCounts;
+  /** A card not yet due keeps its box and its day: practising ahead moves nothing. */
   reviewWord: (id: string, correct: boolean) => void;
   prependItem: (item: SrsRecord) => void;
   /** Appends the cards `build` makes from the current list (new lesson cards); how many. */
@@ -35,7 +36,7 @@ export const useSrsStore = create<SrsState>()((set, get) => {
       const items = get().items;
       const index = items.findIndex((item) => item.id === id);
       const record = items[index];
-      if (!record) return;
+      if (!record || !isDue(record)) return;
       const outcome = LeitnerScheduler.processItemReview(boxOf(record), correct);
       const next = items.slice();
       next[index] = {
