@@ -11,12 +11,23 @@ const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name: new RegExp(`^${name}`) });
 const toast = (page: Page) => page.getByRole("status").filter({ hasText: /./ });
 
-async function openVault(page: Page, xp = 120) {
+/** Opens the vault on START, a day the learner has already studied unless told otherwise. */
+async function openVault(page: Page, xp = 120, lastActiveDate = new Date(START).toDateString()) {
   await page.clock.setFixedTime(START);
   await seedPreferences(page, {
-    user_state: userRecord({ xp, lastActiveDate: new Date(START).toDateString() }),
+    // No lesson finished: the review list is the eight seed cards, all due.
+    user_state: userRecord({ xp, lastActiveDate, completedLessons: [] }),
   });
   await page.goto("/");
+  await tab(page, "Hũ Kỷ Luật").click();
+}
+
+/** Studies today as a learner does: one due card turned and answered in the review tab. */
+async function reviewOneCard(page: Page) {
+  await tab(page, "Hộp SRS").click();
+  await page.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" }).click();
+  // "Not yet" brings the card back tomorrow, so there is one due every day.
+  await page.getByRole("button", { name: "Chưa Thuộc (Về Hộp 1)" }).click();
   await tab(page, "Hũ Kỷ Luật").click();
 }
 
@@ -35,6 +46,11 @@ test("a fresh vault shows the wallet, the pool, the default form and no marks", 
   await expect(page.getByTestId("tile-locked")).toHaveText(money(0));
   await expect(page.getByTestId("tile-refunded")).toHaveText(`+${money(0)}`);
   await expect(page.getByTestId("tile-pool")).toHaveText(money(12500000));
+  const moneyTiles = page.getByRole("region", { name: "Ví và quỹ mô phỏng" });
+  await expect(moneyTiles.getByText("Ví mô phỏng — không dùng tiền thật")).toBeVisible();
+  await moneyTiles.getByRole("button", { name: "+ Thêm 200k" }).click();
+  await expect(toast(page)).toHaveText(`Đã thêm ${money(200000)} vào ví mô phỏng!`);
+  await expect(page.getByTestId("tile-wallet")).toHaveText(money(700000));
   for (const name of [
     "200k",
     "14 Ngày Tạo Thói Quen",
@@ -78,7 +94,7 @@ test("a deposit above the balance is refused and the overlay stays; 0 is refused
 }) => {
   await openVault(page);
   await lock(page, "600000");
-  await expect(toast(page)).toHaveText("Số dư ví không đủ! Hãy nạp thêm vào ví thử thách.");
+  await expect(toast(page)).toHaveText("Số dư ví không đủ! Hãy thêm vào ví mô phỏng.");
   await expect(page.getByRole("dialog")).toBeVisible();
   await page.getByRole("button", { name: "Hủy bỏ" }).click();
   await lock(page, "0");
@@ -93,7 +109,8 @@ test("a 200000 contract marks every tab, and the mascot cheers after the check-i
   await lock(page);
   await expect(toast(page)).toHaveText(`🎉 Đã khóa quỹ ${money(200000)} vào thử thách 14 ngày!`);
   await expect(page.getByTestId("tile-wallet")).toHaveText(money(300000));
-  await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+  // Studied today, not yet checked in.
+  await expect(page.getByTestId("vault-mascot")).toHaveText("😺");
   for (const name of TABS) {
     await tab(page, name).click();
     await expect(
@@ -120,7 +137,9 @@ test("check-ins on 14 successive days complete the contract and list +220.000đ"
   await lock(page);
   for (let day = 0; day < 14; day++) {
     await page.clock.setFixedTime(START + day * DAY);
+    if (day > 0) await reviewOneCard(page);
     await page.getByRole("button", { name: "Điểm Danh" }).click();
+    if (day < 13) await expect(page.getByText(`Chuỗi Cam Kết: ${day + 1} / 14 Ngày`)).toBeVisible();
   }
   await expect(toast(page)).toHaveText(
     "🏆 Chúc mừng! Bạn đã hoàn thành xuất sắc thử thách và nhận lại tiền + 10% thưởng!",
@@ -182,18 +201,55 @@ test("a shield costs 300 XP: refused at 250, bought at 300", async ({ page }) =>
   await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("0");
 });
 
-test("a missed day costs a shield, told on the next visit to the vault", async ({ page }) => {
+test("a missed day costs a shield, which keeps the streak, told on the next visit", async ({
+  page,
+}) => {
   await openVault(page);
+  const streak = page.getByRole("banner").getByTitle("Chuỗi ngày học");
+  await expect(streak).toHaveText("1d");
   await lock(page);
   await page.getByRole("button", { name: "Điểm Danh" }).click();
   await tab(page, "Hành Trình").click();
   await page.clock.setFixedTime(START + 2 * DAY);
   await page.reload();
   await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toBeVisible();
+  await expect(streak).toHaveText("2d");
   await tab(page, "Hũ Kỷ Luật").click();
-  await expect(toast(page)).toHaveText("🛡️ Khiên Vuốt Mèo đã bảo vệ bạn 1 ngày lỡ học.");
+  await expect(toast(page)).toHaveText(
+    "🛡️ Khiên Vuốt Mèo đã giữ chuỗi học của bạn qua 1 ngày bỏ lỡ.",
+  );
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 0");
   await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+  await reviewOneCard(page);
+  await expect(streak).toHaveText("3d");
+  await page.reload();
+  await expect(streak).toHaveText("3d");
+});
+
+test('"Điểm Danh" without study today refuses, leads to the lessons, and counts once studied', async ({
+  page,
+}) => {
+  await openVault(page, 120, new Date(START - DAY).toDateString());
+  await lock(page);
+  await expect(page.getByText("Chưa học hôm nay! Hãy học ngay trước 23:59")).toBeVisible();
+  await page.getByRole("button", { name: "Điểm Danh" }).click();
+  await expect(page.getByRole("alert")).toContainText(
+    "Hôm nay bạn chưa học nên chưa điểm danh được.",
+  );
+  await expect(page.getByText("Chuỗi Cam Kết: 0 / 14 Ngày")).toBeVisible();
+  await expect(page.getByTestId("vault-mascot")).toHaveText("😿");
+  await page.getByRole("button", { name: "Học bài tiếp" }).click();
+  await expect(tab(page, "Hành Trình")).toHaveAttribute("aria-current", "page");
+
+  await reviewOneCard(page);
+  await expect(
+    page.getByText("Hôm nay bạn đã học! Bấm “Điểm Danh” để ghi nhận ngày này."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Điểm Danh" }).click();
+  await expect(toast(page)).toHaveText("🔥 Điểm danh thành công! Chuỗi ngày của bạn đã tăng lên.");
+  await expect(page.getByText("Chuỗi Cam Kết: 1 / 14 Ngày")).toBeVisible();
+  await page.reload();
+  await expect(page.getByText("Chuỗi Cam Kết: 1 / 14 Ngày")).toBeVisible();
 });
 
 test("a double tap on the confirmation creates the contract and spends no XP underneath", async ({

@@ -460,7 +460,7 @@ async function answerOrSaveCorrection(user: User, remembered: boolean) {
 
 async function topUpWallet(user: User) {
   await openTab(user, "Hũ Kỷ Luật");
-  await press(user, screen.getByRole("button", { name: "+ Nạp 200k" }));
+  await press(user, screen.getByRole("button", { name: "+ Thêm 200k" }));
   expectScreenShown();
 }
 

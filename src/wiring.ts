@@ -25,6 +25,7 @@ export function wireSubsystems(): void {
   registerVaultHooks({
     checkIn: () => useMotivationStore.getState().checkinDailyStreak(),
     addShield: () => useMotivationStore.getState().buyStreakShieldWithXp(),
+    settle: () => useMotivationStore.getState().settleMissedDays(),
   });
   linkReviewList({
     ids: () => useSrsStore.getState().items.map((item) => item.id),

@@ -241,7 +241,7 @@ describe("sendMessage", () => {
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
   });
 
-  it("keeps the exchange and the check-in when the XP award fails", async () => {
+  it("keeps the exchange when the XP award fails, and checks in only a day recorded", async () => {
     const { store, user, vault } = await startApp();
     vault.getState().createCommitment({ amount: 100000 });
     user.setState({
@@ -251,7 +251,7 @@ describe("sendMessage", () => {
     });
     expect(store.getState().sendMessage("Hello")).toBeDefined();
     expect(store.getState().messages).toHaveLength(3);
-    expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
+    expect(vault.getState().activeContract?.currentStreakInContract).toBe(0);
   });
 
   it("speaks the reply 350 ms after showing it, in the learner's accent", async () => {

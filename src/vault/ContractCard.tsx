@@ -1,4 +1,5 @@
-import { AlertTriangle, CheckCircle2, Shield } from "lucide-preact";
+import { AlertTriangle, BookOpen, CheckCircle2, Shield } from "lucide-preact";
+import { useState } from "preact/hooks";
 import { confirmAction } from "../core/dialogs";
 import { reportStudyEvent, SHIELD_COST_XP } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
@@ -12,9 +13,11 @@ import { useMotivationStore } from "./useMotivationStore";
 import type { CommitmentContract } from "./types";
 import styles from "./ContractCard.module.css";
 
-const SHIELD_QUESTION = "Đổi 300 XP lấy 1 Khiên Vuốt Mèo?";
-const SHIELD_NEEDS_XP = "Bạn cần ít nhất 300 XP để đổi 1 Khiên Vuốt Mèo!";
-const SHIELD_BOUGHT = "🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!";
+const SHIELD_QUESTION = `Đổi ${SHIELD_COST_XP} XP lấy 1 Khiên Vuốt Mèo?`;
+const SHIELD_NEEDS_XP = `Bạn cần ít nhất ${SHIELD_COST_XP} XP để đổi 1 Khiên Vuốt Mèo!`;
+const SHIELD_BOUGHT = `🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn ${SHIELD_COST_XP} XP)!`;
+const NOT_STUDIED =
+  "Hôm nay bạn chưa học nên chưa điểm danh được. Hãy học xong 1 bài, ôn các thẻ đến hạn, gửi 1 câu ở Đối Luyện hoặc ghi âm đạt ở Luyện Âm, rồi quay lại điểm danh nhé!";
 const GIVE_UP_REASON = "Người dùng chủ động bỏ cuộc";
 const GIVE_UP_QUESTION =
   "⚠️ CẢNH BÁO: Bạn có chắc chắn muốn bỏ cuộc? Toàn bộ số tiền cọc chưa hoàn lại sẽ bị MẤT TRẮNG và chuyển vào Quỹ Thưởng Ruvo Pool!";
@@ -31,18 +34,27 @@ const CHECKIN_TOASTS = {
 interface ContractCardProps {
   contract: CommitmentContract;
   checkedInToday: boolean;
+  /** Today has a study event, so "Điểm Danh" can count it. */
+  studiedToday: boolean;
   showToast: ShowToast;
 }
 
-export function ContractCard({ contract, checkedInToday, showToast }: ContractCardProps) {
+export function ContractCard({
+  contract,
+  checkedInToday,
+  studiedToday,
+  showToast,
+}: ContractCardProps) {
   const streakShields = useMotivationStore((s) => s.streakShields);
   const setActiveTab = useUserStore((s) => s.setActiveTab);
+  const [refused, setRefused] = useState(false);
 
   const percent = streakPercent(contract);
 
   const checkIn = () => {
     const result = useMotivationStore.getState().checkinDailyStreak();
-    if (result.status === "NO_ACTIVE_CONTRACT") return;
+    setRefused(result.status === "NOT_STUDIED_TODAY");
+    if (result.status === "NO_ACTIVE_CONTRACT" || result.status === "NOT_STUDIED_TODAY") return;
     const [text, tone] = CHECKIN_TOASTS[result.status];
     if (tone === "success" && !result.saved) return;
     showToast(text, tone);
@@ -102,6 +114,11 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
             <CheckCircle2 size={16} strokeWidth={2.4} aria-hidden="true" /> Hôm nay đã hoàn thành
             nhiệm vụ!
           </span>
+        ) : studiedToday ? (
+          <span class={styles.done}>
+            <CheckCircle2 size={16} strokeWidth={2.4} aria-hidden="true" /> Hôm nay bạn đã học! Bấm
+            “Điểm Danh” để ghi nhận ngày này.
+          </span>
         ) : (
           <span class={styles.pending}>
             <AlertTriangle size={16} strokeWidth={2.4} aria-hidden="true" /> Chưa học hôm nay! Hãy
@@ -117,10 +134,10 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
         <button
           type="button"
           class={styles.shieldButton}
-          title="Đổi 1 Khiên Vuốt Mèo Cứu Chuỗi bằng 300 XP"
+          title={`Đổi 1 Khiên Vuốt Mèo Cứu Chuỗi bằng ${SHIELD_COST_XP} XP`}
           onClick={buyShield}
         >
-          + Đổi Khiên (300 XP)
+          + Đổi Khiên ({SHIELD_COST_XP} XP)
         </button>
       </div>
 
@@ -131,6 +148,14 @@ export function ContractCard({ contract, checkedInToday, showToast }: ContractCa
         <Button variant="accent" block onClick={checkIn}>
           Điểm Danh
         </Button>
+        {refused && !studiedToday ? (
+          <div class={styles.notStudied} role="alert">
+            <p>{NOT_STUDIED}</p>
+            <Button variant="primary" onClick={() => setActiveTab("journey")}>
+              <BookOpen size={16} strokeWidth={2.4} aria-hidden="true" /> Học bài tiếp
+            </Button>
+          </div>
+        ) : null}
         <button type="button" class={styles.giveUp} onClick={giveUp}>
           Tôi chấp nhận bỏ cuộc & mất trắng tiền cọc
         </button>

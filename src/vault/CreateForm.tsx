@@ -45,7 +45,7 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
   const commit = () => {
     const { walletBalance, createCommitment } = useMotivationStore.getState();
     if (amount > walletBalance) {
-      showToast("Số dư ví không đủ! Hãy nạp thêm vào ví thử thách.", "error");
+      showToast("Số dư ví không đủ! Hãy thêm vào ví mô phỏng.", "error");
       return;
     }
     const result = createCommitment({
@@ -170,6 +170,7 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
               bỏ lỡ mà không có Khiên Vuốt Mèo bảo vệ, số tiền này sẽ <strong>MẤT TRẮNG</strong> và
               chuyển vào Quỹ Ruvo Pool!
             </p>
+            <p class={styles.confirmLine}>Đây là cam kết mô phỏng — không dùng tiền thật.</p>
             <div class={styles.confirmButtons}>
               <Button variant="subtle" onClick={() => setConfirming(false)}>
                 Hủy bỏ

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/preact";
+import { act, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import type { JSX } from "preact";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
@@ -33,6 +33,9 @@ function startContract(amount = 200000, targetDays = 14) {
   const result = useMotivationStore.getState().createCommitment({ amount, targetDays });
   if (!result.success) throw new Error(result.error);
 }
+
+/** The learner has studied today, as a finished lesson or a reviewed due card records it. */
+const studyToday = () => useUserStore.setState({ lastActiveDate: new Date().toDateString() });
 
 const toastText = () => screen.queryByRole("status")?.textContent ?? null;
 const shields = () => screen.getByTestId("shield-count").textContent?.trim();
@@ -135,6 +138,7 @@ describe("money figures", () => {
   it("lists a finished 12.345đ contract with the deposit and the bonus it was paid", () => {
     useVietnameseNumbers();
     startContract(12345, 1);
+    studyToday();
     useMotivationStore.getState().checkinDailyStreak();
     render(<VaultScreen />);
     expect(screen.getByRole("list", { name: "Lịch sử thử thách" }).textContent).toContain(
@@ -189,7 +193,10 @@ describe("locking a deposit", () => {
 
 describe("notices from missed days", () => {
   it.each([
-    [{ kind: "SHIELD_USED", days: 2 }, "🛡️ Khiên Vuốt Mèo đã bảo vệ bạn 2 ngày lỡ học."],
+    [
+      { kind: "SHIELD_USED", days: 2 },
+      "🛡️ Khiên Vuốt Mèo đã giữ chuỗi học của bạn qua 2 ngày bỏ lỡ.",
+    ],
     [
       { kind: "FORFEITED", lostAmount: 200000 },
       "😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.",
@@ -207,6 +214,7 @@ describe("at local midnight", () => {
   it("turns today's check-in into tomorrow's task while the screen stays open", () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 1, 23, 59, 0) });
     startContract();
+    studyToday();
     useMotivationStore.getState().checkinDailyStreak();
     const { unmount } = render(<VaultScreen />);
     expect(screen.getByText(DONE_TODAY)).toBeTruthy();
@@ -216,7 +224,10 @@ describe("at local midnight", () => {
     expect(screen.getByText(NOT_YET)).toBeTruthy();
     expect(screen.getByTestId("vault-mascot").textContent).toBe("😿");
 
-    act(() => void useMotivationStore.getState().checkinDailyStreak());
+    act(() => {
+      studyToday();
+      useMotivationStore.getState().checkinDailyStreak();
+    });
     expect(screen.getByText(DONE_TODAY)).toBeTruthy();
     act(() => void vi.advanceTimersByTime(24 * 3_600_000 - 1));
     expect(screen.getByText(DONE_TODAY)).toBeTruthy();
@@ -225,5 +236,62 @@ describe("at local midnight", () => {
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("checking in", () => {
+  const NOT_STUDIED =
+    "Hôm nay bạn chưa học nên chưa điểm danh được. Hãy học xong 1 bài, ôn các thẻ đến hạn, gửi 1 câu ở Đối Luyện hoặc ghi âm đạt ở Luyện Âm, rồi quay lại điểm danh nhé!";
+
+  it("without study today says so, counts nothing and leads to the next lesson", async () => {
+    startContract();
+    useUserStore.setState({ activeTab: "vault" });
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+    expect(screen.getByText(NOT_YET)).toBeTruthy();
+
+    await user.click(screen.getByRole("button", { name: "Điểm Danh" }));
+
+    expect(screen.getByRole("alert").textContent).toContain(NOT_STUDIED);
+    expect(toastText()).toBeNull();
+    expect(screen.getByText("Chuỗi Cam Kết: 0 / 14 Ngày")).toBeTruthy();
+    expect(screen.getByTestId("vault-mascot").textContent).toBe("😿");
+    await user.click(screen.getByRole("button", { name: "Học bài tiếp" }));
+    expect(useUserStore.getState().activeTab).toBe("journey");
+  });
+
+  it("after study today invites the check-in, then counts the day", async () => {
+    startContract();
+    studyToday();
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+    expect(
+      screen.getByText("Hôm nay bạn đã học! Bấm “Điểm Danh” để ghi nhận ngày này."),
+    ).toBeTruthy();
+    expect(screen.getByTestId("vault-mascot").textContent).toBe("😺");
+
+    await user.click(screen.getByRole("button", { name: "Điểm Danh" }));
+
+    expect(toastText()).toBe("🔥 Điểm danh thành công! Chuỗi ngày của bạn đã tăng lên.");
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText(DONE_TODAY)).toBeTruthy();
+    expect(screen.getByTestId("vault-mascot").textContent).toBe("😻");
+  });
+});
+
+describe("the simulated wallet", () => {
+  it("says that no real money is involved, and tops up the simulated wallet", async () => {
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+    const money = screen.getByRole("region", { name: "Ví và quỹ mô phỏng" });
+    expect(within(money).getByText("Ví mô phỏng — không dùng tiền thật")).toBeTruthy();
+    expect(within(money).getByText("Quỹ Thưởng Ruvo Pool")).toBeTruthy();
+
+    const topUp = screen.getByRole("button", { name: "+ Thêm 200k" });
+    expect(topUp.title).toBe(`Thêm ${(200000).toLocaleString()}đ vào ví mô phỏng`);
+    await user.click(topUp);
+
+    expect(toastText()).toBe(`Đã thêm ${(200000).toLocaleString()}đ vào ví mô phỏng!`);
+    expect(useMotivationStore.getState().walletBalance).toBe(700000);
   });
 });

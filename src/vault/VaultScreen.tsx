@@ -1,10 +1,12 @@
+import { Info } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import { useUserStore } from "../core/useUserStore";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { Toast, useTimedToast, type ShowToast, type ToastTone } from "../core/ui/Toast";
 import { ContractCard } from "./ContractCard";
 import { CreateForm } from "./CreateForm";
-import { formatMoney } from "./format";
+import { formatMoney, formatThousands } from "./format";
 import { HistoryCard } from "./HistoryCard";
 import { useMotivationStore, vaultSaved } from "./useMotivationStore";
 import { useToday } from "./useToday";
@@ -13,12 +15,13 @@ import styles from "./VaultScreen.module.css";
 
 const TOAST_MS = 3500;
 const TOP_UP = 200000;
+const SIMULATED = "Ví mô phỏng — không dùng tiền thật";
 
 /** The toast for a notice, or null for a kind this screen does not know. */
 function noticeToast(notice: VaultNotice): [string, ToastTone] | null {
   switch (notice.kind) {
     case "SHIELD_USED":
-      return [`🛡️ Khiên Vuốt Mèo đã bảo vệ bạn ${notice.days} ngày lỡ học.`, "info"];
+      return [`🛡️ Khiên Vuốt Mèo đã giữ chuỗi học của bạn qua ${notice.days} ngày bỏ lỡ.`, "info"];
     case "FORFEITED":
       return ["😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.", "error"];
     default:
@@ -30,6 +33,7 @@ export function VaultScreen() {
   const activeContract = useMotivationStore((s) => s.activeContract);
   const pendingNotice = useMotivationStore((s) => s.pendingNotice);
   const today = useToday();
+  const studiedToday = useUserStore((s) => s.lastActiveDate === today);
   const { toast, show } = useTimedToast(TOAST_MS);
   const showToast: ShowToast = (text, tone = "success") => show(text, tone);
 
@@ -42,16 +46,23 @@ export function VaultScreen() {
   }, [pendingNotice, show]);
 
   const checkedInToday = activeContract !== null && activeContract.lastCheckinDate === today;
-  const mood = checkedInToday ? "safe" : activeContract ? "alarm" : "idle";
+  const mood = checkedInToday
+    ? "safe"
+    : activeContract
+      ? studiedToday
+        ? "studied"
+        : "alarm"
+      : "idle";
 
   return (
     <div class={styles.screen}>
       <HeadingCard mood={mood} />
-      <VaultTiles onTopUp={() => showToast("Đã nạp thêm +200,000đ vào ví thử thách!")} />
+      <VaultTiles onTopUp={() => showToast(`Đã thêm ${formatMoney(TOP_UP)}đ vào ví mô phỏng!`)} />
       {activeContract ? (
         <ContractCard
           contract={activeContract}
           checkedInToday={checkedInToday}
+          studiedToday={studiedToday}
           showToast={showToast}
         />
       ) : (
@@ -67,6 +78,10 @@ const MOODS = {
   safe: {
     face: "😻",
     line: "Meo meo! Hôm nay bạn đã an toàn giữ vững chuỗi cọc tiền! Tiếp tục duy trì nào!",
+  },
+  studied: {
+    face: "😺",
+    line: "Meo! Hôm nay bạn đã học rồi. Bấm “Điểm Danh” để ghi nhận ngày này vào chuỗi cam kết nhé!",
   },
   alarm: {
     face: "😿",
@@ -104,34 +119,43 @@ function VaultTiles({ onTopUp }: { onTopUp: () => void }) {
   const topUpWallet = useMotivationStore((s) => s.topUpWallet);
 
   return (
-    <div class={styles.tiles}>
-      <Tile label="Ví Thử Thách" value={`${formatMoney(walletBalance)}đ`} testId="tile-wallet">
-        <button
-          type="button"
-          class={styles.topUp}
-          title="Nạp thêm 200,000đ vào ví thử thách"
-          onClick={() => {
-            topUpWallet(TOP_UP);
-            if (vaultSaved()) onTopUp();
-          }}
-        >
-          + Nạp 200k
-        </button>
-      </Tile>
-      <Tile
-        label="Tiền Đang Khóa"
-        value={`${formatMoney(locked ?? 0)}đ`}
-        tone={locked === null ? "muted" : "streak"}
-        testId="tile-locked"
-      />
-      <Tile
-        label="Tiền Đã Lấy Lại"
-        value={`+${formatMoney(refunded)}đ`}
-        tone="accent"
-        testId="tile-refunded"
-      />
-      <Tile label="Quỹ Thưởng Ruvo Pool" value={`${formatMoney(pool)}đ`} testId="tile-pool" />
-    </div>
+    <section class={styles.money} aria-label="Ví và quỹ mô phỏng">
+      <p class={styles.simulated}>
+        <Info size={16} strokeWidth={2.4} aria-hidden="true" />
+        <span>
+          <strong>{SIMULATED}</strong>. Các số tiền ở đây chỉ để giữ cam kết học, không nạp hay rút
+          được.
+        </span>
+      </p>
+      <div class={styles.tiles}>
+        <Tile label="Ví Thử Thách" value={`${formatMoney(walletBalance)}đ`} testId="tile-wallet">
+          <button
+            type="button"
+            class={styles.topUp}
+            title={`Thêm ${formatMoney(TOP_UP)}đ vào ví mô phỏng`}
+            onClick={() => {
+              topUpWallet(TOP_UP);
+              if (vaultSaved()) onTopUp();
+            }}
+          >
+            + Thêm {formatThousands(TOP_UP)}
+          </button>
+        </Tile>
+        <Tile
+          label="Tiền Đang Khóa"
+          value={`${formatMoney(locked ?? 0)}đ`}
+          tone={locked === null ? "muted" : "streak"}
+          testId="tile-locked"
+        />
+        <Tile
+          label="Tiền Đã Lấy Lại"
+          value={`+${formatMoney(refunded)}đ`}
+          tone="accent"
+          testId="tile-refunded"
+        />
+        <Tile label="Quỹ Thưởng Ruvo Pool" value={`${formatMoney(pool)}đ`} testId="tile-pool" />
+      </div>
+    </section>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   streakPercent,
   walletAfterDeposit,
 } from "./selectors";
+import { useUserStore } from "../core/useUserStore";
 import { useMotivationStore } from "./useMotivationStore";
 
 describe("contractBonus", () => {
@@ -15,6 +16,7 @@ describe("contractBonus", () => {
     if (!created.success) throw new Error(created.error);
     const shown = contractBonus(created.contract);
 
+    useUserStore.setState({ lastActiveDate: new Date().toDateString() });
     const before = useMotivationStore.getState().stats.totalBonusEarned;
     expect(useMotivationStore.getState().checkinDailyStreak().status).toBe("COMPLETED");
     const paid = useMotivationStore.getState().stats.totalBonusEarned - before;

@@ -77,7 +77,8 @@ export type CreateCommitmentResult =
 export type CheckinResult =
   | { status: "NO_ACTIVE_CONTRACT" }
   | {
-      status: "ALREADY_CHECKED_IN" | "STREAK_UPDATED" | "COMPLETED";
+      /** NOT_STUDIED_TODAY: today has no study event yet, so it cannot be counted. */
+      status: "ALREADY_CHECKED_IN" | "NOT_STUDIED_TODAY" | "STREAK_UPDATED" | "COMPLETED";
       contract: CommitmentContract;
       /** The browser kept what changed (true when nothing needed writing). */
       saved: boolean;

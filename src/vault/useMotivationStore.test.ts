@@ -23,6 +23,7 @@ async function startApp(stored?: unknown) {
   vi.resetModules();
   const vault = await import("./useMotivationStore");
   const { useUserStore } = await import("../core/useUserStore");
+  currentUser = useUserStore;
   return { ...vault, vault: vault.useMotivationStore, user: useUserStore };
 }
 
@@ -72,15 +73,25 @@ function makeContract(overrides: Partial<CommitmentContract> = {}): CommitmentCo
   };
 }
 
-/** Checks in once on each day from `first` to `last`, returning the results. */
+type User = Awaited<ReturnType<typeof startApp>>["user"];
+
+/** Something studied now, as a reviewed due card counts the day. */
+function study(user: User) {
+  user.getState().earn({ xp: 0, countsDay: true, completesLesson: null, hearsSound: null });
+}
+
+/** Studies and checks in once on each day from `first` to `last`, returning the results. */
 function checkInDays(vault: Vault, first: number, last: number) {
   const results: CheckinResult[] = [];
   for (let day = first; day <= last; day += 1) {
     goTo(day);
+    study(currentUser);
     results.push(vault.getState().checkinDailyStreak());
   }
   return results;
 }
+
+let currentUser: User;
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
@@ -252,9 +263,10 @@ describe("checkinDailyStreak", () => {
   });
 
   it("counts two check-ins on one local day once", async () => {
-    const { vault } = await startApp();
+    const { vault, user } = await startApp();
     vault.getState().createCommitment({ amount: 200000 });
     goTo(0, 8);
+    study(user);
     const first = vault.getState().checkinDailyStreak();
     const written = storedText();
     goTo(0, 23);
@@ -359,12 +371,53 @@ describe("checkinDailyStreak", () => {
     expect(vault.getState().walletBalance).toBe(520000);
   });
 
+  it("refuses a day without study, changing nothing, and counts it once studied", async () => {
+    const { vault, user } = await startApp();
+    vault.getState().createCommitment({ amount: 200000 });
+    const before = storedText();
+    expect(vault.getState().checkinDailyStreak()).toEqual({
+      status: "NOT_STUDIED_TODAY",
+      contract: vault.getState().activeContract,
+      saved: true,
+    });
+    expect(storedText()).toBe(before);
+    study(user);
+    expect(vault.getState().checkinDailyStreak()).toMatchObject({
+      status: "STREAK_UPDATED",
+      contract: { currentStreakInContract: 1 },
+    });
+  });
+
+  it("does not count a study at 23:59 for a check-in at 00:01 the next day", async () => {
+    const { vault, user } = await startApp();
+    vault.getState().createCommitment({ amount: 200000 });
+    vi.setSystemTime(new Date(2026, 11, 21, 23, 59));
+    study(user);
+    vi.setSystemTime(new Date(2026, 11, 22, 0, 1));
+    expect(vault.getState().checkinDailyStreak().status).toBe("NOT_STUDIED_TODAY");
+    expect(vault.getState().activeContract).toMatchObject({
+      currentStreakInContract: 0,
+      lastCheckinDate: null,
+    });
+  });
+
+  it("still charges the days missed before a refused check-in", async () => {
+    const { vault } = await startApp();
+    vault.getState().createCommitment({ amount: 200000 });
+    goTo(2);
+    expect(vault.getState().checkinDailyStreak().status).toBe("NOT_STUDIED_TODAY");
+    expect(stored()).toMatchObject({
+      streakShields: 0,
+      activeContract: { missedDaysCount: 1, currentStreakInContract: 0 },
+    });
+  });
+
   it("is run once by a first lesson completion, through the study events", async () => {
     const { vault } = await startApp();
     const { reportStudyEvent } = await import("../core/studyEvents");
     (await import("../wiring")).wireSubsystems();
     const finish = (lessonId: number) =>
-      reportStudyEvent({ kind: "lesson-finished", lessonId, xp: 30 });
+      reportStudyEvent({ kind: "lesson-finished", lessonId, xp: 30, passed: true });
     vault.getState().createCommitment({ amount: 200000 });
     finish(5);
     finish(5);
@@ -378,6 +431,8 @@ describe("checkinDailyStreak", () => {
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(1);
     finish(7);
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(2);
+    // The finished lessons' review cards arrive later; let them land inside this test.
+    await vi.waitFor(() => expect(localStorage.getItem("parlovane_srs_items")).not.toBeNull());
   });
 });
 
@@ -627,6 +682,65 @@ describe("missed days", () => {
     goTo(2);
     expect(vault.getState().settleMissedDays()).toEqual({ kind: "SHIELD_USED", days: 1 });
     expect(vault.getState().activeContract?.missedDaysSettledThrough).toBe(dayText(1));
+  });
+});
+
+describe("a shielded day and the study streak", () => {
+  const userDay = (user: User) => {
+    const { streakDays, lastActiveDate } = user.getState();
+    return { streakDays, lastActiveDate };
+  };
+
+  it("carries the streak through one missed day, so the next study adds to it", async () => {
+    const { vault, user, installMissedDaySettlement } = await startApp();
+    vault.getState().createCommitment({ amount: 200000 });
+    checkInDays(vault, 0, 0);
+    expect(userDay(user)).toEqual({ streakDays: 1, lastActiveDate: dayText(0) });
+    goTo(2);
+    installMissedDaySettlement()();
+    expect(userDay(user)).toEqual({ streakDays: 2, lastActiveDate: dayText(1) });
+    checkInDays(vault, 2, 2);
+    expect(userDay(user)).toEqual({ streakDays: 3, lastActiveDate: dayText(2) });
+    expect(vault.getState().activeContract?.currentStreakInContract).toBe(2);
+  });
+
+  it("chains shielded days in a row, and stops at the day the deposit is lost", async () => {
+    const { vault, user } = await startApp(makeRecord({ streakShields: 2 }));
+    vault.getState().createCommitment({ amount: 200000 });
+    checkInDays(vault, 0, 0);
+    goTo(3);
+    vault.getState().settleMissedDays();
+    expect(userDay(user)).toEqual({ streakDays: 3, lastActiveDate: dayText(2) });
+
+    goTo(7);
+    vault.getState().settleMissedDays();
+    expect(vault.getState().activeContract).toBeNull();
+    expect(userDay(user)).toEqual({ streakDays: 3, lastActiveDate: dayText(2) });
+  });
+
+  it("carries nothing for a learner whose streak had already ended", async () => {
+    const { vault, user } = await startApp();
+    user.setState({ streakDays: 5, lastActiveDate: dayText(-4) });
+    vault.getState().createCommitment({ amount: 200000 });
+    goTo(2);
+    vault.getState().settleMissedDays();
+    expect(vault.getState().streakShields).toBe(0);
+    expect(userDay(user)).toEqual({ streakDays: 5, lastActiveDate: dayText(-4) });
+  });
+
+  it("charges the missed day before a study event counts today, even in an app left open", async () => {
+    const { vault, user } = await startApp();
+    const { reportStudyEvent } = await import("../core/studyEvents");
+    (await import("../wiring")).wireSubsystems();
+    vault.getState().createCommitment({ amount: 200000 });
+    reportStudyEvent({ kind: "sentence-sent" });
+    goTo(2);
+    reportStudyEvent({ kind: "sentence-sent" });
+    expect(userDay(user)).toEqual({ streakDays: 3, lastActiveDate: dayText(2) });
+    expect(vault.getState()).toMatchObject({
+      streakShields: 0,
+      activeContract: { currentStreakInContract: 2, lastCheckinDate: dayText(2) },
+    });
   });
 });
 

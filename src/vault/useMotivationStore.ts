@@ -2,6 +2,8 @@ import { create } from "../core/store";
 import { dataOf, runningFirst } from "../core/storeData";
 import { dateText, now, shiftedDateText } from "../core/clock";
 import { persistedRecord, STORAGE_KEYS } from "../core/StorageService";
+import { hasStudiedToday } from "../core/studyEvents";
+import { useUserStore } from "../core/useUserStore";
 import { restoreVaultRecord } from "./restoreVault";
 import { findDaysToSettle, isCountableDay } from "./missedDays";
 import {
@@ -114,6 +116,14 @@ interface Settlement {
   record: VaultRecord;
   /** Null when the days looked at were all studied. */
   notice: VaultNotice | null;
+  /** The missed days a shield covered, oldest first. */
+  shieldedDays: string[];
+}
+
+/** The learner's study streak goes on through the days the shields covered. */
+function keepStreak(settlement: Settlement | null): void {
+  if (!settlement) return;
+  for (const day of settlement.shieldedDays) useUserStore.getState().keepStreakThrough(day);
 }
 
 /** Settles the days before today; null when there is no such day (also after the clock went back). */
@@ -124,7 +134,7 @@ function settle(record: VaultRecord, at: number): Settlement | null {
 
   let next = record;
   let contract = start;
-  let shieldDays = 0;
+  const shieldedDays: string[] = [];
   for (const day of due.missedDays) {
     contract = {
       ...contract,
@@ -139,14 +149,19 @@ function settle(record: VaultRecord, at: number): Settlement | null {
       return {
         record: { ...next, pendingNotice: mergeNotice(record.pendingNotice, notice) },
         notice,
+        shieldedDays,
       };
     }
-    shieldDays += 1;
+    shieldedDays.push(day);
   }
   next = { ...next, activeContract: { ...contract, missedDaysSettledThrough: due.settledThrough } };
-  if (shieldDays === 0) return { record: next, notice: null };
-  const notice: VaultNotice = { kind: "SHIELD_USED", days: shieldDays };
-  return { record: { ...next, pendingNotice: mergeNotice(record.pendingNotice, notice) }, notice };
+  if (shieldedDays.length === 0) return { record: next, notice: null, shieldedDays };
+  const notice: VaultNotice = { kind: "SHIELD_USED", days: shieldedDays.length };
+  return {
+    record: { ...next, pendingNotice: mergeNotice(record.pendingNotice, notice) },
+    notice,
+    shieldedDays,
+  };
 }
 
 export const useMotivationStore = create<VaultState>()((set, get) => {
@@ -201,17 +216,26 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
       const settled = settle(get(), at);
       const record = settled?.record ?? get();
       const contract = activeOf(record);
+      const saveSettled = () => {
+        const saved = settled ? commit(record) : true;
+        keepStreak(settled);
+        return saved;
+      };
       if (!contract) {
-        if (settled) commit(record);
+        saveSettled();
         return { status: "NO_ACTIVE_CONTRACT" };
       }
 
       const today = dateText(at);
       if (contract.lastCheckinDate === today || !isCountableDay(contract, at)) {
-        const saved = settled ? commit(record) : true;
-        return { status: "ALREADY_CHECKED_IN", contract, saved };
+        return { status: "ALREADY_CHECKED_IN", contract, saved: saveSettled() };
+      }
+      // A check-in is a day of study, never a tap instead of one.
+      if (!hasStudiedToday(at)) {
+        return { status: "NOT_STUDIED_TODAY", contract, saved: saveSettled() };
       }
 
+      keepStreak(settled);
       const streak = contract.currentStreakInContract + 1;
       const stagedRefund = stagedRefundOnDay(contract, streak);
       const counted: CommitmentContract = {
@@ -276,6 +300,7 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
       // Stored even when every day was studied: the mark is what stops a clock set back from
       // counting a passed day again.
       commit(settled.record);
+      keepStreak(settled);
       return settled.notice;
     },
 
