@@ -103,7 +103,8 @@ test("a backup file brings back the progress after the browser's storage is clea
   await page.reload();
   await page.getByRole("button", { name: BEGIN }).click();
   await tab(page, "Thành Tựu").click();
-  await expect(page.getByText("⭐ 120 XP")).toBeVisible();
+  // Cleared storage is a first start: nothing earned.
+  await expect(page.getByText("⭐ 0 XP")).toBeVisible();
 
   await restoreFrom(page, saved);
   const dialog = restoreDialog(page);

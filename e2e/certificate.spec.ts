@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { playLesson } from "./support/lessons";
 import { seedPreferences, userRecord } from "./support/seed";
 
 const STAGE_1 = "Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi";
@@ -23,34 +24,15 @@ const certificate = (page: Page) =>
   page.getByRole("dialog", { name: "Chứng Chỉ Thành Tựu Của Bạn" });
 
 test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, { user_state: userRecord() });
+  // The rest of stage 1 is done: passing its test earns the certificate.
+  await seedPreferences(page, { user_state: userRecord({ completedLessons: [1, 2, 3, 4, 5, 6] }) });
 });
 
-/** Plays lesson 7 from its row to the reward; any answer does, a wrong one only costs a tick. */
+/** Plays lesson 7 from its row, every answer right, and collects the reward. */
 async function finishLesson7(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Bài 7: Vạch Đích Chặng 1/ }).click();
-  const reward = page.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" });
-  const understood = page.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" });
-  // Answered options stay on screen, disabled, until the next step shows.
-  const option = page
-    .getByRole("group", { name: "Các lựa chọn" })
-    .getByRole("button", { disabled: false })
-    .first();
-  for (let step = 0; step < 10; step++) {
-    await expect(reward.or(understood).or(option).first()).toBeVisible();
-    if (await reward.isVisible()) {
-      await reward.click();
-      return;
-    }
-    if (await understood.isVisible()) {
-      await understood.click();
-      continue;
-    }
-    await option.click();
-    await page.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
-    await page.getByRole("button", { name: "Tiếp Tục", exact: true }).click();
-  }
-  throw new Error("lesson 7 never reached its reward");
+  await playLesson(page, 7);
+  await page.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }).click();
 }
 
 /** The code after "RV-" that the open certificate shows, and the instant it stands for. */
@@ -207,6 +189,12 @@ test("finishing lesson 7 again opens the certificate again, with a new code", as
   const first = await shownCode(page);
   await certificate(page).getByRole("button", { name: "Đóng" }).click();
   await expect(certificate(page)).toHaveCount(0);
+  // With stage 1 done the journey has moved on to stage 2; the test is still there to retake.
+  await expect(page.getByRole("banner")).toContainText("Chặng 2 / 4");
+  await page
+    .getByRole("group", { name: "Chọn chặng" })
+    .getByRole("button", { name: /^Chặng 1/ })
+    .click();
 
   await finishLesson7(page);
   await expect(certificate(page)).toBeVisible();

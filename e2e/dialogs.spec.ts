@@ -27,13 +27,20 @@ async function expectFocused(locator: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, { user_state: userRecord({ xp: 400 }) });
+  await seedPreferences(page, {
+    // Stage 1 done, so its certificate opens from the profile.
+    user_state: userRecord({ xp: 400, completedLessons: [1, 2, 3, 4, 5, 6, 7], currentStage: 2 }),
+  });
   await page.goto("/");
 });
 
 test("a lesson can be finished with the keyboard alone, and focus never leaves the player", async ({
   page,
 }) => {
+  await page
+    .getByRole("group", { name: "Chọn chặng" })
+    .getByRole("button", { name: /^Chặng 1/ })
+    .click();
   const row = page
     .getByRole("list", { name: "Danh sách bài học" })
     .getByRole("button", { name: /^Bài 2:/ });

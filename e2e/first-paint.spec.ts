@@ -27,7 +27,10 @@ test.describe("before any script runs", () => {
     await page.goto("/");
     await expect(page.getByRole("heading", { level: 1, name: "Hành Trình" })).toBeAttached();
     const header = page.getByRole("banner");
-    for (const text of ["Ruvo", "Chặng 1 / 4", "120"]) await expect(header).toContainText(text);
+    for (const text of ["Ruvo", "Chặng 1 / 4", "0d"]) await expect(header).toContainText(text);
+    // A first start is at zero, already in the page's own markup.
+    await expect(header.getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("0");
+    await expect(page.getByText("0% Hoàn Thành")).toBeAttached();
     await expect(page.getByRole("dialog").getByRole("heading", { name: WELCOME })).toBeVisible();
     await expect(tab(page, "Hành Trình")).toHaveAttribute("aria-current", "page");
 
@@ -123,9 +126,9 @@ test("a first visit takes over the page's own nodes, and the welcome answers", a
   await page.waitForLoadState("load");
   expect(await page.evaluate(() => window.__removedLandmarks)).toEqual([]);
   expect(await landmarkCounts(page)).toEqual([1, 1, 1]);
-  // The bar's width is a style, which the page's policy keeps out of the markup: the script sets it.
+  // A first start is at zero; a returning learner's own figures are checked below.
   const bar = page.getByRole("progressbar", { name: "Tiến Độ Chặng 1" });
-  await expect(bar).toHaveAttribute("aria-valuenow", "14");
+  await expect(bar).toHaveAttribute("aria-valuenow", "0");
   await expect
     .poll(() =>
       bar.evaluate((element) => {
@@ -133,7 +136,7 @@ test("a first visit takes over the page's own nodes, and the welcome answers", a
         return Math.round((fill / element.getBoundingClientRect().width) * 100);
       }),
     )
-    .toBe(14);
+    .toBe(0);
 
   await page.getByRole("button", { name: "Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);

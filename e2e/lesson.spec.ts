@@ -47,7 +47,10 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
   await expect(player.getByText("Chưa chuẩn xác!")).toBeVisible();
   await player.getByRole("button", { name: "Tiếp Tục" }).click();
 
-  await expect(player.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeVisible();
+  // One wrong answer: an honest result, the score and the question to look at again.
+  await expect(player.getByRole("heading", { name: "Hoàn Thành Bài Học!" })).toBeVisible();
+  await expect(player.getByText("1 / 2 câu đúng ngay lần đầu")).toBeVisible();
+  await expect(player.getByText("Đáp án đúng: bike (xe đạp)")).toBeVisible();
   await expect(player.getByText("100%")).toBeVisible();
   await player.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -10,7 +10,11 @@ test("the profile speaks its samples, changes the accent and resets the placemen
   speech,
 }) => {
   await seedPreferences(page, {
-    user_state: userRecord({ currentStage: 2, userLevel: "elementary" }),
+    user_state: userRecord({
+      currentStage: 2,
+      userLevel: "elementary",
+      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+    }),
   });
   await page.goto("/");
   await profileTab(page).click();
@@ -29,7 +33,9 @@ test("the profile speaks its samples, changes the accent and resets the placemen
 
   await page.getByRole("button", { name: "Xem & Chia Sẻ" }).click();
   const certificate = page.getByRole("dialog", { name: /Chứng Chỉ/ });
-  await expect(certificate.getByRole("img", { name: /Chặng 1: Thợ Săn Âm Đuôi/ })).toBeVisible();
+  await expect(
+    certificate.getByRole("img", { name: /Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi/ }),
+  ).toBeVisible();
   await certificate.getByRole("button", { name: "Đóng" }).click();
   await expect(certificate).toHaveCount(0);
 

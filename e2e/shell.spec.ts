@@ -17,9 +17,10 @@ test("a fresh start shows the header figures and the six tabs, and stores nothin
   // The welcome lies over them and writes nothing until it is finished.
   await expect(page.getByRole("dialog")).toBeVisible();
   const header = page.getByRole("banner");
-  for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "1d", "120"]) {
+  for (const text of ["Ruvo", "ENGLISH", "Chặng 1 / 4", "0d"]) {
     await expect(header).toContainText(text);
   }
+  await expect(header.getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("0");
   const buttons = page.getByRole("navigation").getByRole("button");
   await expect(buttons).toHaveCount(TABS.length);
   for (const [i, name] of TABS.entries()) {
@@ -37,7 +38,7 @@ test("the first tap stores the user record", async ({ page }) => {
   await page.getByRole("button", { name: "Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)" }).click();
   await tab(page, "Luyện Âm").click();
   const stored = await page.evaluate(() => localStorage.getItem("parlovane_user_state"));
-  expect(JSON.parse(stored ?? "null")).toMatchObject({ activeTab: "soundlab", xp: 120 });
+  expect(JSON.parse(stored ?? "null")).toMatchObject({ activeTab: "soundlab", xp: 0 });
 });
 
 test("reopens on the tab last shown", async ({ page }) => {

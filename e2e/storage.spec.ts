@@ -99,7 +99,7 @@ test("unreadable text under every key is kept in a backup and the learner is tol
     KEYS,
   );
   expect(backups).toEqual(KEYS.map((key) => `{broken ${key}`));
-  expect(await stored(page, "user_state")).toMatchObject({ theme: "dark", xp: 135 });
+  expect(await stored(page, "user_state")).toMatchObject({ theme: "dark", xp: 15 });
 });
 
 test("two tabs of the app make progress in turn and nothing is lost", async ({ page }) => {

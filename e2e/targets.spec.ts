@@ -74,7 +74,8 @@ const VIEWS: {
   },
   {
     name: "the profile tab and the certificate",
-    user: { activeTab: "profile" },
+    // Stage 1 done, so its certificate is earned and opens; the others show locked.
+    user: { activeTab: "profile", completedLessons: [1, 2, 3, 4, 5, 6, 7] },
     show: async (page, check) => {
       await check("the profile");
       await page.getByRole("button", { name: "Xem & Chia Sẻ" }).click();

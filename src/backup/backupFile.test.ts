@@ -90,7 +90,7 @@ describe("making a backup and restoring it", () => {
     expect(backup.records.user_state).toEqual(makeDefaultUserRecord());
     expect(backup.records.srs_items).toEqual([correction]);
     expect(backup.records.ruvo_study_calendar).toBeUndefined();
-    expect(backup.summary).toEqual({ xp: 120, lessons: 1, cards: 1, contract: null });
+    expect(backup.summary).toEqual({ xp: 0, lessons: 0, cards: 1, contract: null });
   });
 
   it("keeps the repaired records, not what the file says", () => {

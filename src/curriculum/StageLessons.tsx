@@ -45,14 +45,15 @@ export function ViewingNote({
   onBack: () => void;
 }) {
   return (
-    <p class={styles.viewing} role="status">
-      <span>
+    // Only the words are a live region: one stays reachable behind an open dialog.
+    <div class={styles.viewing}>
+      <span role="status">
         Đang xem Chặng {viewed}. Chặng của bạn là Chặng {own}.
       </span>
       <button type="button" class={styles.viewingBack} onClick={onBack}>
         Về Chặng {own}
       </button>
-    </p>
+    </div>
   );
 }
 

@@ -131,7 +131,7 @@ describe("SparringScreen conversation", () => {
     expect(
       screen.getByText("So, what would you like to drink? We have lattes, cappuccinos, and tea."),
     ).toBeTruthy();
-    expect(useUserStore.getState().xp).toBe(135);
+    expect(useUserStore.getState().xp).toBe(15);
   });
 
   it("offers a native phrase as a whole alternative, never spliced into the sentence", async () => {
@@ -152,7 +152,7 @@ describe("SparringScreen conversation", () => {
     expect(field()).toHaveProperty("value", "asdf qwer");
     expect(useSparringStore.getState().messages).toHaveLength(1);
     expect(screen.queryByRole("region", { name: "Nhận xét của Ruvo" })).toBeNull();
-    expect(useUserStore.getState().xp).toBe(120);
+    expect(useUserStore.getState().xp).toBe(0);
 
     await user.clear(field());
     expect(screen.getByRole("status").textContent).toBe("");

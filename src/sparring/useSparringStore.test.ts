@@ -155,7 +155,7 @@ describe("sendMessage", () => {
     expect(store.getState().sendMessage("   \n ")).toBeUndefined();
     expect(store.getState().sendMessage("")).toBeUndefined();
     expect(store.getState().messages).toHaveLength(1);
-    expect(user.getState().xp).toBe(120);
+    expect(user.getState().xp).toBe(0);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
@@ -213,7 +213,7 @@ describe("sendMessage", () => {
     store.getState().sendMessage("He don't like it and she don't care");
     expect(store.getState().stats.mistakesCaught).toBe(2);
     store.getState().sendMessage("Thank you so much");
-    expect(user.getState().xp).toBe(150);
+    expect(user.getState().xp).toBe(30);
   });
 
   it.each(["asdf qwer zxcv", "Tôi muốn một ly cà phê", "\u200b\u200b"])(
@@ -227,7 +227,7 @@ describe("sendMessage", () => {
       expect(store.getState().messages).toHaveLength(1);
       expect(store.getState().turnIndex).toBe(0);
       expect(store.getState().stats.totalExchanges).toBe(0);
-      expect(user.getState().xp).toBe(120);
+      expect(user.getState().xp).toBe(0);
       expect(vault.getState().activeContract).toEqual(contract);
       expect(localStorage.getItem(KEY)).toBeNull();
     },

@@ -1,0 +1,50 @@
+import { expect, type Page } from "@playwright/test";
+import { getLessonContent } from "../../src/curriculum/lessonContent";
+import type { LessonStep } from "../../src/curriculum/lessonTypes";
+
+/** Answers the question on screen, right or wrong, and goes on past its verdict. */
+export async function answerQuestion(page: Page, step: LessonStep, right: boolean): Promise<void> {
+  const player = page.getByRole("dialog");
+  if (step.type === "theory") return;
+  if (step.type === "puzzle") {
+    const words = right ? step.words : [...step.words].reverse();
+    const bank = player.getByTestId("puzzle-bank");
+    for (const word of words) {
+      await bank.getByRole("button", { name: word, exact: true }).first().click();
+    }
+  } else {
+    const answer = step.options.find((option) => option.isCorrect === right)?.text ?? "";
+    await player
+      .getByRole("group", { name: "Các lựa chọn" })
+      .getByRole("button")
+      .filter({ hasText: answer })
+      .first()
+      .click();
+  }
+  await player.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
+  await player.getByRole("button", { name: "Tiếp Tục", exact: true }).click();
+}
+
+/**
+ * Plays the open lesson to its result view, each question answered right or wrong as `right`
+ * says (a function of the question's position for a mix). Knows the answers from the lesson table.
+ */
+export async function playLesson(
+  page: Page,
+  lessonId: number,
+  right: boolean | ((question: number) => boolean) = true,
+): Promise<void> {
+  const player = page.getByRole("dialog");
+  const steps = getLessonContent(lessonId).steps;
+  let question = 0;
+  for (const step of steps) {
+    if (step.type === "theory") {
+      await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+      continue;
+    }
+    const wantRight = typeof right === "function" ? right(question) : right;
+    question += 1;
+    await answerQuestion(page, step, wantRight);
+  }
+  await expect(player.getByText(/câu đúng ngay lần đầu$/)).toBeVisible();
+}
