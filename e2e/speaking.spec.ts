@@ -1,9 +1,20 @@
 import type { Page } from "@playwright/test";
+import { SPEAKING_HINTS } from "../src/services/speakingCheck";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
 
 const lessonRow = (page: Page, title: RegExp) =>
   page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: title });
+
+/** Opens lesson `lesson` of stage `stage` in the lesson player. */
+async function openLesson(page: Page, stage: number, lesson: number) {
+  await page
+    .getByRole("group", { name: "Chọn chặng" })
+    .getByRole("button", { name: new RegExp(`^Chặng ${stage}`) })
+    .click();
+  await lessonRow(page, new RegExp(`^Bài ${lesson}:`)).click();
+  return page.getByRole("dialog");
+}
 
 test.use({ withRecognition: true });
 
@@ -46,16 +57,47 @@ test("a theory example said right and wrong, and the listening word played once 
   expect((await speech.spoken()).slice(before)).toHaveLength(1);
 });
 
+test("a sentence heard with a word added is not ticked, and the added word is struck through", async ({
+  page,
+  recognition,
+}) => {
+  const player = await openLesson(page, 2, 8);
+  const coffee = player.getByRole("listitem").filter({ hasText: "Tôi thích cà phê." });
+  const say = coffee.getByRole("button", { name: "Nói thử I like coffee." });
+  const verdict = coffee.getByRole("status");
+
+  await say.click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["i am like coffee", "I'm like coffee"]);
+  await expect(verdict).toContainText("Máy nghe thành: i am (từ thừa) like coffee");
+  await expect(verdict).toContainText("Mẫu: I like coffee /aɪ laɪk ˈkɒf.i/");
+  await expect(verdict).toContainText(SPEAKING_HINTS.beBeforeVerb("am"));
+  await expect(verdict).not.toContainText("✓");
+  await expect(verdict).not.toContainText("Máy nghe rõ");
+  // Marked by a line through it, not by colour alone.
+  const added = verdict.locator("del");
+  await expect(added).toHaveText("am (từ thừa)");
+  expect(await added.evaluate((el) => getComputedStyle(el).textDecorationLine)).toContain(
+    "line-through",
+  );
+
+  await say.click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["i don't like coffee"]);
+  await expect(verdict).toContainText("Máy nghe thành: i don't (từ thừa) like coffee");
+  await expect(verdict).toContainText(SPEAKING_HINTS.addedNot("don't"));
+
+  await say.click();
+  await expect.poll(() => recognition.isListening()).toBe(true);
+  await recognition.emitResult(["I like coffee"]);
+  await expect(verdict).toHaveText("Máy nghe rõ: I like coffee ✓");
+});
+
 test("a dialogue reply chosen by voice is selected and judged as a tap would be", async ({
   page,
   recognition,
 }) => {
-  await page
-    .getByRole("group", { name: "Chọn chặng" })
-    .getByRole("button", { name: /^Chặng 3/ })
-    .click();
-  await lessonRow(page, /^Bài 15:/).click();
-  const player = page.getByRole("dialog");
+  const player = await openLesson(page, 3, 15);
   await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
   await expect(player.getByText("Phản xạ của bạn là gì?")).toBeVisible();
   await player.getByRole("button", { name: "Nói thử câu trả lời" }).click();

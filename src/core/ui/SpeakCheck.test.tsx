@@ -38,8 +38,38 @@ describe("SpeakCheck", () => {
   it("marks the missed word of a sentence", async () => {
     const r = await sayInto("I like cars");
     await r.hear("I like car");
-    expect(screen.getByText("cars").className).toMatch(/missed/);
+    const missed = screen.getByText("cars", { exact: false });
+    expect([missed.className, missed.textContent]).toEqual([
+      expect.stringMatching(/missed/),
+      "cars (máy chưa nghe thấy)",
+    ]);
     expect(screen.getByRole("status").textContent).toContain(SPEAKING_HINTS.sEnding);
+  });
+
+  it("does not tick a sentence heard with a word added, and strikes that word through", async () => {
+    const r = await sayInto("I like coffee.", "/aɪ laɪk ˈkɒf.i/");
+    await r.hear("i am like coffee", "I'm like coffee");
+    const status = screen.getByRole("status");
+    expect(status.textContent).not.toContain("✓");
+    expect(status.textContent).toContain("Máy nghe thành: i am (từ thừa) like coffee");
+    expect(status.textContent).toContain("Mẫu: I like coffee /aɪ laɪk ˈkɒf.i/");
+    expect(status.textContent).toContain(SPEAKING_HINTS.beBeforeVerb("am"));
+    expect(status.querySelector("del")?.textContent).toBe("am (từ thừa)");
+  });
+
+  it("ticks a sentence when a later alternative is the target's words", async () => {
+    const r = await sayInto("I don't like coffee.");
+    await r.hear("I like coffee", "I do not like coffee");
+    expect(screen.getByRole("status").textContent).toBe("Máy nghe rõ: I do not like coffee ✓");
+  });
+
+  it("marks a word said instead and the target word it replaced", async () => {
+    const r = await sayInto("I like coffee.");
+    await r.hear("I like tea");
+    const status = screen.getByRole("status").textContent;
+    expect(status).toContain("Máy nghe thành: I like tea (khác mẫu)");
+    expect(status).toContain("Mẫu: I like coffee (máy chưa nghe thấy)");
+    expect(status).toContain(SPEAKING_HINTS.other("coffee", "tea"));
   });
 
   it("says why when it could not listen, and without recognition at all", async () => {

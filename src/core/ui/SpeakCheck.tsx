@@ -1,4 +1,5 @@
 import { Mic, Square } from "lucide-preact";
+import { Fragment } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import {
   listenOnce,
@@ -6,7 +7,13 @@ import {
   recognitionLocale,
   type Listening,
 } from "../../services/SpeechRecognizer";
-import { hintFor, judgeSpeech, type SpeakingVerdict } from "../../services/speakingCheck";
+import {
+  hintFor,
+  judgeSpeech,
+  type SaidMark,
+  type SpeakingVerdict,
+  type WordMark,
+} from "../../services/speakingCheck";
 import { useUserStore } from "../useUserStore";
 import styles from "./SpeakCheck.module.css";
 
@@ -53,8 +60,9 @@ export function useListenOnce() {
 }
 
 /**
- * "Nói thử": the learner says the target, and the recogniser's hearing is shown at once, with
- * the words it missed and a hint where the miss is a common one.
+ * "Nói thử": the learner says the target, and the recogniser's hearing is shown at once. Only
+ * the target's words, no more and no fewer, are heard right; otherwise the words added, missed
+ * or said instead are marked, with a hint where the miss is a common one.
  */
 export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: SpeakCheckProps) {
   const [phase, setPhase] = useState<Phase>({ kind: "idle" });
@@ -111,22 +119,16 @@ export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: S
         {phase.kind === "heard" && !phase.verdict.ok ? (
           <div class={styles.miss}>
             <p>
-              Máy nghe thành: <span lang="en">{phase.verdict.heard}</span>
+              Máy nghe thành:{" "}
+              <span lang="en">
+                {sentence ? <SaidWords said={phase.verdict.said} /> : phase.verdict.heard}
+              </span>
             </p>
             <p class={styles.target}>
               Mẫu:{" "}
-              {sentence ? (
-                <span lang="en">
-                  {phase.verdict.words.map((word, i) => (
-                    <span key={i} class={word.heard ? undefined : styles.missed}>
-                      {i > 0 ? " " : ""}
-                      {word.word}
-                    </span>
-                  ))}
-                </span>
-              ) : (
-                <span lang="en">{target}</span>
-              )}
+              <span lang="en">
+                {sentence ? <TargetWords words={phase.verdict.words} /> : target}
+              </span>
               {ipa ? <span class={styles.ipa}> {ipa}</span> : null}
             </p>
             {phase.hint ? <p class={styles.hint}>💡 {phase.hint}</p> : null}
@@ -135,5 +137,52 @@ export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: S
         {phase.kind === "problem" ? <p class={styles.problem}>{phase.message}</p> : null}
       </div>
     </div>
+  );
+}
+
+/** The heard words, an added one struck through and one said instead underlined. */
+function SaidWords({ said }: { said: readonly SaidMark[] }) {
+  return (
+    <>
+      {said.map(({ word, mark }, i) => (
+        <Fragment key={i}>
+          {i > 0 ? " " : ""}
+          {mark === "added" ? (
+            <del class={styles.added}>
+              {word}
+              <span class="sr-only"> (từ thừa)</span>
+            </del>
+          ) : mark === "other" ? (
+            <span class={styles.other}>
+              {word}
+              <span class="sr-only"> (khác mẫu)</span>
+            </span>
+          ) : (
+            word
+          )}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The target's words, one the recogniser did not hear underlined. */
+function TargetWords({ words }: { words: readonly WordMark[] }) {
+  return (
+    <>
+      {words.map(({ word, heard }, i) => (
+        <Fragment key={i}>
+          {i > 0 ? " " : ""}
+          {heard ? (
+            word
+          ) : (
+            <span class={styles.missed}>
+              {word}
+              <span class="sr-only"> (máy chưa nghe thấy)</span>
+            </span>
+          )}
+        </Fragment>
+      ))}
+    </>
   );
 }
