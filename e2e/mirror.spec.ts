@@ -124,7 +124,7 @@ function storedTakes(page: Page): Promise<StoredTake[]> {
 test.describe("with speech recognition", () => {
   test.use({ withRecognition: true });
 
-  test("each take is heard by the recogniser too, and its history is kept, newest first", async ({
+  test("each take is heard by the recogniser too; one heard as another word is not confirmed; the history is kept, newest first", async ({
     page,
     recognition,
   }) => {
@@ -137,7 +137,7 @@ test.describe("with speech recognition", () => {
     await openSoundLab(page);
     await expect(page.getByText("Chưa có bản ghi nào.", { exact: false })).toBeVisible();
 
-    // First take: the recogniser hears the final sound swallowed.
+    // First take: the recogniser hears the final sound swallowed, so it cannot be confirmed.
     await startTake(page);
     await expect.poll(() => recognition.isListening()).toBe(true);
     expect(await recognition.state()).toMatchObject({ lang: "en-US", maxAlternatives: 5 });
@@ -146,10 +146,12 @@ test.describe("with speech recognition", () => {
     const mirror = page.getByRole("region", { name: "Gương Âm Thanh" });
     await expect(mirror.getByText("Máy nghe thành: cat", { exact: true })).toBeVisible();
     await expect(mirror.getByText(`💡 ${SPEAKING_HINTS.sEnding}`)).toBeVisible();
-    await confirmTake(page);
-    await expect(xpChip(page)).toHaveText("145");
+    await page.getByRole("checkbox", { name: ENDING_BOX }).check();
+    await expect(mirror).toContainText("Máy chưa nghe ra cats, nên lần này chưa xác nhận được.");
+    await expect(button(page, "Xác Nhận Đạt (+25 XP)")).toHaveCount(0);
+    await expect(xpChip(page)).toHaveText("120");
 
-    // Second take, in the UK voice: heard clearly.
+    // Said again, in the UK voice: heard clearly.
     await page
       .getByRole("banner")
       .getByTitle(/^Đổi giọng đọc/)
@@ -162,18 +164,26 @@ test.describe("with speech recognition", () => {
     await button(page, "Dừng Lại").click();
     await expect(mirror.getByText("Máy nghe rõ: cats ✓", { exact: true })).toBeVisible();
     await confirmTake(page);
-    // What the recogniser heard never changes the XP.
+    await expect(xpChip(page)).toHaveText("145");
+
+    // A take the recogniser heard nothing of is the learner's ear alone.
+    await startTake(page);
+    await expect.poll(() => recognition.isListening()).toBe(true);
+    await recognition.emitError("no-speech");
+    await button(page, "Dừng Lại").click();
+    await expect(mirror.getByText("Máy nghe", { exact: false })).toHaveCount(0);
+    await confirmTake(page);
     await expect(xpChip(page)).toHaveText("170");
 
     const takes = await storedTakes(page);
     expect(takes.map((take) => take.metadata.verdict)).toEqual([
-      { heard: "cat", ok: false },
       { heard: "cats", ok: true },
+      undefined,
     ]);
     const rows = history(page).getByRole("listitem");
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText("✓ rõ");
-    await expect(rows.nth(1)).toContainText("✗ cat");
+    await expect(rows.nth(0)).toContainText("Máy chưa nghe");
+    await expect(rows.nth(1)).toContainText("✓ rõ");
     const today = await page.evaluate(() => new Date().toLocaleDateString("vi-VN"));
     await expect(rows.nth(0)).toContainText(today);
 
@@ -204,13 +214,13 @@ test.describe("with speech recognition", () => {
       .getByRole("button", { name: /^Xóa bản ghi lúc / })
       .click();
     await expect(rows).toHaveCount(1);
-    await expect(rows.nth(0)).toContainText("✗ cat");
+    await expect(rows.nth(0)).toContainText("✓ rõ");
     expect((await storedTakes(page)).map((take) => take.id)).toEqual([takes[0]?.id]);
 
     await page.reload();
     await tab(page, "Luyện Âm").click();
     await expect(history(page).getByRole("listitem")).toHaveCount(1);
-    await expect(history(page).getByRole("listitem").nth(0)).toContainText("✗ cat");
+    await expect(history(page).getByRole("listitem").nth(0)).toContainText("✓ rõ");
   });
 
   test("the mirror works on when the recogniser cannot listen", async ({ page, recognition }) => {

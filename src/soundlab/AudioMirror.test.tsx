@@ -13,7 +13,8 @@ import {
 } from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
 import { SPEAKING_HINTS } from "../services/speakingCheck";
-import { AudioMirror } from "./AudioMirror";
+import { TAKE_CONFIRMED_XP } from "../core/studyEvents";
+import { AudioMirror, HEARING_GRACE_MS } from "./AudioMirror";
 import { FakeRecognizer, settle } from "../testing/fakeRecognizer";
 
 const CATS = {
@@ -25,6 +26,13 @@ const CATS = {
 const MIC_MESSAGE = "Vui lòng cấp quyền Micro trên trình duyệt để sử dụng tính năng Audio Mirror!";
 const SAVED_LINE = "Đã ghi vào sổ tay tiến bộ! (+25 XP)";
 const NOT_KEPT_LINE = "Đã ghi nhận (+25 XP) • Thiết bị này không lưu được bản ghi âm.";
+const CONFIRM = "Xác Nhận Đạt (+25 XP)";
+const SAY_AGAIN = /^Máy chưa nghe ra cats, nên lần này chưa xác nhận được\./;
+/** The line that stands in for the confirmation when the recogniser heard another word. */
+const sayAgain = () =>
+  screen.queryByText(
+    (_, element) => element?.tagName === "P" && SAY_AGAIN.test(element.textContent ?? ""),
+  );
 
 let speech: ReturnType<typeof getSpeechService>;
 let recorder: ReturnType<typeof getAudioRecorder>;
@@ -35,6 +43,7 @@ let players: HTMLMediaElement[];
 let releaseListeners: Set<(reason: ReleaseReason) => void>;
 
 beforeEach(() => {
+  useUserStore.setState({ xp: 120 });
   speech = getSpeechService();
   vi.spyOn(speech, "speak").mockImplementation(() => {});
   vi.spyOn(speech, "playCorrectSound").mockImplementation(() => {});
@@ -230,7 +239,7 @@ describe("AudioMirror confirmation", () => {
   it("needs the final-sound box: the rhythm box alone leaves the button disabled", async () => {
     const { user } = renderMirror();
     await recordTake(user);
-    const confirm = button("Xác Nhận Đạt (+25 XP)");
+    const confirm = button(CONFIRM);
     expect(confirm).toHaveProperty("disabled", true);
     await user.click(rhythmBox());
     expect(confirm).toHaveProperty("disabled", true);
@@ -248,10 +257,10 @@ describe("AudioMirror confirmation", () => {
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
-    await user.dblClick(button("Xác Nhận Đạt (+25 XP)"));
+    await user.dblClick(button(CONFIRM));
 
     expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Xác Nhận Đạt (+25 XP)" })).toBeNull();
+    expect(screen.queryByRole("button", { name: CONFIRM })).toBeNull();
     expect(useUserStore.getState().xp).toBe(120 + 25);
     expect(speech.playCorrectSound).toHaveBeenCalledOnce();
     expect(endingBox()).toHaveProperty("disabled", true);
@@ -273,14 +282,14 @@ describe("AudioMirror confirmation", () => {
     await recordTake(user);
     await user.click(endingBox());
     await user.click(rhythmBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await screen.findByText(SAVED_LINE);
 
     await recordTake(user);
     expect(screen.queryByText(SAVED_LINE)).toBeNull();
     expect([endingBox().checked, rhythmBox().checked]).toEqual([false, false]);
     await user.click(endingBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await screen.findByText(SAVED_LINE);
     expect(useUserStore.getState().xp).toBe(120 + 50);
   });
@@ -290,11 +299,11 @@ describe("AudioMirror confirmation", () => {
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
 
     expect(await screen.findByText(NOT_KEPT_LINE)).toBeTruthy();
     expect(screen.queryByText(SAVED_LINE)).toBeNull();
-    expect(screen.queryByRole("button", { name: "Xác Nhận Đạt (+25 XP)" })).toBeNull();
+    expect(screen.queryByRole("button", { name: CONFIRM })).toBeNull();
     expect(useUserStore.getState().xp).toBe(145);
     expect(speech.playCorrectSound).toHaveBeenCalledOnce();
   });
@@ -307,7 +316,7 @@ describe("AudioMirror confirmation", () => {
     const { user } = renderMirror();
     await recordTake(user);
     await user.click(endingBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith("Không thể lưu bản ghi âm:", expect.anything()),
     );
@@ -315,7 +324,7 @@ describe("AudioMirror confirmation", () => {
     expect(screen.queryByText(SAVED_LINE)).toBeNull();
     expect(screen.queryByText(NOT_KEPT_LINE)).toBeNull();
 
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await screen.findByText(SAVED_LINE);
     expect(save).toHaveBeenCalledTimes(2);
     expect(useUserStore.getState().xp).toBe(145);
@@ -419,7 +428,7 @@ describe("AudioMirror stopped without the learner", () => {
     expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
     // Kept on screen to be heard and confirmed, not stored by itself.
     expect(screen.queryByText(SAVED_LINE)).toBeNull();
-    expect(button("Xác Nhận Đạt (+25 XP)")).toHaveProperty("disabled", true);
+    expect(button(CONFIRM)).toHaveProperty("disabled", true);
 
     await user.click(button("Bấm Để Nói"));
     expect(screen.queryByText(line)).toBeNull();
@@ -514,38 +523,96 @@ describe("AudioMirror with the recogniser listening along", () => {
     expect(screen.getByText(`💡 ${SPEAKING_HINTS.sEnding}`)).toBeTruthy();
   });
 
-  it.each([
-    ["clearly", ["cats"]],
-    ["as another word", ["cat"]],
-  ])("earns exactly the confirmation's 25 XP when it heard the word %s", async (_, hear) => {
+  it("earns the confirmation's 25 XP for a take heard as the word", async () => {
     const { user } = renderMirror();
-    await recordHeard(user, { hear });
+    await recordHeard(user, { hear: ["Cats"] });
     expect(useUserStore.getState().xp).toBe(120);
     await user.click(endingBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await screen.findByText(SAVED_LINE);
-    expect(useUserStore.getState().xp).toBe(145);
+    expect(useUserStore.getState().xp).toBe(120 + TAKE_CONFIRMED_XP);
   });
 
   it.each([
-    ["heard clearly", ["cats"], { heard: "cats", ok: true }],
-    ["heard as another word", ["cat"], { heard: "cat", ok: false }],
-  ])("stores what it heard with a take %s", async (_, hear, verdict) => {
+    ["another word", ["cat", "cap"]],
+    ["the word with another", ["cats please", "cat please"]],
+  ])(
+    "offers no confirmation for a take heard as %s, and a new take may earn it",
+    async (_, hear) => {
+      const { user } = renderMirror();
+      await recordHeard(user, { hear });
+      expect(sayAgain()).not.toBeNull();
+      await user.click(endingBox());
+      expect(screen.queryByRole("button", { name: CONFIRM })).toBeNull();
+      expect(useUserStore.getState().xp).toBe(120);
+
+      await recordHeard(user, { hear: ["cats"] });
+      expect(sayAgain()).toBeNull();
+      await user.click(endingBox());
+      await user.click(button(CONFIRM));
+      await screen.findByText(SAVED_LINE);
+      expect(useUserStore.getState().xp).toBe(120 + TAKE_CONFIRMED_XP);
+    },
+  );
+
+  it("waits for the recogniser's hearing of a take before offering the confirmation", async () => {
+    const { user } = renderMirror();
+    await user.click(button("Bấm Để Nói"));
+    await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+    await screen.findByRole("button", { name: "So Sánh A/B" });
+    await user.click(endingBox());
+    expect(button(CONFIRM)).toHaveProperty("disabled", true);
+    expect(screen.getByText("Đang chờ máy nghe xong lần nói này...")).toBeTruthy();
+
+    await FakeRecognizer.last?.hear("cat");
+    expect(screen.queryByRole("button", { name: CONFIRM })).toBeNull();
+    expect(sayAgain()).not.toBeNull();
+  });
+
+  it("lets the learner's ear decide when the recogniser never answers for the take", async () => {
+    vi.useFakeTimers();
+    const { user } = renderMirror(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
+    await user.click(button("Bấm Để Nói"));
+    await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
+    await screen.findByRole("button", { name: "So Sánh A/B" });
+    await user.click(endingBox());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(HEARING_GRACE_MS - 100);
+    });
+    expect(button(CONFIRM)).toHaveProperty("disabled", true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(button(CONFIRM)).toHaveProperty("disabled", false);
+    expect(screen.queryByText("Đang chờ máy nghe xong lần nói này...")).toBeNull();
+
+    // A hearing that comes after that changes nothing.
+    vi.useRealTimers();
+    await FakeRecognizer.last?.hear("cat");
+    expect(screen.queryByText("Máy nghe", { exact: false })).toBeNull();
+    await userEvent.setup().click(button(CONFIRM));
+    await screen.findByText(SAVED_LINE);
+  });
+
+  it.each([
+    ["heard clearly", { hear: ["cats"] }, { verdict: { heard: "cats", ok: true } }],
+    ["the recogniser heard nothing", { fail: "no-speech" }, {}],
+  ])("stores what it heard with a take %s", async (_, heard, stored) => {
     vi.stubGlobal("Blob", NodeBlob);
     const savedAt = 1_767_000_000_000;
     vi.spyOn(Date, "now").mockReturnValue(savedAt);
     const { user } = renderMirror();
-    await recordHeard(user, { hear });
+    await recordHeard(user, heard);
     await user.click(endingBox());
-    await user.click(button("Xác Nhận Đạt (+25 XP)"));
+    await user.click(button(CONFIRM));
     await screen.findByText(SAVED_LINE);
 
-    const stored = await recordings.getAudioRecording(`sample_cats_${savedAt}`);
-    expect(stored?.metadata).toEqual({
+    const take = await recordings.getAudioRecording(`sample_cats_${savedAt}`);
+    expect(take?.metadata).toEqual({
       word: "cats",
       ipa: "/kæts/",
       assessment: { hasEndingSound: true, hasGoodRhythm: false },
-      verdict,
+      ...stored,
     });
   });
 
@@ -556,7 +623,7 @@ describe("AudioMirror with the recogniser listening along", () => {
       await recordHeard(user, { fail: error });
       expect(screen.queryByText("Máy nghe", { exact: false })).toBeNull();
       await user.click(endingBox());
-      await user.click(button("Xác Nhận Đạt (+25 XP)"));
+      await user.click(button(CONFIRM));
       expect(await screen.findByText(SAVED_LINE)).toBeTruthy();
     },
   );

@@ -30,12 +30,15 @@ export interface AudioMirrorProps {
 
 /** Record one word, watch its waveform, compare it with the model voice and assess it. */
 export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: AudioMirrorProps) {
-  const [heard, setHeard] = useState<SpeakingVerdict | null>(null);
-  const mirror = useAudioMirror(targetWord, ipa, storedVerdict(heard));
+  const [hearing, setHearing] = useState<Hearing>(NOTHING_HEARD);
+  const mirror = useAudioMirror(targetWord, ipa, {
+    verdict: storedVerdict(hearing.verdict),
+    waiting: hearing.waiting,
+  });
   const { phase } = mirror;
   const recording = phase === "recording" || phase === "stopping";
   const [stopped, clearStopped] = useStopWhenReleased(phase, mirror.stopRecording);
-  useListenAlong(targetWord, phase === "recording", setHeard);
+  useListenAlong(targetWord, phase === "recording", setHearing);
 
   const kept = mirror.saved === "kept";
   const onKeptRef = useRef(onKept);
@@ -45,7 +48,7 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: A
   }, [kept]);
 
   const start = () => {
-    setHeard(null);
+    setHearing(NOTHING_HEARD);
     clearStopped();
     void mirror.startRecording();
   };
@@ -116,7 +119,8 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: A
         <MirrorPanel
           targetWord={targetWord}
           endingSound={endingSound}
-          heard={heard}
+          heard={hearing.verdict}
+          waiting={hearing.waiting}
           comparing={mirror.comparing}
           assessment={mirror.assessment}
           saving={mirror.saving}
@@ -135,6 +139,16 @@ function storedVerdict(heard: SpeakingVerdict | null): TakeVerdict | null {
   return heard?.heard ? { heard: heard.heard, ok: heard.ok } : null;
 }
 
+interface Hearing {
+  verdict: SpeakingVerdict | null;
+  waiting: boolean;
+}
+
+const NOTHING_HEARD: Hearing = { verdict: null, waiting: false };
+
+/** How long the recogniser may take after a take ends before the learner's ear alone decides. */
+export const HEARING_GRACE_MS = 3000;
+
 /**
  * While a take records, the recogniser listens for the same word. Where it can't (no
  * recognition, or the microphone is the recorder's alone) the mirror simply works without it.
@@ -142,24 +156,49 @@ function storedVerdict(heard: SpeakingVerdict | null): TakeVerdict | null {
 function useListenAlong(
   targetWord: string,
   recording: boolean,
-  onHeard: (verdict: SpeakingVerdict) => void,
+  onHearing: (hearing: Hearing) => void,
 ) {
   const listen = useListenOnce();
-  const latest = useRef({ listen, onHeard });
-  latest.current = { listen, onHeard };
+  const latest = useRef({ listen, onHearing });
+  latest.current = { listen, onHearing };
+  const grace = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(grace.current);
+    };
+  }, []);
 
   useEffect(() => {
     if (!recording) return;
     const session = latest.current.listen;
+    // This take's hearing is still awaited.
+    let open = true;
+    clearTimeout(grace.current);
+    latest.current.onHearing({ verdict: null, waiting: true });
     void session
       .start(() => {})
       .then((outcome) => {
-        if (!outcome?.alternatives) return;
-        const verdict = judgeSpeech(targetWord, outcome.alternatives);
-        if (verdict.heard !== null) latest.current.onHeard(verdict);
+        if (!outcome || !open) return;
+        open = false;
+        clearTimeout(grace.current);
+        const verdict = outcome.alternatives ? judgeSpeech(targetWord, outcome.alternatives) : null;
+        latest.current.onHearing({
+          verdict: verdict?.heard === null ? null : verdict,
+          waiting: false,
+        });
       });
-    // The take is over: what was heard until now still counts.
-    return () => session.stop();
+    return () => {
+      // The take is over: what was heard until now still counts, if it comes soon.
+      session.stop();
+      grace.current = setTimeout(() => {
+        if (!open || !alive.current) return;
+        open = false;
+        latest.current.onHearing(NOTHING_HEARD);
+      }, HEARING_GRACE_MS);
+    };
   }, [recording, targetWord]);
 }
 

@@ -1,4 +1,5 @@
-import { CheckCircle2, Headphones, Info } from "lucide-preact";
+import { CheckCircle2, Headphones, Info, RotateCcw } from "lucide-preact";
+import { TAKE_CONFIRMED_XP } from "../core/studyEvents";
 import { Button } from "../core/ui/Button";
 import { hintFor, type SpeakingVerdict } from "../services/speakingCheck";
 import type { Assessment, SaveOutcome } from "./useAudioMirror";
@@ -9,6 +10,8 @@ interface MirrorPanelProps {
   endingSound: string;
   /** What the recogniser heard of this take; null when it heard nothing or could not listen. */
   heard: SpeakingVerdict | null;
+  /** The recogniser is still listening to this take. */
+  waiting: boolean;
   comparing: boolean;
   assessment: Assessment;
   saving: boolean;
@@ -18,11 +21,17 @@ interface MirrorPanelProps {
   onConfirm: () => void;
 }
 
-/** The finished recording: compare it with the model, tick what was heard, confirm. */
+const XP = `+${TAKE_CONFIRMED_XP} XP`;
+
+/**
+ * The finished recording: compare it with the model, tick what was heard, confirm. A take the
+ * recogniser heard as another word is not confirmed; the learner says it again.
+ */
 export function MirrorPanel({
   targetWord,
   endingSound,
   heard,
+  waiting,
   comparing,
   assessment,
   saving,
@@ -79,28 +88,39 @@ export function MirrorPanel({
       {saved === "kept" ? (
         <p class={styles.saved} role="status">
           <CheckCircle2 size={18} strokeWidth={2.4} aria-hidden="true" />
-          Đã ghi vào sổ tay tiến bộ! (+25 XP)
+          Đã ghi vào sổ tay tiến bộ! ({XP})
         </p>
       ) : saved === "not-kept" ? (
         <p class={`${styles.saved} ${styles.notKept}`} role="status">
           <Info size={18} strokeWidth={2.4} aria-hidden="true" />
-          Đã ghi nhận (+25 XP) • Thiết bị này không lưu được bản ghi âm.
+          Đã ghi nhận ({XP}) • Thiết bị này không lưu được bản ghi âm.
+        </p>
+      ) : heard && !heard.ok ? (
+        <p class={styles.again}>
+          <RotateCcw size={18} strokeWidth={2.4} aria-hidden="true" />
+          <span>
+            Máy chưa nghe ra <strong lang="en">{targetWord}</strong>, nên lần này chưa xác nhận
+            được. Nghe mẫu rồi bấm “Bấm Để Nói” để nói lại nhé.
+          </span>
         </p>
       ) : (
-        <Button
-          variant="accent"
-          block
-          disabled={!assessment.hasEndingSound || saving}
-          onClick={onConfirm}
-        >
-          Xác Nhận Đạt (+25 XP)
-        </Button>
+        <>
+          {waiting ? <p class={styles.waiting}>Đang chờ máy nghe xong lần nói này...</p> : null}
+          <Button
+            variant="accent"
+            block
+            disabled={!assessment.hasEndingSound || saving || waiting}
+            onClick={onConfirm}
+          >
+            Xác Nhận Đạt ({XP})
+          </Button>
+        </>
       )}
     </section>
   );
 }
 
-/** The recogniser's hearing beside the learner's own: a second opinion that earns nothing. */
+/** The recogniser's hearing beside the learner's own ticks. */
 function HeardLine({ targetWord, verdict }: { targetWord: string; verdict: SpeakingVerdict }) {
   const hint = verdict.ok ? null : hintFor(verdict);
   return (

@@ -45,15 +45,30 @@ function release(result: RecordingResult | undefined): void {
   if (result) getAudioRecorder().releaseUrl(result.audioUrl);
 }
 
+/** What the recogniser made of the current take. */
+export interface TakeHearing {
+  /** What it heard; null when it heard nothing or could not listen. */
+  verdict: TakeVerdict | null;
+  /** It is still listening to the take. */
+  waiting: boolean;
+}
+
+const NOT_HEARD: TakeHearing = { verdict: null, waiting: false };
+
 /**
- * The audio mirror's session for one word: record, compare, assess, confirm. `verdict` is what
- * the recogniser heard of the current take, stored with it when there is one.
+ * The take may be confirmed by the learner's own ear unless the recogniser heard another word
+ * (or has not yet said what it heard).
  */
-export function useAudioMirror(
-  targetWord: string,
-  ipa: string,
-  verdict: TakeVerdict | null = null,
-) {
+function mayConfirm(hearing: TakeHearing): boolean {
+  return !hearing.waiting && hearing.verdict?.ok !== false;
+}
+
+/**
+ * The audio mirror's session for one word: record, compare, assess, confirm. `hearing` is what
+ * the recogniser made of the current take, stored with it when it heard something.
+ */
+export function useAudioMirror(targetWord: string, ipa: string, hearing: TakeHearing = NOT_HEARD) {
+  const { verdict } = hearing;
   const accent = useUserStore((s) => s.accent);
 
   const [phase, setPhase] = useState<RecorderPhase>("idle");
@@ -152,7 +167,7 @@ export function useAudioMirror(
     setAssessment((current) => ({ ...current, [field]: !current[field] }));
 
   const confirm = async () => {
-    if (!assessment.hasEndingSound || saved !== null || saving) return;
+    if (!assessment.hasEndingSound || !mayConfirm(hearing) || saved !== null || saving) return;
     const confirmed = take;
     setSaving(true);
     // Nothing recorded leaves nothing to keep.
