@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("survival chunks of finished lessons", () => {
-  it("a first start stores nothing and adds no card for the lesson it counts as done", async () => {
+  it("a first start stores nothing and adds no card", async () => {
     const { useSrsStore } = await startApp();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(useSrsStore.getState().items).toHaveLength(8);
@@ -41,6 +41,14 @@ describe("survival chunks of finished lessons", () => {
     const { reportStudyEvent } = await import("./core/studyEvents");
     reportStudyEvent({ kind: "lesson-finished", lessonId: 1, xp: 20, passed: true });
     await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 15));
+  });
+
+  it("a stage test below its pass mark brings no cards: it was not completed", async () => {
+    const { useSrsStore } = await startApp();
+    const { reportStudyEvent } = await import("./core/studyEvents");
+    reportStudyEvent({ kind: "lesson-finished", lessonId: 7, xp: 0, passed: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(useSrsStore.getState().items).toHaveLength(8);
   });
 
   it("a learner who finished lessons before gets their chunks at the next start, spaced", async () => {

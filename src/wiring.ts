@@ -39,7 +39,7 @@ export function wireSubsystems(): void {
   };
   stopFollowingLessons?.();
   stopFollowingLessons = onStudyEvent((event) => {
-    if (event.kind === "lesson-finished") addChunks([event.lessonId]);
+    if (event.kind === "lesson-finished" && event.passed) addChunks([event.lessonId]);
   });
   // A returning learner's lessons finished before the deck existed; a first start has stored
   // nothing and finished nothing yet.
