@@ -21,7 +21,7 @@ describe("stage tests", () => {
   // For each test: none right, just below 80%, exactly 80% (or the first count above it), all.
   it.each(
     CERTIFICATE_STAGES.flatMap((stage) =>
-      [3, 5, 6, 10].flatMap((total) => [
+      [3, 5, 6, 10].flatMap((total): [number, number, number, boolean][] => [
         [stage.id, 0, total, false],
         [stage.id, passMark(total) - 1, total, false],
         [stage.id, passMark(total), total, true],
