@@ -38,6 +38,8 @@ const OVERLAYS = {
   },
   certificate: {
     tab: "profile",
+    // Stage 1 done: its certificate is earned, the others show locked.
+    user: { completedLessons: [1, 2, 3, 4, 5, 6, 7], currentStage: 2 },
     open: (page) => page.getByRole("button", { name: "Xem & Chia Sẻ" }).click(),
   },
   "vault-confirm": {
@@ -52,7 +54,7 @@ const OVERLAYS = {
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 
-async function shoot(file, { tab, theme, size, open }) {
+async function shoot(file, { tab, theme, size, open, user = {} }) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 2,
@@ -65,7 +67,7 @@ async function shoot(file, { tab, theme, size, open }) {
           localStorage.setItem("parlovane_user_state", record);
         }
       },
-      JSON.stringify(returningLearner({ activeTab: tab, theme })),
+      JSON.stringify(returningLearner({ activeTab: tab, theme, ...user })),
     );
   }
   const page = await context.newPage();
@@ -90,8 +92,8 @@ try {
         await shoot(`${tab}-${theme}${size.name}`, { tab, theme, size });
       }
       if (extra.length) continue;
-      for (const [name, { tab, open }] of Object.entries(OVERLAYS)) {
-        await shoot(`${name}-${theme}${size.name}`, { tab, theme, size, open });
+      for (const [name, { tab, open, user }] of Object.entries(OVERLAYS)) {
+        await shoot(`${name}-${theme}${size.name}`, { tab, theme, size, open, user });
       }
     }
   }

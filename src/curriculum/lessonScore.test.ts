@@ -58,7 +58,7 @@ describe("outcome and its words", () => {
   });
 
   it("tells a failed test how many answers pass", () => {
-    expect(completionWords("testFailed", score(1, 3)).text).toContain("3 / 3 câu (80%)");
+    expect(completionWords("testFailed", score(1, 3)).text).toContain("cần đúng ít nhất 3 / 3 câu");
   });
 
   it("reads the score as the learner sees it", () => {

@@ -77,7 +77,7 @@ export function completionWords(outcome: Outcome, score: LessonScore): Completio
     case "testFailed":
       return {
         title: "Chưa Đạt Bài Kiểm Tra",
-        text: `Cần đúng ít nhất ${passMark(score.total)} / ${score.total} câu (80%) để qua chặng. Ôn lại các câu dưới đây rồi làm lại nhé, bạn làm được!`,
+        text: `Mức đạt là 80%: cần đúng ít nhất ${passMark(score.total)} / ${score.total} câu ngay lần đầu. Ôn lại các câu dưới đây rồi làm lại nhé, bạn làm được!`,
         state: "Chưa Đạt",
       };
   }
