@@ -12,9 +12,8 @@ import { lazyComponent } from "../core/lazy";
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
-import { lessonXp } from "./lessonPlayerLogic";
 import { styleLabel } from "./planLabel";
-import { computeStageProgress, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { computeStageProgress, lessonXp, type RoadmapLesson, type RoadmapStage } from "./roadmap";
 import styles from "./JourneyCards.module.css";
 
 // The ring reads the study calendar, which loads just after the first screen.

@@ -5,7 +5,7 @@ import { useUserStore } from "../core/useUserStore";
 import { ApkCard, NextLessonCard, PlanRow, SparringCard, SummaryCard } from "./JourneyCards";
 import { lessonAfter, nextLesson } from "./nextLesson";
 import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
-import { stageOfLesson } from "./stageCertificates";
+import { stageOfLesson } from "./stageTests";
 import { LessonList, StageCard, StageChips, ViewingNote } from "./StageLessons";
 import styles from "./JourneyScreen.module.css";
 

@@ -12,19 +12,14 @@ import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
 import { replayPace, SLOW_RATE } from "../services/slowReplay";
 import { getLessonContent } from "./lessonContent";
-import {
-  isPuzzleCorrect,
-  lessonReward,
-  lessonXp,
-  progressPercent,
-  spokenPart,
-} from "./lessonPlayerLogic";
+import { isPuzzleCorrect, progressPercent, spokenPart } from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
-import type { RoadmapLesson } from "./roadmap";
+import { lessonReward, lessonXp, type RoadmapLesson } from "./roadmap";
 import { finishLesson } from "./finishLesson";
 import { LessonResult } from "./LessonResult";
 import { outcomeOf, scoreOf, type Outcome } from "./lessonScore";
-import { gapText, isTestLesson, stageGap, stageOfLesson } from "./stageCertificates";
+import { gapText, stageGap } from "./stageCertificates";
+import { isTestLesson, stageOfLesson } from "./stageTests";
 import {
   OptionList,
   PartnerCard,

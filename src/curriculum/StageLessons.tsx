@@ -1,9 +1,8 @@
 import { Award, Check, ChevronRight, Play } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
 import { Segmented } from "../core/ui/Segmented";
-import { lessonXp } from "./lessonPlayerLogic";
-import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
-import { isTestLesson, PASS_PERCENT } from "./stageCertificates";
+import { lessonXp, roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { isTestLesson, PASS_PERCENT } from "./stageTests";
 import styles from "./StageLessons.module.css";
 
 export function StageChips({

@@ -5,7 +5,8 @@ import type { RoadmapLesson } from "./roadmap";
 import type { LessonScore } from "./lessonScore";
 import { nextLesson } from "./nextLesson";
 import { roadmapStages } from "./roadmap";
-import { earnedCertificates, isTestLesson, passesTest, stageOfLesson } from "./stageCertificates";
+import { earnedCertificates } from "./stageCertificates";
+import { isTestLesson, passesTest, stageOfLesson } from "./stageTests";
 
 export interface FinishedLesson {
   /** The stage whose certificate to show now: just earned, or a passed test taken again. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isPuzzleCorrect, lessonReward, progressPercent, spokenPart } from "./lessonPlayerLogic";
+import { isPuzzleCorrect, progressPercent, spokenPart } from "./lessonPlayerLogic";
+import { lessonReward } from "./roadmap";
 
 describe("progressPercent", () => {
   it.each([

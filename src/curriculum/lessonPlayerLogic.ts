@@ -1,5 +1,3 @@
-import { LESSON_FIRST_TIME_XP } from "../core/studyEvents";
-
 /** Progress bar width: finished is 100; otherwise the share of steps behind, halves up. */
 export function progressPercent(stepIndex: number, stepCount: number, finished: boolean): number {
   if (finished) return 100;
@@ -15,14 +13,4 @@ export function spokenPart(optionText: string): string {
 /** A placed sentence is right when it reads exactly as the answer, ignoring case and outer space. */
 export function isPuzzleCorrect(placed: readonly string[], correctSentence: string): boolean {
   return placed.join(" ").trim().toLowerCase() === correctSentence.trim().toLowerCase();
-}
-
-/** The reward collected at the end: the lesson's XP, or 25 when it has none. */
-export function lessonReward(xp: number | undefined): number {
-  return xp || 25;
-}
-
-/** What finishing the lesson pays: its reward, and the first-time bonus until it is done. */
-export function lessonXp(lesson: { xp?: number }, completed: boolean): number {
-  return lessonReward(lesson.xp) + (completed ? 0 : LESSON_FIRST_TIME_XP);
 }

@@ -1,7 +1,7 @@
 // How a played lesson went: what was right the first time, what to look at again, and the
 // words that say so. Plain values, so the rules are tested without a screen.
 import type { LessonStep } from "./lessonTypes";
-import { passesTest, passMark } from "./stageCertificates";
+import { passesTest, passMark } from "./stageTests";
 
 /** The steps that ask something (every step but theory), by their index in the lesson. */
 export function questionIndices(steps: readonly LessonStep[]): number[] {

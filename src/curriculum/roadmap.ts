@@ -1,3 +1,5 @@
+import { LESSON_FIRST_TIME_XP } from "../core/studyEvents";
+
 /** The kind of a lesson. Only "milestone" and "graduation" change behaviour: they end a stage
  *  with a certificate. The others are category labels. */
 export type LessonType =
@@ -157,4 +159,14 @@ export function computeStageProgress(
   const done = new Set(completedIds);
   const completed = lessons.filter((lesson) => done.has(lesson.id)).length;
   return { completed, total, percent: Math.round((completed * 100) / total) };
+}
+
+/** The reward collected at the end: the lesson's XP, or 25 when it has none. */
+export function lessonReward(xp: number | undefined): number {
+  return xp || 25;
+}
+
+/** What finishing the lesson pays: its reward, and the first-time bonus until it is done. */
+export function lessonXp(lesson: { xp?: number }, completed: boolean): number {
+  return lessonReward(lesson.xp) + (completed ? 0 : LESSON_FIRST_TIME_XP);
 }

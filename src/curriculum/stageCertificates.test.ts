@@ -1,15 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { roadmapStages } from "./roadmap";
-import {
-  CERTIFICATE_STAGES,
-  earnedCertificates,
-  gapText,
-  newlyEarned,
-  passesTest,
-  passMark,
-  stageGap,
-  testLessonOf,
-} from "./stageCertificates";
+import { CERTIFICATE_STAGES, earnedCertificates, gapText, stageGap } from "./stageCertificates";
+import { passesTest, passMark, testLessonOf } from "./stageTests";
 
 const STAGE_1 = [1, 2, 3, 4, 5, 6, 7];
 
@@ -65,13 +57,6 @@ describe("earned certificates", () => {
       { stageId: 1, earnedAt: 0 },
       { stageId: 2, earnedAt: 500 },
     ]);
-  });
-
-  it("names a stage as newly earned only while it is finished and unrecorded", () => {
-    expect(newlyEarned({ completedLessons: STAGE_1 })).toEqual([1]);
-    expect(
-      newlyEarned({ completedLessons: STAGE_1, certificates: [{ stageId: 1, earnedAt: 1 }] }),
-    ).toEqual([]);
   });
 });
 

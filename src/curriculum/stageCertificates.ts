@@ -1,38 +1,12 @@
 // Which certificates a learner has earned and what a stage still lacks, from plain records.
 import type { EarnedCertificate, TestScore } from "../core/userRecord";
-import { roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
-
-/** A stage test is passed with at least this share of its questions right the first time. */
-export const PASS_PERCENT = 80;
-
-/** Milestone and graduation lessons are a stage's test; passing it is part of the certificate. */
-export function isTestLesson(lesson: Pick<RoadmapLesson, "type">): boolean {
-  return lesson.type === "milestone" || lesson.type === "graduation";
-}
-
-/** Whether `right` of `total` questions reach the pass mark (a test without questions passes). */
-export function passesTest(right: number, total: number): boolean {
-  // Whole numbers only: 4 of 5 is exactly 80%, whatever floating point makes of 0.8.
-  return total <= 0 || right * 100 >= total * PASS_PERCENT;
-}
-
-/** The fewest right answers that pass a test of `total` questions. */
-export function passMark(total: number): number {
-  return Math.ceil((total * PASS_PERCENT) / 100);
-}
-
-export function testLessonOf(stage: RoadmapStage): RoadmapLesson | null {
-  return stage.lessons.find(isTestLesson) ?? null;
-}
+import { roadmapStages, type RoadmapStage } from "./roadmap";
+import { isTestLesson, testLessonOf } from "./stageTests";
 
 /** The stages that end with a test, and so with a certificate. */
 export const CERTIFICATE_STAGES: readonly RoadmapStage[] = roadmapStages.filter(
   (stage) => testLessonOf(stage) !== null,
 );
-
-export function stageOfLesson(lessonId: number): RoadmapStage | null {
-  return roadmapStages.find((s) => s.lessons.some((l) => l.id === lessonId)) ?? null;
-}
 
 interface LearnerRecord {
   completedLessons: readonly number[];
@@ -56,15 +30,6 @@ export function earnedCertificates(learner: LearnerRecord): EarnedCertificate[] 
     if (kept) return [kept];
     return stageComplete(stage, done) ? [{ stageId: stage.id, earnedAt: 0 }] : [];
   });
-}
-
-/** The certificates that `learner` has earned but that are not yet recorded. */
-export function newlyEarned(learner: LearnerRecord): number[] {
-  const recorded = new Set((learner.certificates ?? []).map((c) => c.stageId));
-  const done = new Set(learner.completedLessons);
-  return CERTIFICATE_STAGES.filter(
-    (stage) => !recorded.has(stage.id) && stageComplete(stage, done),
-  ).map((stage) => stage.id);
 }
 
 export interface StageGap {
