@@ -1,12 +1,12 @@
 import { render } from "preact";
 import "./core/theme.css";
 // A store reads its record when its module loads, so these imports keep the start-up order:
-// the user store (which applies the theme), the review list, the vault, then the sparring
-// conversation. The services are made in between, where their init calls stand below.
+// the user store (which applies the theme), the review list, the vault; the speech service is
+// made after them. The conversation's store comes with its screen's code, which nothing on the
+// first screen needs.
 import { useUserStore } from "./core/useUserStore";
 import { useSrsStore } from "./srs/useSrsStore";
 import { installMissedDaySettlement, useMotivationStore } from "./vault/useMotivationStore";
-import { useSparringStore } from "./sparring/useSparringStore";
 import { wireSubsystems } from "./wiring";
 import { registerServiceWorker } from "./core/serviceWorker";
 import { initSpeechService } from "./services/SpeechService";
@@ -30,7 +30,6 @@ useUserStore.getState();
 useSrsStore.getState();
 useMotivationStore.getState();
 initSpeechService();
-useSparringStore.getState();
 wireSubsystems();
 installMissedDaySettlement();
 

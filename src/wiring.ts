@@ -3,7 +3,7 @@ import { log } from "./core/log";
 import { STORAGE_KEYS, storedKey } from "./core/StorageService";
 import { onStudyEvent, registerVaultHooks } from "./core/studyEvents";
 import { useUserStore } from "./core/useUserStore";
-import { linkReviewList } from "./sparring/useSparringStore";
+import { linkReviewList } from "./sparring/reviewLink";
 import { useSrsStore } from "./srs/useSrsStore";
 import { useMotivationStore } from "./vault/useMotivationStore";
 

@@ -17,6 +17,7 @@ import {
   withCorrectionSaved,
 } from "./conversation";
 import { restoreSparringRecord } from "./restoreSparring";
+import { reviewList } from "./reviewLink";
 import { findScenario, hasScenario } from "./scenarios";
 import { partnerVoice } from "./speech";
 import type {
@@ -65,18 +66,6 @@ export type SparringState = SparringRecord & { isSpeaking: boolean } & SparringA
 
 const hasText = (value: string | null | undefined): value is string =>
   typeof value === "string" && value.trim() !== "";
-
-/** The review list, as main.tsx links it: its card ids, and a way to add a card. */
-export interface ReviewListLink {
-  ids: () => string[];
-  add: (card: CorrectionCardDraft) => void;
-}
-
-let reviewList: ReviewListLink | null = null;
-
-export function linkReviewList(link: ReviewListLink | null): void {
-  reviewList = link;
-}
 
 const sparringRecord = persistedRecord(STORAGE_KEYS.sparring, restoreSparringRecord);
 
@@ -206,7 +195,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
       const id = uniqueId(
         "mistake_card_",
         at,
-        new Set([...state.savedMistakes.map((m) => m.id), ...(reviewList?.ids() ?? [])]),
+        new Set([...state.savedMistakes.map((m) => m.id), ...(reviewList()?.ids() ?? [])]),
       );
       const saved: SavedMistake = {
         id,
@@ -226,7 +215,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         nextReviewDate: at,
       };
       try {
-        reviewList?.add(card);
+        reviewList()?.add(card);
       } catch (error) {
         log.warn("SRS Sync Warning:", error);
       }
