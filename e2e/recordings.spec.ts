@@ -236,6 +236,9 @@ test("a take's address is let go once a new take replaces it or the word is left
   await expect(button(page, "So Sánh A/B")).toHaveCount(0);
   expect(await loads(first)).toBe("gone");
   await expect(button(page, "Dừng Lại")).toBeVisible();
+  // A few of the recorder's 100 ms slices first: a take stopped before any arrived has nothing
+  // to play, which on a busy machine can happen to a take this short.
+  await page.waitForTimeout(400);
   await button(page, "Dừng Lại").click();
   await expect(button(page, "So Sánh A/B")).toBeVisible();
   const [, second = ""] = await takeUrls();

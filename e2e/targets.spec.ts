@@ -51,6 +51,10 @@ const VIEWS: {
       await check("the card's front");
       await card.click();
       await expect(card).toHaveAttribute("data-side", "back");
+      // The turn is a transition, short under reduced motion but still a frame or two.
+      await card.evaluate((element) =>
+        Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
       await check("the card's back");
     },
   },
