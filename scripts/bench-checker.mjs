@@ -6,6 +6,71 @@ import { evaluate, readRows } from "./checker-eval.mjs";
 
 const pct = (n, d) => (d === 0 ? "-" : `${((100 * n) / d).toFixed(1)}%`);
 const MEASURE_MS = 3000;
+const RANDOM_STRINGS = 100_000;
+
+// Words, marks and oddities that make random text look like what phones send, and worse.
+const PIECES = [
+  ..."i you he she it we they my his her the a an is am are was do does did not to and but so because".split(
+    " ",
+  ),
+  ..."go went going like likes want coffee phone room five one two 3 10:30 4: yesterday now every".split(
+    " ",
+  ),
+  ...[
+    ",",
+    ".",
+    "?",
+    "!",
+    "'",
+    "’",
+    "-",
+    ":",
+    '"',
+    "(",
+    ")",
+    "😺",
+    "\u0000",
+    "\u200b",
+    "\t",
+    "  ",
+    "đ",
+    "ấ",
+  ],
+];
+
+/** A small fixed-seed generator, so every run checks the same strings. */
+function random(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** How many of `count` random strings make the checker throw, and the first few of them. */
+function throwsOnRandomText(analyzeSentence, count) {
+  const next = random(20270105);
+  const failing = [];
+  let throws = 0;
+  for (let i = 0; i < count; i++) {
+    const length = Math.floor(next() * 14);
+    let text = "";
+    for (let w = 0; w < length; w++) {
+      const piece =
+        next() < 0.15
+          ? String.fromCharCode(Math.floor(next() * 0x3000))
+          : (PIECES[Math.floor(next() * PIECES.length)] ?? "");
+      text += (next() < 0.8 ? " " : "") + piece;
+    }
+    try {
+      analyzeSentence(text);
+    } catch {
+      throws += 1;
+      if (failing.length < 3) failing.push(JSON.stringify(text));
+    }
+  }
+  return { throws, failing };
+}
 
 function sentencesPerSecond(analyzeSentence, sentences) {
   for (const sentence of sentences) analyzeSentence(sentence); // warm up
@@ -57,17 +122,24 @@ export async function measureChecker() {
   ]);
   const correct = rows.filter((row) => !row.error).length;
   totals.unshift(
-    ["wrong sentences flagged (target ≥ 85%)", pct(all.flagged, all.rows)],
+    ["wrong sentences flagged (target ≥ 95%)", pct(all.flagged, all.rows)],
     [
-      "wrong sentences rewritten to a listed correction (target ≥ 60%)",
+      "wrong sentences rewritten to a listed correction (target ≥ 90%)",
       pct(all.rewritten, all.rows),
     ],
     [
-      "correct sentences flagged (target ≤ 2%)",
+      "correct sentences flagged (target ≤ 1%)",
       `${pct(falseFlags.length, correct)} (${falseFlags.length} / ${correct})`,
     ],
     [
-      "sentences checked per second, Node (target ≥ 5,000)",
+      `random strings that make it throw (of ${RANDOM_STRINGS.toLocaleString("en-US")}; target 0)`,
+      (() => {
+        const { throws, failing } = throwsOnRandomText(analyzeSentence, RANDOM_STRINGS);
+        return failing.length ? `${throws}, e.g. ${failing.join(" ")}` : String(throws);
+      })(),
+    ],
+    [
+      "sentences checked per second, Node (target ≥ 2,000)",
       sentencesPerSecond(
         analyzeSentence,
         rows.map((row) => row.sentence),
