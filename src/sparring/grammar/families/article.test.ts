@@ -53,6 +53,9 @@ describe(FAMILY, () => {
     "We met at sunset.",
     "She is in hospital.",
     "It is time to go.",
+    // A comparative formed wrongly is a comparative mistake, not a noun without its article.
+    "My sister is beautifuler than me.",
+    "This phone is expensiver than that one.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -635,6 +635,8 @@ function missingArticle(clause: Clause, at: number): Finding | null {
   }
   // "the bill", "the menu": the waiter's own rule says which article.
   if (THE_AT_TABLE.has(head.word) && phrase.head === phrase.from) return null;
+  // "is beautifuler than": a comparative the tagger does not know, not a noun.
+  if (phrase.from === phrase.head && head.word.endsWith("er") && is(after, "than")) return null;
   // "Long time no see."
   if (head.word === "time" && is(after, "no")) return null;
   if (head.word === "time" && is(tokens[at], "in")) return null;

@@ -5,6 +5,7 @@ import { check as age } from "./age";
 import { check as article } from "./article";
 import { check as beBaseVerb } from "./beBaseVerb";
 import { check as comparative } from "./comparative";
+import { check as comparativeEnding } from "./comparativeEnding";
 import { check as countability } from "./countability";
 import { check as doSupport } from "./doSupport";
 import { check as doubleSubject } from "./doubleSubject";
@@ -46,6 +47,7 @@ export const FAMILY_CHECKS: readonly (readonly [Family, Check])[] = [
   ["adjective-order", adjectiveOrder],
   ["adverb-position", adverbPosition],
   ["comparative", comparative],
+  ["comparative", comparativeEnding],
   ["countability", countability],
   ["plural", plural],
   ["article", article],
