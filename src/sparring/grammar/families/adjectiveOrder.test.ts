@@ -18,6 +18,9 @@ describe(FAMILY, () => {
     ["I'd like a coffee milk with less ice.", "I'd like a milk coffee with less ice."],
     ["Do you know a teacher English for my son?", "Do you know an English teacher for my son?"],
     ["The two first days were difficult.", "The first two days were difficult."],
+    ["I want a shirt red.", "I want a red shirt."],
+    ["I bought a hat green for my dad.", "I bought a green hat for my dad."],
+    ["We watched a film boring.", "We watched a boring film."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -37,6 +40,11 @@ describe(FAMILY, () => {
     "Is there a coffee shop near here?",
     "The house is big.",
     "We ate chicken rice for lunch.",
+    "I want a red shirt.",
+    "The shirt is red.",
+    "I want something new.",
+    "I have a room booked for tonight.",
+    "We painted the wall white.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -259,11 +259,14 @@ function adjectiveLike(token: Token | undefined, strict = false): boolean {
   if (has(token, "Comparative") || has(token, "Superlative") || has(token, "Participle")) {
     return false;
   }
-  if (has(token, "Verb") || has(token, "Value") || /(?:ed|ing)$/.test(token.word)) return false;
-  if (isAdjective(token)) return true;
-  if (strict) return false;
+  if (has(token, "Verb") || has(token, "Value")) return false;
   const listed = lexiconTags(token.word);
-  return listed.length === 1 && listed[0] === "Adjective";
+  const onlyAdjective = listed.length === 1 && listed[0] === "Adjective";
+  // An -ed or -ing word after a noun is mostly a participle ("a room booked"), unless the
+  // lexicon knows it only as an adjective ("red", "interesting").
+  if (/(?:ed|ing)$/.test(token.word) && !onlyAdjective) return false;
+  if (isAdjective(token)) return true;
+  return !strict && onlyAdjective;
 }
 
 /** "a room quiet", "a city very old", "two dog small" */
