@@ -22,6 +22,9 @@ describe(FAMILY, () => {
       "The blue shirt is more expensive than the white one.",
     ],
     ["The bus is slower the train.", "The bus is slower than the train."],
+    ["Hanoi is colder Saigon in winter.", "Hanoi is colder than Saigon in winter."],
+    ["My brother is taller me.", "My brother is taller than me."],
+    ["This bag is more expensive the red one.", "This bag is more expensive than the red one."],
     ["This is the better pho I have ever eaten.", "This is the best pho I have ever eaten."],
     [
       "Of the three candidates, I am the more experienced.",
@@ -49,6 +52,11 @@ describe(FAMILY, () => {
     "Better late than never.",
     "I'd rather stay home than go out.",
     "It's less hot today.",
+    "Hanoi is colder than Saigon in winter.",
+    "Saigon is hotter in April.",
+    "It's better I go now.",
+    "The weather is colder this week.",
+    "Hanoi is colder in January.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

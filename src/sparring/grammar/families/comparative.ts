@@ -422,13 +422,20 @@ const TIME_HEADS = new Set(["time", "way", "moment", "rest"]);
 function missingThan(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   const comparative = tokens[at]!;
-  if (!isComparative(comparative) || endsClause(comparative)) return null;
-  const before = tokens[at - 1];
+  if (endsClause(comparative)) return null;
+  // "colder", or "more expensive" with the "more" before it.
+  const more = isPlainAdjective(comparative) && is(tokens[at - 1], "more", "less") ? 1 : 0;
+  if (!more && !isComparative(comparative)) return null;
+  const before = tokens[at - 1 - more];
   if (!before || !(has(before, "Copula") || is(before, "much", "far", "a"))) return null;
-  if (is(tokens[at - 2], "the") || is(before, "the")) return null;
+  if (is(tokens[at - 2 - more], "the") || is(before, "the")) return null;
   const next = tokens[at + 1];
-  if (!next || (!is(next, "the") && !POSSESSIVES.has(next.word))) return null;
-  const last = comparedThing(tokens, at + 1);
+  if (!next) return null;
+  // An object pronoun can only be what is compared: "taller me".
+  const pronoun = is(next, "me", "him", "us", "them");
+  if (!(pronoun || is(next, "the") || POSSESSIVES.has(next.word) || isName(next))) return null;
+  const pronounEnds = endsClause(next) || has(tokens[at + 2], "Preposition");
+  const last = pronoun ? (pronounEnds ? at + 1 : -1) : comparedThing(tokens, at + 1);
   if (last === -1) return null;
   for (let i = at + 1; i <= last; i += 1) {
     const token = tokens[i]!;
@@ -444,6 +451,11 @@ function missingThan(clause: Clause, at: number): Finding | null {
     TIP_NO_THAN,
     [{ start: comparative.end, end: comparative.end, text: " than" }],
   );
+}
+
+/** A name written with its capital: "colder Saigon". */
+function isName(token: Token): boolean {
+  return /^[A-Z]/.test(token.text) && (has(token, "ProperNoun") || has(token, "Place"));
 }
 
 const GROUPS = new Set([
