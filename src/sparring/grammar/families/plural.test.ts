@@ -20,6 +20,10 @@ describe(FAMILY, () => {
     ["My feets hurt after the walk.", "My feet hurt after the walk."],
     ["He has five childs.", "He has five children."],
     ["Every students must wear a uniform.", "Every student must wear a uniform."],
+    ["All student must wear a uniform.", "All students must wear a uniform."],
+    ["All my friend came to the party.", "All my friends came to the party."],
+    ["All the student are in the yard.", "All the students are in the yard."],
+    ["every students like it", "every student likes it"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -40,6 +44,14 @@ describe(FAMILY, () => {
     "Every two weeks I visit my parents.",
     "A hundred people came.",
     "I want to buy some water.",
+    "All students must wear a uniform.",
+    "Every student has a book.",
+    "Each of the students has a book.",
+    "All my family is here.",
+    "I ate all the cake.",
+    "I worked all day.",
+    "All staff must wear a badge.",
+    "All information is online.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

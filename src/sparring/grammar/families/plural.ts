@@ -76,6 +76,9 @@ const RULE_QUANTIFIER =
 const TIP_QUANTIFIER = "Ví dụ: 'One of my friends lives in Hue.'";
 const RULE_EVERY = "Sau 'every' và 'each', danh từ đếm được ở số ít: 'every day', 'each student'.";
 const TIP_EVERY = "Ví dụ: 'I drink coffee every day.'";
+const RULE_ALL =
+  "Sau 'all' (tất cả), danh từ đếm được ở số nhiều: 'all students', 'all my friends'; còn 'every' và 'each' đi với số ít: 'every student'.";
+const TIP_ALL = "Ví dụ: 'All students must wear a uniform.'";
 const RULE_IRREGULAR =
   "Một số danh từ có số nhiều bất quy tắc, không thêm '-s': 'child' → 'children', 'foot' → 'feet', 'tooth' → 'teeth', 'man' → 'men'.";
 const TIP_IRREGULAR = "Ví dụ: 'My children brush their teeth every night.'";
@@ -316,6 +319,53 @@ function afterQuantifier(clause: Clause, at: number): Finding | null {
   return finding(clause, start, head, fixed, RULE_QUANTIFIER, TIP_QUANTIFIER, head, plural);
 }
 
+// Nouns "all" takes whole, as a stretch or a group: "all day", "all the way", "all staff".
+const WHOLE = new Set([
+  "day",
+  "night",
+  "week",
+  "weekend",
+  "month",
+  "year",
+  "morning",
+  "afternoon",
+  "evening",
+  "summer",
+  "winter",
+  "spring",
+  "autumn",
+  "season",
+  "time",
+  "way",
+  "life",
+  "world",
+  "staff",
+  "crew",
+  "personnel",
+  "police",
+]);
+
+/** "All student must…", "all my friend" */
+function afterAll(clause: Clause, at: number): Finding | null {
+  const tokens = clause.tokens;
+  const token = tokens[at]!;
+  if (!is(token, "all") || endsClause(token) || is(tokens[at + 1], "of")) return null;
+  const group = groupStart(tokens, at + 1);
+  const head = headAfter(tokens, group === -1 ? at + 1 : group);
+  if (head === -1) return null;
+  const noun = tokens[head]!;
+  if (!countable(noun, false) || has(noun, "Verb") || isMassNoun(noun.word)) return null;
+  if (!mayBeEnglishNoun(noun) || WHOLE.has(noun.word) || isAbstractMass(noun.word)) return null;
+  // "all the class", "all my family": the whole of one thing. People, or a plural verb after,
+  // show a count.
+  const counted = has(noun, "Actor") || (!endsClause(noun) && pluralVerb(tokens[head + 1]));
+  if (group !== -1 && !counted) return null;
+  if (!endsClause(noun) && is(tokens[head + 1], "of")) return null;
+  const plural = asTyped(noun.text, pluralOf(noun.word));
+  const fixed = `${surface(clause, at, head - 1)} ${plural}`;
+  return finding(clause, at, head, fixed, RULE_ALL, TIP_ALL, head, plural);
+}
+
 /** "every days", "each students" */
 function afterEvery(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
@@ -439,6 +489,6 @@ function afterSome(clause: Clause, at: number): Finding | null {
   );
 }
 
-const RULES = [irregularPlural, afterNumber, afterQuantifier, afterEvery, afterSome];
+const RULES = [irregularPlural, afterNumber, afterQuantifier, afterAll, afterEvery, afterSome];
 
 export const check: Check = checkEachWord(RULES);
