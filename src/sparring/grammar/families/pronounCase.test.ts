@@ -22,6 +22,11 @@ describe(FAMILY, () => {
     ["The blue suitcase is my.", "The blue suitcase is mine."],
     ["Me name is Khoa.", "My name is Khoa."],
     ["He fixed it hisself.", "He fixed it himself."],
+    ["My brother lost him phone.", "My brother lost his phone."],
+    ["I went to the beach with them friends.", "I went to the beach with their friends."],
+    ["Him brother is a doctor.", "His brother is a doctor."],
+    ["He lost his phone and him wallet.", "He lost his phone and his wallet."],
+    ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -42,6 +47,14 @@ describe(FAMILY, () => {
     "Yours look great.",
     "The gold mine workers went home.",
     "Oh my!",
+    "My brother lost his phone.",
+    "I gave him money.",
+    "I bought them lunch.",
+    "We call him boss.",
+    "I saw him run.",
+    "I met them yesterday.",
+    "I love them both.",
+    "I called my mom and him yesterday.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -1,8 +1,18 @@
 import { replaceTokens } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Family, Finding } from "../types";
-import { endsClause, has, is, isBe, isDeterminer, isModal, isVerb, nounPhraseEnd } from "../words";
-import { canBeNoun, canBeVerb, makeFinding, type FindingText } from "./modalTo";
+import {
+  endsClause,
+  has,
+  is,
+  isBe,
+  isDeterminer,
+  isModal,
+  isNoun,
+  isVerb,
+  nounPhraseEnd,
+} from "../words";
+import { baseOf, canBeNoun, canBeVerb, makeFinding, type FindingText } from "./modalTo";
 import { own } from "../own";
 
 const FAMILY: Family = "pronoun-case";
@@ -69,6 +79,19 @@ const POSSESSIVE_OF: Readonly<Record<string, string>> = {
   ours: "our",
   theirs: "their",
 };
+// "her" is also the possessive, and "it"/"its" is a spelling matter, not this one.
+const POSSESSIVE_OF_OBJECT: Readonly<Record<string, string>> = {
+  him: "his",
+  them: "their",
+  us: "our",
+};
+// Verbs that take two objects ("buy him lunch"), an object and its name ("call him boss"), or an
+// object and a verb ("saw him run").
+const TWO_OBJECTS = new Set(
+  "give send buy show tell bring teach offer lend pay cook make get ask write pass hand sell owe find leave read sing wish call name cost save take promise allow charge fetch order book build draw play throw feed serve award grant deny refuse forgive bet keep consider elect appoint text email mail tip win earn spare assign guarantee cause reserve choose pour bake sew fix cut help let see watch hear feel have notice".split(
+    " ",
+  ),
+);
 const STANDALONE_OF: Readonly<Record<string, string>> = {
   my: "mine",
   your: "yours",
@@ -252,6 +275,14 @@ export const check: Check = (clause) => {
       }
     }
 
+    // "lost him phone", "with them friends", "Him brother is a doctor".
+    const possessiveOfObject = own(POSSESSIVE_OF_OBJECT, word);
+    if (possessiveOfObject && next && !endsClause(token) && objectBeforeNoun(tokens, i)) {
+      add(i, i + 1, BEFORE_NOUN, possessiveOfObject, i);
+      i += 1;
+      continue;
+    }
+
     // "Her is my manager", "Them live on the third floor", "I think him is right".
     const subject = own(SUBJECT_OF, word);
     if (subject && !endsClause(token) && next) {
@@ -340,6 +371,25 @@ export const check: Check = (clause) => {
   }
   return findings;
 };
+
+/**
+ * The object pronoun at `i` stands where "his", "their"… belongs: a noun follows it that a verb
+ * or preposition could not take as a second object, and its phrase ends there.
+ */
+function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
+  const next = tokens[i + 1];
+  const closes = closesAt(tokens, i + 1) || has(tokens[i + 2], "Date");
+  // "his phone and him wallet": the same shape as the phrase before "and".
+  if (is(tokens[i - 1], "and") && has(tokens[i - 3], "Possessive") && isNoun(tokens[i - 2])) {
+    return closes && nounHere(next, false);
+  }
+  if (!nounHere(next, true) || has(next, "ProperNoun") || has(next, "Person")) return false;
+  if (clauseStart(tokens, i)) return finiteAt(tokens, i + 2) && !endsClause(next);
+  const before = tokens[i - 1]!;
+  if (PREPOSITIONS.has(before.word) && !has(before, "Particle")) return closes;
+  // "give him money", "call him boss": a verb with two objects, or one that names.
+  return closes && objectVerb(tokens, i - 1) && !TWO_OBJECTS.has(baseOf(before));
+}
 
 /** "him and me" ahead: the pair rule will see it. */
 function andPairAhead(tokens: readonly Token[], i: number): boolean {
