@@ -24,7 +24,8 @@ export type Family =
   | "missing-subject"
   | "gerund-infinitive"
   | "how-to-say"
-  | "there-is";
+  | "there-is"
+  | "paired-conjunction";
 
 /** Replace `text[start, end)` by `text`. An insertion has start === end. */
 export interface Edit {

@@ -15,6 +15,7 @@ import { check as missingCopula } from "./missingCopula";
 import { check as missingSubject } from "./missingSubject";
 import { check as modalTo } from "./modalTo";
 import { check as negation } from "./negation";
+import { check as pairedConjunction } from "./pairedConjunction";
 import { check as plural } from "./plural";
 import { check as preposition } from "./preposition";
 import { check as pronounCase } from "./pronounCase";
@@ -33,6 +34,7 @@ export const FAMILY_CHECKS: readonly (readonly [Family, Check])[] = [
   ["age", age],
   ["how-to-say", howToSay],
   ["double-subject", doubleSubject],
+  ["paired-conjunction", pairedConjunction],
   ["missing-subject", missingSubject],
   ["question-order", questionOrder],
   ["be-base-verb", beBaseVerb],

@@ -1,0 +1,75 @@
+import { findingFor, removeTokens, surface } from "../edits";
+import type { Token } from "../tagger";
+import type { Check, Clause, Edit, Finding } from "../types";
+import { endsClause, has, is, isNoun, POSSESSIVES, SUBJECT_PRONOUNS } from "../words";
+
+const finding = findingFor("paired-conjunction");
+
+const RULE_BECAUSE =
+  "Tiếng Việt nói 'Vì… nên…', còn tiếng Anh chỉ dùng một từ nối: 'Because it rained, we stayed at home' hoặc 'It rained, so we stayed at home', không dùng cả 'because' lẫn 'so'.";
+const TIP_BECAUSE = "Ví dụ: 'Because I was tired, I went to bed early.'";
+const RULE_ALTHOUGH =
+  "Tiếng Việt nói 'Tuy… nhưng…', còn tiếng Anh chỉ dùng một từ nối: 'Although he is rich, he is not happy' hoặc 'He is rich, but he is not happy', không dùng cả 'although' lẫn 'but'.";
+const TIP_ALTHOUGH = "Ví dụ: 'Although it was late, we kept talking.'";
+
+interface Pair {
+  /** Index of the first word after the opening conjunction. */
+  body: number;
+  second: string;
+  rule: string;
+  tip: string;
+}
+
+/** The sentence opens with "because", "although", "though" or "even though/if". */
+function openingPair(tokens: readonly Token[]): Pair | null {
+  const first = tokens[0];
+  if (!first || endsClause(first)) return null;
+  if (is(first, "because")) {
+    // "Because of the rain, so…"
+    const body = is(tokens[1], "of") ? 2 : 1;
+    return { body, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
+  }
+  if (is(first, "although", "though")) {
+    return { body: 1, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
+  }
+  if (is(first, "even") && is(tokens[1], "though", "if") && !endsClause(tokens[1])) {
+    return { body: 2, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
+  }
+  return null;
+}
+
+/** A word that opens a clause's subject: "we", "there", "the hotel", "my mother", "Lan". */
+function startsSubject(token: Token | undefined): boolean {
+  if (!token) return false;
+  if (SUBJECT_PRONOUNS.has(token.word) || is(token, "there", "this", "that", "everyone")) {
+    return true;
+  }
+  if (is(token, "the", "a", "an") || POSSESSIVES.has(token.word)) return true;
+  return isNoun(token) && !has(token, "Adjective") && !has(token, "Adverb");
+}
+
+/**
+ * "Because it rained, so we stayed at home.", "Although he is rich, but he is not happy.":
+ * the second conjunction of a Vietnamese pair that English says with one. Only where the
+ * sentence opens with the first, and the second begins the very next clause.
+ */
+export const check: Check = (clause: Clause): Finding[] => {
+  const tokens = clause.tokens;
+  const pair = openingPair(tokens);
+  if (!pair) return [];
+  for (let j = pair.body + 1; j < tokens.length - 1; j += 1) {
+    const token = tokens[j]!;
+    const before = tokens[j - 1]!;
+    const afterComma = endsClause(before);
+    if (token.word === pair.second && !endsClause(token) && startsSubject(tokens[j + 1])) {
+      if (afterComma && !/,\s*$/.test(before.post)) return [];
+      const edit: Edit = afterComma
+        ? removeTokens(clause, j)
+        : { start: before.end, end: token.end, text: "," };
+      return [finding(clause, j - 1, j, `${surface(clause, j - 1)},`, pair.rule, pair.tip, [edit])];
+    }
+    // The clause the pair opened has ended without its second half.
+    if (afterComma) return [];
+  }
+  return [];
+};
