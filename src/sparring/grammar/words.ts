@@ -131,3 +131,103 @@ export function personOf(tokens: readonly Token[], head: number): Person | null 
   if (has(token, "Plural")) return "plural";
   return "third-singular";
 }
+
+/** Verbs whose past is their base form: "He cut it" may be past or a slip for "cuts". */
+export const SAME_PAST_VERBS = new Set([
+  "let",
+  "put",
+  "cost",
+  "hurt",
+  "hit",
+  "set",
+  "cut",
+  "shut",
+  "quit",
+  "read",
+  "spread",
+  "bet",
+  "burst",
+  "cast",
+  "fit",
+  "split",
+  "upset",
+  "broadcast",
+  "forecast",
+  "beat",
+  "bid",
+  "rid",
+  "shed",
+  "slit",
+  "thrust",
+  "wet",
+  "knit",
+  "spit",
+]);
+
+// Words of habit and of the present: "usually", "every day", "on Mondays", "twice a week".
+const PRESENT_ADVERBS = new Set([
+  "usually",
+  "always",
+  "often",
+  "sometimes",
+  "normally",
+  "generally",
+  "rarely",
+  "seldom",
+  "frequently",
+  "regularly",
+  "occasionally",
+  "nowadays",
+  "now",
+  "daily",
+  "everyday",
+  "weekly",
+]);
+const HABIT_UNITS = new Set([
+  "day",
+  "days",
+  "morning",
+  "mornings",
+  "afternoon",
+  "afternoons",
+  "evening",
+  "evenings",
+  "night",
+  "nights",
+  "week",
+  "weeks",
+  "weekend",
+  "weekends",
+  "month",
+  "months",
+  "year",
+  "years",
+  "time",
+  "summer",
+  "winter",
+]);
+
+/** The sentence says the action is a habit or happens now ("every day", "usually", "now"). */
+export function presentTimeIn(tokens: readonly Token[]): boolean {
+  for (let i = 0; i < tokens.length; i += 1) {
+    const token = tokens[i]!;
+    const next = tokens[i + 1];
+    if (PRESENT_ADVERBS.has(token.word)) return true;
+    if (is(token, "every", "each") && (HABIT_UNITS.has(next?.word ?? "") || has(next, "Date")))
+      return true;
+    // "these days", "at the moment", "twice a week", "once a month"
+    if (is(token, "these") && is(next, "days")) return true;
+    if (is(token, "the") && is(next, "moment") && is(tokens[i - 1], "at")) return true;
+    if (is(token, "a", "per") && HABIT_UNITS.has(next?.word ?? "") && i > 0) {
+      const before = tokens[i - 1]!;
+      if (is(before, "once", "twice", "times") || isNumber(before)) return true;
+    }
+    // "on Mondays", "at weekends", "in the mornings"
+    if (is(token, "on", "at", "in")) {
+      const after = is(next, "the") ? tokens[i + 2] : next;
+      if (after && /s$/.test(after.word) && (has(after, "WeekDay") || HABIT_UNITS.has(after.word)))
+        return true;
+    }
+  }
+  return false;
+}

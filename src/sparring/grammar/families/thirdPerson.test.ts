@@ -21,13 +21,70 @@ describe(FAMILY, () => {
     ["I think he know the answer.", "I think he knows the answer."],
     ["The restaurant close at ten.", "The restaurant closes at ten."],
     ["Bus number 86 go to the airport.", "Bus number 86 goes to the airport."],
-    ["This bag cost too much.", "This bag costs too much."],
     ["He fix phones in a small shop.", "He fixes phones in a small shop."],
     ["The train to Hue leave at 8 pm.", "The train to Hue leaves at 8 pm."],
     ["They was very kind to us.", "They were very kind to us."],
     ["My parents is at home.", "My parents are at home."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  // Their past is their base: alone they may tell of the past, and only words of habit or of
+  // now make the bare form a slip.
+  it.each([
+    [
+      "He let me use his phone.",
+      "He let me use his phone every day.",
+      "He lets me use his phone every day.",
+    ],
+    [
+      "She put the book on the table.",
+      "She usually put the book on the table.",
+      "She usually puts the book on the table.",
+    ],
+    [
+      "The shirt cost ten dollars.",
+      "The shirt always cost ten dollars.",
+      "The shirt always costs ten dollars.",
+    ],
+    [
+      "He hurt his leg.",
+      "He hurt his leg every time he runs.",
+      "He hurts his leg every time he runs.",
+    ],
+    ["She hit the ball.", "She often hit the ball too hard.", "She often hits the ball too hard."],
+    ["He set the table.", "He set the table every evening.", "He sets the table every evening."],
+    ["She cut her hair short.", "She cut her hair on Mondays.", "She cuts her hair on Mondays."],
+    [
+      "He read a book.",
+      "He read the newspaper every morning.",
+      "He reads the newspaper every morning.",
+    ],
+    ["This bag cost too much.", "This bag cost too much now.", "This bag costs too much now."],
+    [
+      "My brother quit smoking.",
+      "My brother quit his job every year.",
+      "My brother quits his job every year.",
+    ],
+  ])("leaves %j alone but flags %j as %j", (alone, present, rewrite) => {
+    expectNoFinding(FAMILY, alone);
+    expectFlaggedAndRewritten(FAMILY, present, rewrite);
+  });
+
+  it.each([
+    "Heavy rain hit Hanoi yesterday.",
+    "He never let me drive his car.",
+    "The storm hit the city last night, and it usually rains in May.",
+  ])("leaves the past of %j alone", (text) => {
+    expectNoFinding(FAMILY, text);
+  });
+
+  it.each([
+    "4:they have a big chance to prepare for their future life",
+    "4 go home",
+    "203 is free",
+  ])("reads %j, whose first word starts with a digit, without failing", (text) => {
+    expect(() => checkGrammar(text)).not.toThrow();
   });
 
   it("names the subject and the verb it corrects", () => {

@@ -14,6 +14,7 @@ import type { Check, Clause, Edit, Finding } from "../types";
 import {
   BE_FORMS,
   MODALS,
+  SAME_PAST_VERBS,
   SINGULAR_INDEFINITES,
   SUBJECT_PRONOUNS,
   endsClause,
@@ -24,6 +25,7 @@ import {
   isNoun,
   isNumber,
   personOf,
+  presentTimeIn,
   type Person,
 } from "../words";
 import { own } from "../own";
@@ -272,6 +274,10 @@ function phraseStart(tokens: readonly Token[], head: number): number {
   return start;
 }
 
+/** Token `at` is a number after a noun it belongs to ("Room 203"). */
+const numbered = (tokens: readonly Token[], at: number) =>
+  at >= 1 && isNumber(tokens[at]) && isHeadNoun(tokens[at - 1]!);
+
 const SUBJECT_PREPOSITIONS = new Set(["in", "on", "at", "of", "from", "near", "with", "for", "to"]);
 
 /**
@@ -290,12 +296,14 @@ export function subjectBefore(tokens: readonly Token[], at: number): Subject | n
     head = start;
     nominative = !is(last, "it", "you", "this", "that", "these", "those");
     person = personOf(tokens, head);
-  } else if (isHeadNoun(last) || (isNumber(last) && at >= 2 && isHeadNoun(tokens[at - 2]!))) {
+  } else if (isHeadNoun(last) || numbered(tokens, at - 1)) {
     // "That sounds like…": a verb the tagger took for a noun.
     if (/s$/.test(last.word) && !has(last, "Plural") && inflectedBase(last)) return null;
-    // "Room 203", "Bus number 86": a noun and its number.
-    head = isNumber(last) ? at - 2 : at - 1;
-    if (isNumber(last) && !/^\d/.test(last.word)) return null;
+    // "Room 203", "Bus number 86": a noun and its number. A first word that only starts with
+    // a digit ("4:they") has no noun before it.
+    const withNumber = numbered(tokens, at - 1);
+    head = withNumber ? at - 2 : at - 1;
+    if (withNumber && !/^\d/.test(last.word)) return null;
     start = phraseStart(tokens, head);
     person = GROUP_NOUNS.has(tokens[head]!.word) ? null : personOf(tokens, head);
     // "Everyone in my office", "The TV in my room": the head stands before the preposition.
@@ -584,15 +592,19 @@ const isAdverbLike = (token: Token | undefined) =>
 function verbAfterSubject(clause: Clause, v: number): Finding | null {
   const tokens = clause.tokens;
   const token = tokens[v]!;
-  const reading = baseVerbReading(token);
+  // The tagger reads "read", "put", "hit" as past where nothing says otherwise.
+  const pastForm = SAME_PAST_VERBS.has(token.word) && has(token, "Verb") && token.text !== "";
+  const reading = baseVerbReading(token) ?? (pastForm ? "verb" : null);
   if (reading === null || is(token, "be")) return null;
   const next = tokens[v + 1];
   // "doesn't" and "don't" have their own rules, and "used to" is past.
   if (is(next, "not") || is(token, "used")) return null;
   if (reading === "adjective-or-verb" && !has(token, "Verb")) return null;
-  // "Heavy rain hit Hanoi yesterday": hit, put, cut... are past too where the time is past.
-  if (pastTense(baseVerb(token.word)) === token.word && pastTimeIn(tokens, 0, tokens.length - 1))
-    return null;
+  // "He let me use his phone", "Heavy rain hit Hanoi": let, put, cut... are past too. Only
+  // words of habit or of now ("every day", "usually") show the present.
+  const samePast =
+    SAME_PAST_VERBS.has(token.word) || pastTense(baseVerb(token.word)) === token.word;
+  if (samePast && (pastTimeIn(tokens, 0, tokens.length - 1) || !presentTimeIn(tokens))) return null;
   const subjectEnd = skipAdverbsBack(tokens, v);
   const subject = subjectBefore(tokens, subjectEnd);
   if (!subject || subject.person !== "third-singular") return null;
