@@ -25,7 +25,8 @@ export type Family =
   | "gerund-infinitive"
   | "how-to-say"
   | "there-is"
-  | "paired-conjunction";
+  | "paired-conjunction"
+  | "agreement";
 
 /** Replace `text[start, end)` by `text`. An insertion has start === end. */
 export interface Edit {

@@ -1,5 +1,6 @@
 import type { Check, Family } from "../types";
 import { check as adjectiveOrder } from "./adjectiveOrder";
+import { check as agreement } from "./agreement";
 import { check as adverbPosition } from "./adverbPosition";
 import { check as age } from "./age";
 import { check as article } from "./article";
@@ -45,6 +46,7 @@ export const FAMILY_CHECKS: readonly (readonly [Family, Check])[] = [
   ["gerund-infinitive", gerundInfinitive],
   ["tense", tense],
   ["3sg", thirdPerson],
+  ["agreement", agreement],
   ["pronoun-case", pronounCase],
   ["adjective-order", adjectiveOrder],
   ["adverb-position", adverbPosition],

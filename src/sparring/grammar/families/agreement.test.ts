@@ -1,0 +1,35 @@
+import { describe, it } from "vitest";
+import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
+
+const FAMILY = "agreement";
+
+describe(FAMILY, () => {
+  it.each([
+    ["The people in my village is kind.", "The people in my village are kind."],
+    ["People in my city is friendly.", "People in my city are friendly."],
+    ["The people here is friendly.", "The people here are friendly."],
+    ["The students in my class has a test today.", "The students in my class have a test today."],
+    ["I think the people in Hue is kind.", "I think the people in Hue are kind."],
+    ["The people at work says hello.", "The people at work say hello."],
+    ["The people in my village does not eat beef.", "The people in my village do not eat beef."],
+    ["Vietnamese people is very friendly.", "Vietnamese people are very friendly."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  it.each([
+    "The people are kind.",
+    "The people in my village are kind.",
+    "My family is big.",
+    "My family are kind.",
+    "The news is good.",
+    "Ten dollars is enough.",
+    "Two hours is a long time.",
+    "The price of the shoes is high.",
+    "Mathematics is hard.",
+    "I know the people in Hue.",
+    "The team is winning.",
+  ])("leaves %j alone", (text) => {
+    expectNoFinding(FAMILY, text);
+  });
+});

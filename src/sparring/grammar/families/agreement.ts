@@ -1,0 +1,106 @@
+import { findingFor, replaceTokens, surface } from "../edits";
+import { isUncountable, singularNoun } from "../inflect";
+import type { Token } from "../tagger";
+import type { Check, Clause, Finding } from "../types";
+import { endsClause, has, is, isNoun, isNumber, nounPhraseEnd } from "../words";
+import { baseOf } from "./modalTo";
+
+const finding = findingFor("agreement");
+
+const RULE =
+  "Danh từ số nhiều như 'people', 'children', 'students' đi với động từ số nhiều ('are', 'were', 'have', 'like'), kể cả khi có cụm từ chen giữa: 'The people in my village are kind'.";
+const TIP = "Ví dụ: 'The children in my class are very friendly.'";
+
+// Plurals without an -s, and "police", which English always counts as many.
+const PLURAL_ONLY = new Set(["people", "children", "men", "women", "feet", "teeth", "police"]);
+// Words that end like a plural but take a singular verb.
+const SINGULAR_IN_S = /(?:ics|news|series|species|means|ss)$/;
+// Words after which a clause, and so its subject, begins: "I think the people here are…".
+const OPENERS = new Set(
+  "and but because so when if that although think thought believe hope guess say said feel know knew sure".split(
+    " ",
+  ),
+);
+
+/** The head noun is plural by its form: "people", "students"; not "news", "Ten dollars". */
+function pluralHead(token: Token): boolean {
+  if (!isNoun(token) || token.text === "" || has(token, "ProperNoun")) return false;
+  if (has(token, "Unit") || has(token, "Currency") || has(token, "Duration")) return false;
+  if (PLURAL_ONLY.has(token.word)) return true;
+  if (!has(token, "Plural") || !/s$/.test(token.word) || SINGULAR_IN_S.test(token.word)) {
+    return false;
+  }
+  const single = singularNoun(token.word);
+  return single !== token.word && !isUncountable(single);
+}
+
+/** Where the subject's words after its head end: "in my village", "here", "from Hue". */
+function modifiersEnd(tokens: readonly Token[], head: number): number {
+  let last = head;
+  for (let phrases = 0; phrases < 2; phrases += 1) {
+    const next = tokens[last + 1];
+    if (!next || endsClause(tokens[last])) break;
+    if (is(next, "here", "there") && phrases === 0) {
+      last += 1;
+      continue;
+    }
+    if (!has(next, "Preposition") || is(next, "than", "like", "as")) break;
+    const end = nounPhraseEnd(tokens, last + 2);
+    if (end === -1) return -1;
+    last = end;
+  }
+  return last;
+}
+
+const PLURAL_FORM: Readonly<Record<string, string>> = {
+  is: "are",
+  was: "were",
+  has: "have",
+  does: "do",
+};
+
+/** The verb's form for a plural subject, or null when it has one already or is no verb. */
+function pluralVerb(token: Token): string | null {
+  if (token.text === "" || token.contraction) return null;
+  const listed = PLURAL_FORM[token.word];
+  if (listed) return listed;
+  if (!has(token, "PresentTense") || has(token, "Infinitive") || !/s$/.test(token.word)) {
+    return null;
+  }
+  const base = baseOf(token);
+  return base !== token.word ? base : null;
+}
+
+/**
+ * "The people in my village is kind": a plural subject, with the words that describe it, and a
+ * verb in the singular. Only a subject that opens its clause counts.
+ */
+export const check: Check = (clause: Clause): Finding[] => {
+  const tokens = clause.tokens;
+  const found: Finding[] = [];
+  for (let start = 0; start < tokens.length; start += 1) {
+    const before = tokens[start - 1];
+    if (before && !endsClause(before) && !OPENERS.has(before.word)) continue;
+    let head = nounPhraseEnd(tokens, start);
+    // The tagger may read "here" after the noun as part of it.
+    if (head > start && is(tokens[head], "here", "there")) head -= 1;
+    if (head === -1 || !pluralHead(tokens[head]!)) continue;
+    // "Ten dollars is enough", "Two hours is": an amount counts as one.
+    let amount = false;
+    for (let i = start; i < head; i += 1) if (isNumber(tokens[i])) amount = true;
+    if (amount) continue;
+    const last = modifiersEnd(tokens, head);
+    const verb = tokens[last + 1];
+    if (last === -1 || !verb || endsClause(tokens[last])) continue;
+    const right = pluralVerb(verb);
+    if (!right) continue;
+    const from = last === head ? start : last + 1;
+    const fix = from === start ? `${surface(clause, start, last)} ${right}` : right;
+    found.push(
+      finding(clause, from, last + 1, fix, RULE, TIP, [
+        replaceTokens(clause, last + 1, last + 1, right),
+      ]),
+    );
+  }
+  return found;
+};
