@@ -263,6 +263,7 @@ const FEEDBACK_FIELDS: Fields<SentenceFeedback> = {
   polishSuggestion: fc.option(text),
   spelling: listOf(partialRecord(SPELLING_FIELDS)),
   notEnglish: fc.boolean(),
+  notJudged: fc.boolean(),
 };
 
 const MESSAGE_FIELDS: Fields<SparringMessage> = {

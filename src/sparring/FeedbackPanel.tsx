@@ -1,5 +1,5 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
-import { NATURAL_SENTENCE_PRAISE } from "./checker";
+import { NATURAL_SENTENCE_PRAISE } from "./feedbackTexts";
 import { EnglishText } from "./EnglishText";
 import type { SentenceFeedback } from "./types";
 import styles from "./FeedbackPanel.module.css";
@@ -13,9 +13,17 @@ interface FeedbackPanelProps {
 /** The checker's judgement under one of the learner's sentences. */
 export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
   const { hasMistake, mistakes, nativePolish, vocabularyNugget } = feedback;
-  const suggestion = feedback.polishSuggestion ?? null;
-  // A clean sentence's better phrasing is the suggestion itself: offered whole, not as a fix.
-  const correction = nativePolish && nativePolish !== suggestion ? nativePolish : null;
+  if (feedback.notJudged === true) {
+    return (
+      <section class={`${styles.panel} ${styles.neutral}`} aria-label="Nhận xét của Ruvo">
+        <p class={styles.encouragement}>{feedback.encouragement}</p>
+      </section>
+    );
+  }
+  // A polish is an option beside a clean sentence, never a correction.
+  const suggestion = hasMistake ? null : (feedback.polishSuggestion ?? null);
+  const praise = !hasMistake && nativePolish === NATURAL_SENTENCE_PRAISE;
+  const correction = nativePolish && !praise ? nativePolish : null;
   return (
     <section
       class={`${styles.panel} ${hasMistake ? styles.flagged : styles.clean}`}
@@ -72,20 +80,17 @@ export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
         </p>
       ))}
 
-      {correction || suggestion ? (
+      {correction || praise || suggestion ? (
         <div class={styles.polish}>
           {correction ? (
             <p class={styles.green}>
-              ✨ Diễn đạt chuẩn Pro: "
-              <span lang={correction === NATURAL_SENTENCE_PRAISE ? undefined : "en"}>
-                {correction}
-              </span>
-              "
+              ✨ Diễn đạt chuẩn Pro: "<span lang="en">{correction}</span>"
             </p>
           ) : null}
+          {praise ? <p class={styles.green}>✨ {NATURAL_SENTENCE_PRAISE}</p> : null}
           {suggestion ? (
-            <p class={styles.green}>
-              ✨ Người bản xứ hay nói: "<span lang="en">{suggestion}</span>"
+            <p class={styles.also}>
+              Người bản xứ cũng hay nói: "<span lang="en">{suggestion}</span>"
             </p>
           ) : null}
           {vocabularyNugget ? <p class={styles.nugget}>💡 {vocabularyNugget}</p> : null}

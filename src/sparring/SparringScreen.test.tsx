@@ -5,10 +5,15 @@ import * as dialogs from "../core/dialogs";
 import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { useUserStore } from "../core/useUserStore";
 import { useSrsStore } from "../srs/useSrsStore";
-import { NOT_ENGLISH_MESSAGE } from "./checker";
+import {
+  analyzeSentence,
+  NATURAL_SENTENCE_PRAISE,
+  NOT_ENGLISH_MESSAGE,
+  NOT_JUDGED_MESSAGE,
+} from "./checker";
 import { grammarErrorRules } from "./checkerRules";
 import { SparringScreen } from "./SparringScreen";
-import { useSparringStore } from "./useSparringStore";
+import { provideChecker, useSparringStore } from "./useSparringStore";
 import { wireSubsystems } from "../wiring";
 
 type ResultList = { transcript: string }[][];
@@ -134,15 +139,57 @@ describe("SparringScreen conversation", () => {
     expect(useUserStore.getState().xp).toBe(15);
   });
 
-  it("offers a native phrase as a whole alternative, never spliced into the sentence", async () => {
+  it("offers a polish beside a clean sentence as an option, never as its correction", async () => {
     const { user } = renderScreen();
-    await say(user, "What do you think about my idea?");
+    await say(user, "It is very hot today.");
     const panel = within(feedback() as HTMLElement);
     expect(panel.getByText(/^Chuẩn Tự Nhiên/)).toBeTruthy();
+    expect(panel.getByText(paragraph(`✨ ${NATURAL_SENTENCE_PRAISE}`))).toBeTruthy();
     expect(
-      panel.getByText(paragraph('✨ Người bản xứ hay nói: "What\'s your take on this?"')),
+      panel.getByText(paragraph('Người bản xứ cũng hay nói: "It\'s really hot today."')),
     ).toBeTruthy();
     expect(panel.queryByText(/Diễn đạt chuẩn Pro/)).toBeNull();
+
+    await user.click(panel.getByRole("button", { name: "Lưu vào SRS" }));
+    expect(useSparringStore.getState().savedMistakes[0]).toMatchObject({
+      originalText: "It is very hot today.",
+      nativePolish: "It is very hot today.",
+    });
+  });
+
+  it.each(["I think so", "What do you think about my idea?", "I want to buy a ticket."])(
+    "offers %j neither a polish nor a better phrasing",
+    async (sentence) => {
+      const { user } = renderScreen();
+      await say(user, sentence);
+      const panel = within(feedback() as HTMLElement);
+      expect(panel.queryByText(/Diễn đạt chuẩn Pro|Người bản xứ/)).toBeNull();
+    },
+  );
+
+  it("shows and keeps a sentence it failed to judge, with no score, praise or mistake", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    provideChecker(() => {
+      throw new Error("no tags");
+    });
+    try {
+      const { user } = renderScreen();
+      await say(user, "they have a big chance");
+      expect(useSparringStore.getState().messages.at(-2)).toMatchObject({
+        sender: "user",
+        text: "they have a big chance",
+      });
+      expect(screen.getByText("they have a big chance")).toBeTruthy();
+      const panel = within(feedback() as HTMLElement);
+      expect(panel.getByText(NOT_JUDGED_MESSAGE)).toBeTruthy();
+      expect(panel.queryByText(/Fluency|Bắt Lỗi|tự nhiên|Diễn đạt/)).toBeNull();
+      expect(panel.queryByRole("button")).toBeNull();
+      expect(useUserStore.getState().xp).toBe(15);
+      expect(log).toHaveBeenCalledWith("Sentence check failed:", expect.any(Error));
+    } finally {
+      provideChecker(analyzeSentence);
+      log.mockRestore();
+    }
   });
 
   it("asks for English and keeps the text when what was sent is no English", async () => {
@@ -305,7 +352,7 @@ describe("SparringScreen corrections", () => {
     const { user, unmount } = renderScreen();
     await say(user, "I would like a hot latte, please.");
     const panel = within(feedback() as HTMLElement);
-    expect(panel.getByText("Chuẩn Tự Nhiên (Fluency: 99%)")).toBeTruthy();
+    expect(panel.getByText("Chuẩn Tự Nhiên (Fluency: 97%)")).toBeTruthy();
     await user.click(panel.getByRole("button", { name: "Lưu vào SRS" }));
 
     const saved = panel.getByRole("button", { name: "Đã lưu vào SRS!" });

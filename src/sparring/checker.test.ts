@@ -91,9 +91,8 @@ describe("the fixed error rules", () => {
     ]);
   });
 
-  it("has 17 error rules and 5 polish rules, their texts in NFC", () => {
+  it("has 17 error rules, their texts and the polish rules' in NFC", () => {
     expect(grammarErrorRules).toHaveLength(17);
-    expect(polishRules).toHaveLength(5);
     const texts = [
       ...grammarErrorRules.flatMap((r) => [r.originalText, r.fixText, r.rule, r.tip]),
       ...polishRules.flatMap((r) => [r.polished, r.vocabTip]),
@@ -104,38 +103,64 @@ describe("the fixed error rules", () => {
 
 describe("polish", () => {
   it.each([
-    ["I want to buy a ticket", "I'm looking to get..."],
-    ["What do you think about my idea?", "What's your take on this?"],
-    ["i think so", "I totally feel the same way! / Definitely."],
-    ["Wow, it is very hot today", "It's boiling out here! / It's scorching hot."],
-    ["I am very tired", "I'm completely exhausted / wiped out."],
-  ])("offers %j the whole phrase %j, never spliced into the sentence", (sentence, phrase) => {
+    ["I would like a hot latte, please.", "I'd like a hot latte, please."],
+    ["i would like two coffees", "I'd like two coffees"],
+    ["Wow, it is very hot today", "Wow, it's really hot today"],
+    ["I think it is very hot in here.", "I think it's really hot in here."],
+    ["I am very tired", "I'm really tired"],
+    ["i am very tired after work", "I'm really tired after work"],
+    ["Sorry, I am very tired. I can\u2019t go.", "Sorry, I\u2019m really tired. I can\u2019t go."],
+  ])("offers clean %j, said the same way natives also say it, as %j", (sentence, polished) => {
     expect(analyzeSentence(sentence)).toMatchObject({
       hasMistake: false,
-      nativePolish: phrase,
-      polishSuggestion: phrase,
+      nativePolish: NATURAL_SENTENCE_PRAISE,
+      polishSuggestion: polished,
     });
   });
 
-  it.each(["I think soup is good.", "Hi think so", "what do you thinking"])(
-    "matches whole words only: %j gets no polish",
-    (sentence) => {
-      expect(analyzeSentence(sentence).polishSuggestion).toBeNull();
-    },
-  );
+  // Their former polishes said something else: "Definitely", "What's your take", "looking to get".
+  it.each([
+    "I think so",
+    "What do you think about it?",
+    "I want to buy a new phone.",
+    "I think soup is good.",
+    "Is it very hot?",
+    "I am not very tired",
+  ])("offers %j no polish", (sentence) => {
+    expect(analyzeSentence(sentence)).toMatchObject({
+      hasMistake: false,
+      nativePolish: NATURAL_SENTENCE_PRAISE,
+      polishSuggestion: null,
+    });
+  });
+
+  it("keeps every polish's meaning: only a contraction or 'really' for 'very' changes", () => {
+    const meaningOf = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/\bi'm\b/g, "i am")
+        .replace(/\bit's\b/g, "it is")
+        .replace(/\bi'd\b/g, "i would")
+        .replace(/\breally\b/g, "very");
+    for (const rule of polishRules) {
+      const plain = meaningOf(rule.polished);
+      expect(rule.match.test(plain), rule.polished).toBe(true);
+      expect(plain.replace(rule.match, "")).toBe("");
+    }
+  });
 
   it("gives the winning polish rule's tip as the nugget, even with a suggested phrase", () => {
-    expect(analyzeSentence("I am very tired", { suggestedVocab: "wiped out" })).toMatchObject({
-      vocabularyNugget: polishRules[4].vocabTip,
+    expect(analyzeSentence("I am very tired", { suggestedVocab: "exhausted" })).toMatchObject({
+      vocabularyNugget: polishRules[2].vocabTip,
     });
   });
 
-  it("puts a mistake's correction first and offers the polish beside it", () => {
-    expect(analyzeSentence("I am agree, I think so")).toMatchObject({
+  it("offers no polish to a sentence with a mistake: its correction alone", () => {
+    expect(analyzeSentence("I am agree, I would like it")).toMatchObject({
       hasMistake: true,
-      mistakes: [expect.objectContaining({ original: "I am agree" })],
-      nativePolish: "I agree, I think so",
-      polishSuggestion: "I totally feel the same way! / Definitely.",
+      nativePolish: "I agree, I would like it",
+      polishSuggestion: null,
+      vocabularyNugget: null,
     });
   });
 });
@@ -174,20 +199,44 @@ describe("rewrites of the fixed rules", () => {
 describe("fluency score", () => {
   // Rows: word count; columns: 0, 1, 2 and 3 mistakes.
   it.each([
-    [1, [50, 45, 45, 45]],
-    [4, [50, 45, 45, 45]],
-    [5, [75, 45, 45, 45]],
-    [6, [87, 52, 45, 45]],
-    [7, [99, 64, 45, 45]],
-    [8, [100, 76, 56, 45]],
-    [9, [100, 80, 60, 45]],
-    [20, [100, 80, 60, 45]],
+    [0, [0, 0, 0, 0]],
+    [1, [85, 65, 45, 40]],
+    [2, [87, 67, 47, 40]],
+    [4, [91, 71, 51, 40]],
+    [6, [95, 75, 55, 40]],
+    [8, [99, 79, 59, 40]],
+    [9, [100, 80, 60, 40]],
+    [20, [100, 80, 60, 40]],
   ])("scores %i words as %j", (words, scores) => {
     expect([0, 1, 2, 3].map((m) => fluencyScore(words, m))).toEqual(scores);
   });
 
   it("counts words split at runs of whitespace, punctuation kept with its word", () => {
-    expect(analyzeSentence("  Well ,   this is\tfine  today !  ").fluencyScore).toBe(99);
+    expect(analyzeSentence("  Well ,   this is\tfine  today !  ").fluencyScore).toBe(97);
+  });
+
+  it.each(["Medium, please.", "Yes, please.", "Two, please.", "Thanks a lot", "No worries!"])(
+    "scores the short, clean answer %j as fluent",
+    (sentence) => {
+      expect(analyzeSentence(sentence)).toMatchObject({ hasMistake: false });
+      expect(analyzeSentence(sentence).fluencyScore).toBeGreaterThanOrEqual(85);
+    },
+  );
+
+  it.each([
+    ["I am agree with you", "I agree with you"],
+    ["He don't like it and she don't care", "He doesn't like it and she doesn't care"],
+    ["I look forward to meet you", "I look forward to meeting you"],
+    ["My brother no have a car.", "My brother doesn't have a car."],
+    ["Give me one latte, please.", "Could I get a latte, please?"],
+    ["Can you explain me the rule?", "Can you explain the rule to me?"],
+  ])("scores flagged %j below its correction %j", (sentence, corrected) => {
+    const wrong = analyzeSentence(sentence);
+    const right = analyzeSentence(corrected);
+    expect([wrong.hasMistake, right.hasMistake]).toEqual([true, false]);
+    expect(wrong.fluencyScore).toBeLessThan(right.fluencyScore);
+    expect(wrong.encouragement).toBe(MISTAKE_ENCOURAGEMENT);
+    expect(wrong.nativePolish).not.toBe(NATURAL_SENTENCE_PRAISE);
   });
 });
 
@@ -206,14 +255,14 @@ describe("analyzeSentence", () => {
     },
   );
 
-  it("judges 'I am agree with you' as one mistake, rewritten, score 45, no tip", () => {
+  it("judges 'I am agree with you' as one mistake, rewritten, score 67, no tip", () => {
     expect(analyzeSentence("I am agree with you")).toEqual({
       hasMistake: true,
       mistakes: [
         expect.objectContaining({ original: "I am agree", fix: "I agree / I completely agree" }),
       ],
       nativePolish: "I agree with you",
-      fluencyScore: 45,
+      fluencyScore: 71,
       vocabularyNugget: null,
       encouragement: MISTAKE_ENCOURAGEMENT,
       polishSuggestion: null,
@@ -221,34 +270,34 @@ describe("analyzeSentence", () => {
     });
   });
 
-  it("judges 'i think so' as correct and polished, score 50, with the polish tip", () => {
+  it("judges 'i think so' as correct and fluent, with no polish", () => {
     expect(analyzeSentence("i think so")).toEqual({
       hasMistake: false,
       mistakes: [],
-      nativePolish: "I totally feel the same way! / Definitely.",
-      fluencyScore: 50,
-      vocabularyNugget: polishRules[2].vocabTip,
+      nativePolish: NATURAL_SENTENCE_PRAISE,
+      fluencyScore: 89,
+      vocabularyNugget: null,
       encouragement: SHORT_ENCOURAGEMENT,
-      polishSuggestion: "I totally feel the same way! / Definitely.",
+      polishSuggestion: null,
       spelling: [],
     });
   });
 
-  it("scores two mistakes in eight words 56", () => {
+  it("scores two mistakes in eight words 59", () => {
     expect(analyzeSentence("He don't like it and she don't care")).toMatchObject({
       mistakes: [{ original: "he don't" }, { original: "she don't" }],
       nativePolish: "He doesn't like it and she doesn't care",
-      fluencyScore: 56,
+      fluencyScore: 59,
     });
   });
 
   it.each([
-    ["I look forward to meeting you", 87, 0, FLUENT_ENCOURAGEMENT],
-    ["I look forward to meet you", 52, 1, MISTAKE_ENCOURAGEMENT],
-    ["Could I get a large latte", 87, 0, FLUENT_ENCOURAGEMENT],
-    ["Could I get a latte", 75, 0, SHORT_ENCOURAGEMENT],
-    ["I go to school every day", 87, 0, FLUENT_ENCOURAGEMENT],
-    ["Thanks a lot", 50, 0, SHORT_ENCOURAGEMENT],
+    ["I look forward to meeting you", 95, 0, FLUENT_ENCOURAGEMENT],
+    ["I look forward to meet you", 75, 1, MISTAKE_ENCOURAGEMENT],
+    ["Could I get a large latte", 95, 0, FLUENT_ENCOURAGEMENT],
+    ["Could I get a latte", 93, 0, SHORT_ENCOURAGEMENT],
+    ["I go to school every day", 95, 0, FLUENT_ENCOURAGEMENT],
+    ["Thanks a lot", 89, 0, SHORT_ENCOURAGEMENT],
   ])("scores %j %i with %i mistakes and its cheer", (sentence, score, count, cheer) => {
     const feedback = analyzeSentence(sentence);
     expect([feedback.fluencyScore, feedback.mistakes.length, feedback.encouragement]).toEqual([
@@ -259,11 +308,11 @@ describe("analyzeSentence", () => {
   });
 
   it("praises a correct seven-word sentence without a polish phrase", () => {
-    expect(analyzeSentence("I would like a hot latte, please.")).toEqual({
+    expect(analyzeSentence("Could I have a hot latte, please?")).toEqual({
       hasMistake: false,
       mistakes: [],
       nativePolish: NATURAL_SENTENCE_PRAISE,
-      fluencyScore: 99,
+      fluencyScore: 97,
       vocabularyNugget: null,
       encouragement: FLUENT_ENCOURAGEMENT,
       polishSuggestion: null,

@@ -124,34 +124,27 @@ export const grammarErrorRules = [
   },
 ] as const satisfies readonly ErrorRule[];
 
-// Whole words only, so "I think soup" is not "I think so".
+// The learner's clean sentence as native speakers also say it: the phrase is replaced in place,
+// so the rest of the sentence, and its meaning, stay. A phrase whose usual alternatives say
+// something else ("I think so" is not "Definitely") has no rule. Whole words only, so "I am
+// very tiredly" is not "I am very tired".
 export const polishRules = [
   {
-    match: /\bi\s+want\s+to\s+buy\b/i,
-    polished: "I'm looking to get...",
+    match: /\bi\s+would\s+like\b/i,
+    polished: "I'd like",
     vocabTip:
-      "Khi mua sắm, 'I'm looking to get...' hoặc 'I'd like to pick up...' nghe tự nhiên và lịch sự hơn 'I want to buy'.",
-  },
-  {
-    match: /\bwhat\s+do\s+you\s+think\b/i,
-    polished: "What's your take on this?",
-    vocabTip:
-      "Muốn hỏi ý kiến, người bản xứ hay nói 'What's your take on this?' hoặc 'How do you feel about it?'",
-  },
-  {
-    match: /\bi\s+think\s+so\b/i,
-    polished: "I totally feel the same way! / Definitely.",
-    vocabTip:
-      "Để đồng tình thật nhiệt tình, hãy dùng 'Definitely!', 'Absolutely!' hoặc 'I feel the same way'.",
+      "Khi nói, người bản xứ thường rút gọn 'I would like' thành 'I'd like': 'I'd like a latte, please.'",
   },
   {
     match: /\bit\s+is\s+very\s+hot\b/i,
-    polished: "It's boiling out here! / It's scorching hot.",
-    vocabTip: "Thay 'very hot' bằng 'boiling' hoặc 'scorching' khi trời nóng như đổ lửa.",
+    polished: "it's really hot",
+    vocabTip:
+      "Khi nói, người bản xứ hay rút gọn 'it is' thành 'it's' và dùng 'really' hoặc 'so' thay cho 'very': 'It's really hot today.'",
   },
   {
     match: /\bi\s+am\s+very\s+tired\b/i,
-    polished: "I'm completely exhausted / wiped out.",
-    vocabTip: "Thay 'very tired' bằng 'exhausted' hoặc 'wiped out' khi bạn mệt rã rời.",
+    polished: "I'm really tired",
+    vocabTip:
+      "Khi nói, 'I am' thường được rút gọn thành 'I'm', và 'really' hoặc 'so' nghe tự nhiên hơn 'very': 'I'm really tired.'",
   },
 ] as const satisfies readonly PolishRule[];

@@ -70,7 +70,10 @@ function count(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
-/** The statistics after one more sent sentence; the starting average carries no weight. */
+/**
+ * The statistics after one more sent sentence; the starting average carries no weight, and a
+ * sentence that could not be judged has no score to average.
+ */
 export function nextStats(stats: ConversationStats, feedback: SentenceFeedback): ConversationStats {
   const n = count(stats.totalExchanges, 0) + 1;
   const average = count(stats.averageFluency, STARTING_AVERAGE);
@@ -80,7 +83,10 @@ export function nextStats(stats: ConversationStats, feedback: SentenceFeedback):
     totalExchanges: n,
     mistakesCaught: count(stats.mistakesCaught, 0) + feedback.mistakes.length,
     correctionsSaved: count(stats.correctionsSaved, 0),
-    averageFluency: Math.round((average * (n - 1) + feedback.fluencyScore) / n),
+    averageFluency:
+      feedback.notJudged === true
+        ? average
+        : Math.round((average * (n - 1) + feedback.fluencyScore) / n),
   };
 }
 

@@ -244,6 +244,51 @@ describe("restoreSparringRecord", () => {
     ])("keeps feedback with %s, repaired", (_label, stored, expected) => {
       expect(restoredMessage({ feedback: stored })?.feedback).toStrictEqual(roundTrip(expected));
     });
+
+    const clean = { hasMistake: false, mistakes: [], fluencyScore: 50 };
+    const definitely = "I totally feel the same way! / Definitely.";
+    it.each([
+      [
+        "a clean sentence's former polish, in both fields",
+        { ...clean, nativePolish: definitely, polishSuggestion: definitely, vocabularyNugget: "x" },
+        {
+          nativePolish: "Câu của bạn đã rất tự nhiên!",
+          polishSuggestion: null,
+          vocabularyNugget: null,
+        },
+      ],
+      [
+        "a clean sentence's former polish, spliced into it, from before suggestions",
+        { ...clean, nativePolish: "What's your take on this? about it?", vocabularyNugget: "x" },
+        { nativePolish: "Câu của bạn đã rất tự nhiên!", vocabularyNugget: null },
+      ],
+      [
+        "a former polish standing in for a correction",
+        {
+          ...feedback(),
+          nativePolish: "I am agree, I totally feel the same way! / Definitely.",
+          polishSuggestion: definitely,
+        },
+        { hasMistake: true, nativePolish: null, polishSuggestion: null },
+      ],
+      [
+        "a polish that is kept",
+        {
+          ...clean,
+          nativePolish: "Câu của bạn đã rất tự nhiên!",
+          polishSuggestion: "I'm really tired",
+        },
+        { nativePolish: "Câu của bạn đã rất tự nhiên!", polishSuggestion: "I'm really tired" },
+      ],
+      ["a correction", feedback(), { nativePolish: "She goes to work.", polishSuggestion: null }],
+      [
+        "a sentence not judged",
+        { ...clean, fluencyScore: 0, nativePolish: null, notJudged: true },
+        { nativePolish: null, notJudged: true },
+      ],
+    ])("reads %s as the better sentence it is", (_label, stored, expected) => {
+      expect(restoredMessage({ feedback: stored })?.feedback).toMatchObject(expected);
+    });
   });
 });
 

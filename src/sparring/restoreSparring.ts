@@ -17,6 +17,7 @@ import {
   USER_AUTHOR,
   USER_AVATAR,
 } from "./conversation";
+import { NATURAL_SENTENCE_PRAISE } from "./feedbackTexts";
 import { findScenario } from "./scenarios";
 import {
   SPARRING_RECORD_VERSION,
@@ -60,6 +61,27 @@ function restoreSpelling(value: unknown): SpellingNote | null {
   return typed === null || written === null ? null : { ...value, typed, written };
 }
 
+// Phrases older versions offered as the better sentence. They say something else than the
+// learner did ("I think so" is not "Definitely"), so they are neither shown nor reviewed.
+const FORMER_POLISHES = [
+  "I'm looking to get...",
+  "What's your take on this?",
+  "I totally feel the same way! / Definitely.",
+  "It's boiling out here! / It's scorching hot.",
+  "I'm completely exhausted / wiped out.",
+];
+const isFormerPolish = (text: string) => FORMER_POLISHES.some((phrase) => text.includes(phrase));
+
+/**
+ * The corrected sentence or the praise. Older feedback held a polish there, for a clean
+ * sentence (read as the praise) or in place of a correction (read as none).
+ */
+function restoreBetter(value: unknown, polish: unknown, hasMistake: boolean): string | null {
+  const better = readText(value);
+  if (better === null || (!isFormerPolish(better) && better !== polish)) return better;
+  return hasMistake ? null : NATURAL_SENTENCE_PRAISE;
+}
+
 /**
  * Feedback that says something (a score or a list of mistakes) with its other fields repaired;
  * anything else is none, and the message shows without it.
@@ -72,17 +94,25 @@ function restoreFeedback(value: unknown): SentenceFeedback | null {
   const kept = mistakes ?? [];
   const polish = value.polishSuggestion;
   const spelling = readList(value.spelling, restoreSpelling);
+  const hasMistake = readBoolean(value.hasMistake) ?? kept.length > 0;
+  // A former polish came with its tip as the nugget; both go.
+  const former = [polish, value.nativePolish].some(
+    (t) => typeof t === "string" && isFormerPolish(t),
+  );
   return {
-    ...without(value, ["polishSuggestion", "spelling", "notEnglish"]),
-    hasMistake: readBoolean(value.hasMistake) ?? kept.length > 0,
+    ...without(value, ["polishSuggestion", "spelling", "notEnglish", "notJudged"]),
+    hasMistake,
     mistakes: kept,
-    nativePolish: readText(value.nativePolish),
+    nativePolish: restoreBetter(value.nativePolish, polish, hasMistake),
     fluencyScore: score ?? 0,
-    vocabularyNugget: readText(value.vocabularyNugget),
+    vocabularyNugget: former ? null : readText(value.vocabularyNugget),
     encouragement: readText(value.encouragement) ?? "",
-    ...(polish === null || typeof polish === "string" ? { polishSuggestion: polish } : {}),
+    ...(polish === null || typeof polish === "string"
+      ? { polishSuggestion: former ? null : polish }
+      : {}),
     ...optional("spelling", spelling),
     ...optional("notEnglish", readBoolean(value.notEnglish)),
+    ...optional("notJudged", readBoolean(value.notJudged)),
   };
 }
 

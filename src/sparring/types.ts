@@ -37,17 +37,26 @@ export interface SpellingNote {
 export interface SentenceFeedback {
   hasMistake: boolean;
   mistakes: MistakeEntry[];
+  /**
+   * The corrected sentence, or the praise of a clean one; never a polish. Feedback stored by
+   * older versions may hold a polish here: restoring it takes that out.
+   */
   nativePolish: string | null;
   fluencyScore: number;
   vocabularyNugget: string | null;
   encouragement: string;
   // Fields below were added later; feedback stored before them has none.
-  /** A natural phrase offered as a whole alternative to what the learner said. */
+  /**
+   * The learner's clean sentence as native speakers also say it, same meaning; an option,
+   * never a correction.
+   */
   polishSuggestion?: string | null;
   /** Words to spell differently; small notes, not mistakes. */
   spelling?: SpellingNote[];
   /** The text was no English sentence: nothing is judged, scored or earned. */
   notEnglish?: boolean;
+  /** Judging the sentence failed: it was sent and stored, but nothing is claimed of it. */
+  notJudged?: boolean;
 }
 
 export interface CheckerContext {

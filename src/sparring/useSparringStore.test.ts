@@ -194,7 +194,7 @@ describe("sendMessage", () => {
       totalExchanges: 1,
       mistakesCaught: 1,
       correctionsSaved: 0,
-      averageFluency: 45,
+      averageFluency: 71,
     });
     expect(storedRecord()).toEqual({
       activeScenarioId: "coffee_order",
@@ -252,6 +252,41 @@ describe("sendMessage", () => {
     expect(store.getState().sendMessage("Hello")).toBeDefined();
     expect(store.getState().messages).toHaveLength(3);
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(0);
+  });
+
+  it.each([
+    ["the checker fails", "checker"],
+    ["the partner's reply fails", "replier"],
+  ])("shows, stores and pays for a sentence when %s", async (_, broken) => {
+    const { store, user } = await startApp();
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { provideChecker, provideReplier } = await import("./useSparringStore");
+    const fail = () => {
+      throw new Error("broken");
+    };
+    if (broken === "checker") provideChecker(fail);
+    else provideReplier(fail);
+    store.getState().sendMessage("Hello");
+    const feedback = store.getState().sendMessage("4:they have a big chance");
+    log.mockRestore();
+
+    const state = store.getState();
+    expect(texts(state).slice(-2)[0]).toBe("4:they have a big chance");
+    expect(texts(storedRecord() ?? { messages: [] })).toEqual(texts(state));
+    expect(state.messages).toHaveLength(5);
+    expect(user.getState().xp).toBe(30);
+    if (broken === "checker") {
+      expect(feedback).toMatchObject({ notJudged: true, hasMistake: false, mistakes: [] });
+      expect(feedback?.encouragement).toMatch(/^Ruvo chưa chấm được câu này/);
+      // Nothing judged, nothing averaged: the starting 85 stays.
+      expect(state.stats).toMatchObject({ totalExchanges: 2, averageFluency: 85 });
+    } else {
+      // The main line answers in turn instead.
+      expect(state.messages.at(-1)).toMatchObject({
+        sender: "bot",
+        text: "You got it. Would you like any milk or sweetener with that?",
+      });
+    }
   });
 
   it("speaks the reply 350 ms after showing it, in the learner's accent", async () => {

@@ -29,6 +29,7 @@ import type {
   SparringRecord,
   SparringScenario,
 } from "./types";
+import { notJudgedFeedback } from "./feedbackTexts";
 
 export const REPLY_DELAY_MS = 350;
 /** The longest sentence taken; the field says so as the learner nears it. */
@@ -79,11 +80,19 @@ export function provideChecker(analyzer: Analyzer): void {
   analyze = analyzer;
 }
 
-/** How the partner answers: the text, the turn it opens, and a slower rate when asked. */
+/**
+ * How the partner answers: the text, the turn it opens, and a slower rate when asked. The
+ * checker's feedback comes along, so what the partner says of the learner's English agrees.
+ */
 export type Replier = (
   scenario: SparringScenario,
   sentence: string,
-  state: { turnId: unknown; turnIndex: number; lastLine: string | null },
+  state: {
+    turnId: unknown;
+    turnIndex: number;
+    lastLine: string | null;
+    feedback: SentenceFeedback;
+  },
 ) => { text: string; turn: string | null; rate?: number };
 
 // The partner's turns are large too; until the screen hands in its replier, the main line
@@ -95,6 +104,30 @@ let answerWith: Replier = (scenario, _sentence, state) => ({
 
 export function provideReplier(replier: Replier): void {
   answerWith = replier;
+}
+
+// The learner's sentence is shown and stored whatever befalls its judging or its answer.
+function judged(text: string, scenario: SparringScenario): SentenceFeedback {
+  if (analyze === null) return notJudgedFeedback();
+  try {
+    return analyze(text, { suggestedVocab: scenario.targetVocab[0] ?? null });
+  } catch (error) {
+    log.error("Sentence check failed:", error);
+    return notJudgedFeedback();
+  }
+}
+
+function answered(
+  scenario: SparringScenario,
+  text: string,
+  state: Parameters<Replier>[2],
+): ReturnType<Replier> {
+  try {
+    return answerWith(scenario, text, state);
+  } catch (error) {
+    log.error("Partner reply failed:", error);
+    return { text: replyFor(scenario, state.turnIndex), turn: null };
+  }
 }
 
 // The line most recently handed to speech: events of lines it replaced change nothing.
@@ -132,20 +165,21 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     sendMessage: (sentence) => {
       const text =
         typeof sentence === "string" ? sentence.trim().slice(0, MAX_SENTENCE_LENGTH).trim() : "";
-      if (text === "" || analyze === null) return undefined;
+      if (text === "") return undefined;
       const state = get();
       const scenario = findScenario(state.activeScenarioId);
-      const feedback = analyze(text, { suggestedVocab: scenario.targetVocab[0] ?? null });
+      const feedback = judged(text, scenario);
       // What is no English is not an exchange: nothing is sent, earned or counted.
       if (feedback.notEnglish) return feedback;
 
       const at = now();
       const taken = new Set(state.messages.map((m) => m.id));
       const lastLine = [...state.messages].reverse().find((m) => m.sender === "bot")?.text ?? null;
-      const answer = answerWith(scenario, text, {
+      const answer = answered(scenario, text, {
         turnId: state.dialogueTurn,
         turnIndex: state.turnIndex,
         lastLine,
+        feedback,
       });
       const mine: SparringMessage = {
         id: uniqueId("user_", at, taken),
