@@ -18,6 +18,9 @@ describe(FAMILY, () => {
     ["You can find easily a taxi here.", "You can easily find a taxi here."],
     ["I drink every morning black coffee.", "I drink black coffee every morning."],
     ["I yesterday bought a new phone.", "I bought a new phone yesterday."],
+    ["I go always to school", "I always go to school"],
+    ["I think always about you.", "I always think about you."],
+    ["I see often them at the market.", "I often see them at the market."],
     [
       "I yesterday went to the market and bought fish.",
       "Yesterday I went to the market and bought fish.",
@@ -40,6 +43,12 @@ describe(FAMILY, () => {
     "I know exactly the place.",
     "I like a lot of things.",
     "Yesterday I bought a new phone.",
+    // The adverb opens the clause after "think", "know": it stands where it may.
+    "I think sometimes it rains",
+    "I think sometimes it rains.",
+    "I believe often my mother cooks too much.",
+    "I think every day it rains",
+    "I hope sometimes there is a bus.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

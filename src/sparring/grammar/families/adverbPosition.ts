@@ -136,10 +136,36 @@ function timePhraseEnd(tokens: readonly Token[], at: number): number {
   return -1;
 }
 
+const NOMINATIVE = new Set(["i", "he", "she", "we", "they", "it", "you", "there"]);
+
+/**
+ * A clause of its own starts at `at`: a subject and its verb ("I think sometimes it rains",
+ * "I know every day my mother cooks"). An adverb before it may belong to that clause.
+ */
+function clauseStartsAt(tokens: readonly Token[], at: number): boolean {
+  const first = tokens[at];
+  if (!first || first.text === "") return false;
+  let v: number;
+  if (NOMINATIVE.has(first.word)) v = at + 1;
+  else if (isDeterminer(first) || has(first, "Possessive")) {
+    const end = nounPhraseEnd(tokens, at);
+    if (end < 0) return false;
+    v = end + 1;
+  } else return false;
+  if (endsClause(tokens[v - 1])) return false;
+  while (MID.has(tokens[v]?.word ?? "") && !endsClause(tokens[v])) v += 1;
+  const verb = tokens[v];
+  return (
+    verb !== undefined &&
+    (isBe(verb) || isModal(verb) || (isVerb(verb) && !has(verb, "Gerund") && !has(verb, "Noun")))
+  );
+}
+
 /** Where the object starting at `at` ends, coordination and "of" phrases included; or -1. */
 function objectEnd(tokens: readonly Token[], at: number): number {
   const token = tokens[at];
   if (!token || token.text === "" || timePhraseEnd(tokens, at) >= 0) return -1;
+  if (clauseStartsAt(tokens, at)) return -1;
   if (has(token, "Date") || has(token, "Duration") || is(token, "what", "which", "how")) return -1;
   // "this café" is an object; "that" alone starts a clause ("I know well that…").
   if (is(token, "this", "that", "these", "those") && !has(tokens[at + 1], "Noun")) return -1;
@@ -200,10 +226,14 @@ export const check: Check = (clause) => {
         // "go often to the market": a place after "to" counts as much as an object.
         const place =
           is(after, "to") && (isDeterminer(tokens[a + 2]) || has(tokens[a + 2], "Place"));
-        const hasObject = objectEnd(tokens, a + 1) >= 0 || is(after, "here", "there") || place;
+        const hasObject =
+          objectEnd(tokens, a + 1) >= 0 ||
+          (is(after, "here", "there") && !clauseStartsAt(tokens, a + 1)) ||
+          place;
         // "I have never worked": a verb after the adverb makes the first one an auxiliary.
         const fits =
           !is(after, "and", "or", "but", "because", "so", "when", "if", "that", "than") &&
+          !clauseStartsAt(tokens, a + 1) &&
           !(isVerb(after) && !has(after, "Noun") && canBeVerb(after.word));
         if (fits && (hasObject || !LOOSE.has(adverb.word))) {
           const text = adverbText(clause, a, a);
