@@ -40,6 +40,11 @@ describe(FAMILY, () => {
     ["I'm waiting for you since 8 o'clock!", "I've been waiting for you since 8 o'clock!"],
     ["How long do you live in Da Nang?", "How long have you lived in Da Nang?"],
     ["We are married since 2018.", "We have been married since 2018."],
+    ["I have seen that movie last year.", "I saw that movie last year."],
+    ["She has gone to Da Lat yesterday.", "She went to Da Lat yesterday."],
+    ["I am learning English for two years.", "I have been learning English for two years."],
+    ["She is working here for five years.", "She has been working here for five years."],
+    ["I'm waiting for two hours.", "I've been waiting for two hours."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -64,6 +69,12 @@ describe(FAMILY, () => {
     "I'm staying here for three days.",
     "How long do you want to stay?",
     "Last Saturday Minh and I watched a film.",
+    "I have seen that movie.",
+    "I saw it last year.",
+    "I have been learning English for two years.",
+    "I'm studying for two hours tonight.",
+    "I'm going to Da Lat for three days.",
+    "She said that the food was good.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -92,6 +92,8 @@ const STATE_VERBS = new Set([
 ]);
 // Verbs of a state lasting up to now: "I know him since…", "How long do you live here?"
 const LASTING_VERBS = new Set(["know", "live", "work", "study", "learn", "teach"]);
+// What one can be doing for years up to now: "I am learning English for two years" means until now.
+const LASTING_ACTIVITIES = new Set([...LASTING_VERBS, "wait", "practise", "practice"]);
 // Clauses start here; the time phrase of one clause says nothing of the next.
 const CLAUSE_OPENERS = new Set([
   "when",
@@ -149,7 +151,9 @@ function startsOf(tokens: readonly Token[]): number[] {
     const opens =
       i > 0 &&
       (endsClause(tokens[i - 1]) ||
-        (CLAUSE_OPENERS.has(token.word) && (token.word !== "and" || sawVerb)));
+        (CLAUSE_OPENERS.has(token.word) &&
+          (token.word !== "and" || sawVerb) &&
+          !pointsAtNoun(tokens, i)));
     if (opens) {
       start = i;
       sawVerb = false;
@@ -160,6 +164,14 @@ function startsOf(tokens: readonly Token[]): number[] {
   }
   clauseStarts.set(tokens, starts);
   return starts;
+}
+
+/** "that movie": "that" as the determiner of a noun, which opens no clause. */
+function pointsAtNoun(tokens: readonly Token[], i: number): boolean {
+  const next = tokens[i + 1];
+  if (!is(tokens[i], "that") || endsClause(tokens[i]) || !next) return false;
+  if (has(next, "Pronoun") || has(next, "ProperNoun") || has(next, "Plural")) return false;
+  return has(next, "Noun") && !has(next, "Verb") && !isDeterminer(next);
 }
 
 /** Where the clause holding token `i` starts and ends. */
@@ -469,15 +481,25 @@ function untilNow(clause: Clause, since: number): Finding | null {
   const lasting = is(tokens[since], "for");
   // "since 2010", "since last year", "since we were kids"; "for five years"
   const isPoint = lasting
-    ? isNumber(point) && isTimeNoun(tokens[since + 2])
+    ? (isNumber(point) || is(point, "many", "several")) && isTimeNoun(tokens[since + 2])
     : isNumber(point) ||
       isTimeNoun(point) ||
       is(point, "then", "last") ||
       (has(point, "Pronoun") &&
         (is(tokens[since + 2], "was", "were") || has(tokens[since + 2], "PastTense")));
   if (!isPoint) return null;
-  const verb = presentVerb(tokens, start, since - 1, !lasting);
-  if (!verb || (lasting && verb.kind !== "base")) return null;
+  const verb = presentVerb(tokens, start, since - 1, true);
+  if (!verb) return null;
+  if (lasting && verb.kind !== "base") {
+    // "I am learning English for two years" → "I have been learning…"; "I'm staying for two
+    // nights" is a plan, so only verbs of a lasting activity count.
+    const main = tokens[verb.main]!;
+    if (verb.kind !== "progressive" || !LASTING_ACTIVITIES.has(baseVerb(main.word, "Gerund"))) {
+      return null;
+    }
+    // "I'm studying for two hours tonight": a plan after all.
+    if (tokens.some((t) => is(t, "tonight", "tomorrow", "next", "later", "soon"))) return null;
+  }
   if (verb.kind === "be" && !lasting) {
     // "We are married since 2018" → "We have been married since 2018"
     const third = is(tokens[verb.at], "is");
