@@ -120,7 +120,13 @@ export function applyEdits(text: string, edits: readonly Edit[]): string {
   return result.replace(/ {2,}/g, " ").replace(/ ([,.!?])/g, "$1");
 }
 
-/** Sets "a"/"an" by the sound of the word after it, and keeps the first letter's case. */
+// "i", "i'm", "i'll", "i've", "i'd" as words; not "i.e." or "wi-fi".
+const LOWER_I = /(?<![\w'.-])i(?=$|[\s,;:!?)"]|\.(?!\w)|'(?:m|ll|ve|d)\b)/g;
+
+/**
+ * Sets "a"/"an" by the sound of the word after it, writes "I" as a capital and keeps the first
+ * letter's case.
+ */
 export function tidyRewrite(original: string, rewritten: string): string {
   // A capital "A"/"An" is an article only where a sentence starts; elsewhere it is a name
   // ("Hoi An").
@@ -133,6 +139,8 @@ export function tidyRewrite(original: string, rewritten: string): string {
       return `${lead}${capital ? right[0]!.toUpperCase() + right.slice(1) : right}${gap}${next}`;
     },
   );
+  // Typed or heard in lower case, "i" is still the capital "I" in a corrected sentence.
+  result = result.replace(LOWER_I, "I");
   const firstOriginal = original.match(/[A-Za-z]/)?.[0];
   const index = result.search(/[A-Za-z]/);
   if (firstOriginal && index >= 0 && firstOriginal !== firstOriginal.toLowerCase()) {

@@ -67,7 +67,9 @@ describe("rewrites", () => {
         expect(feedback.hasMistake).toBe(true);
         const rewrite = feedback.nativePolish;
         if (rewrite === null) return;
-        expect(rewrite[0]).toBe(lower ? rewrite[0]!.toLowerCase() : rewrite[0]!.toUpperCase());
+        // "I" keeps its capital whatever the learner typed.
+        const capital = !lower || /^I\b/.test(rewrite);
+        expect(rewrite[0]).toBe(capital ? rewrite[0]!.toUpperCase() : rewrite[0]!.toLowerCase());
         expect(articleSlips(rewrite)).toEqual([]);
         expect(rewrite).not.toMatch(DOUBLED);
         expect(analyzeSentence(rewrite)).toMatchObject({ hasMistake: false, mistakes: [] });

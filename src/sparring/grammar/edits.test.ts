@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { tidyRewrite } from "./edits";
+import { checkGrammar } from "./index";
+
+describe("rewrites", () => {
+  it.each([
+    ["i want go home", "I want to go home"],
+    ["yesterday i go to school", "yesterday I went to school"],
+    ["my friend and i goes to the market", "my friend and I go to the market"],
+    ["i'm agree with you", "I agree with you"],
+    ["he like coffee and i like tea", "he likes coffee and I like tea"],
+  ])("write the pronoun I as a capital: %j → %j", (typed, rewrite) => {
+    expect(checkGrammar(typed).rewrite).toBe(rewrite);
+  });
+
+  it.each([
+    ["she said i.e. the price", "she said i.e. the price"],
+    ["the wi-fi is slow", "the wi-fi is slow"],
+    ["i'll go and i've seen it, i'd say", "I'll go and I've seen it, I'd say"],
+  ])("touch only the word i in %j", (text, tidy) => {
+    expect(tidyRewrite(text, text)).toBe(tidy);
+  });
+});
