@@ -26,7 +26,8 @@ export type Family =
   | "how-to-say"
   | "there-is"
   | "paired-conjunction"
-  | "agreement";
+  | "agreement"
+  | "bare-infinitive";
 
 /** Replace `text[start, end)` by `text`. An insertion has start === end. */
 export interface Edit {

@@ -4,6 +4,7 @@ import { check as agreement } from "./agreement";
 import { check as adverbPosition } from "./adverbPosition";
 import { check as age } from "./age";
 import { check as article } from "./article";
+import { check as bareInfinitive } from "./bareInfinitive";
 import { check as beBaseVerb } from "./beBaseVerb";
 import { check as comparative } from "./comparative";
 import { check as comparativeEnding } from "./comparativeEnding";
@@ -43,6 +44,7 @@ export const FAMILY_CHECKS: readonly (readonly [Family, Check])[] = [
   ["negation", negation],
   ["do-support", doSupport],
   ["modal-to", modalTo],
+  ["bare-infinitive", bareInfinitive],
   ["gerund-infinitive", gerundInfinitive],
   ["tense", tense],
   ["3sg", thirdPerson],
