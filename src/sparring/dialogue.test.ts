@@ -143,6 +143,12 @@ describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as cons
       expect(suggestionsFor(scenario, turns[0]?.id, 0)).toBe(turns[0]?.suggestions);
     });
 
+    it("writes the word I in capitals in every line the partner may say", () => {
+      for (const [line] of partnerLines(scenario)) {
+        expect(line, line).not.toMatch(/(^|[^\p{L}'’])i(?=[\s'’.,!?"]|$)/u);
+      }
+    });
+
     it("has Vietnamese for every line the partner may say", () => {
       for (const [line, translation] of partnerLines(scenario)) {
         expect(translation?.trim(), line).toBeTruthy();

@@ -2,7 +2,13 @@
 // main line in order.
 import { replyFor } from "./conversation";
 import { sparringScenarios } from "./scenarios";
-import type { DialogueTree, DialogueTurn, SparringScenario } from "./types";
+import type {
+  DialogueIntent,
+  DialogueTree,
+  DialogueTurn,
+  SentenceFeedback,
+  SparringScenario,
+} from "./types";
 
 type Branches = Omit<DialogueTree, "defaultBotResponses">;
 let branches: Readonly<Record<string, Branches>> = {};
@@ -112,13 +118,34 @@ const matches = (patterns: readonly RegExp[] | undefined, text: string) =>
   patterns?.some((pattern) => pattern.test(text)) ?? false;
 
 /**
+ * The intent's reply, or its other reply where it says how the sentence sounds and the checker
+ * found the reverse: the partner and the checker speak with one voice. Without a verdict from
+ * the checker (none given, or the sentence could not be judged), the reply stands.
+ */
+function replyOf(intent: DialogueIntent, feedback: SentenceFeedback | null | undefined): string {
+  const verdict = intent.verdict;
+  if (!verdict || !feedback || feedback.notJudged === true || feedback.notEnglish === true) {
+    return intent.reply;
+  }
+  const flagged = feedback.hasMistake;
+  const disagrees = verdict.says === "natural" ? flagged : !flagged;
+  return disagrees ? verdict.otherwise : intent.reply;
+}
+
+/**
  * The partner's answer to `sentence`. `lastLine` is what the partner said last (repeated on
- * request). Without turns, the main line is taken by `turnIndex`, as it always was.
+ * request); `feedback` is the checker's on the sentence. Without turns, the main line is taken
+ * by `turnIndex`, as it always was.
  */
 export function partnerReply(
   scenario: SparringScenario,
   sentence: string,
-  state: { turnId: unknown; turnIndex: number; lastLine: string | null },
+  state: {
+    turnId: unknown;
+    turnIndex: number;
+    lastLine: string | null;
+    feedback?: SentenceFeedback | null;
+  },
 ): PartnerReply {
   const turn = currentTurn(scenario, state.turnId, state.turnIndex);
   if (!turn) return { text: replyFor(scenario, state.turnIndex), turn: null, intent: null };
@@ -136,7 +163,7 @@ export function partnerReply(
 
   for (const intent of turn.intents) {
     if (matches(intent.match, text) && !matches(intent.unless, text)) {
-      return { text: intent.reply, turn: intent.next, intent: intent.id };
+      return { text: replyOf(intent, state.feedback), turn: intent.next, intent: intent.id };
     }
   }
 
@@ -168,7 +195,11 @@ export function partnerLines(scenario: SparringScenario): [string, string | unde
   ].map((line) => [line, tree.translations?.[line]]);
   for (const turn of turnsOf(scenario)) {
     lines.push([turn.simple, turn.simpleTranslation]);
-    for (const intent of turn.intents) lines.push([intent.reply, intent.translation]);
+    for (const intent of turn.intents) {
+      lines.push([intent.reply, intent.translation]);
+      const verdict = intent.verdict;
+      if (verdict) lines.push([verdict.otherwise, verdict.otherwiseTranslation]);
+    }
   }
   return lines;
 }

@@ -97,6 +97,18 @@ export interface DialogueIntent {
   translation: string;
   /** The turn the answer opens: its intents judge the learner's next sentence. */
   next: string;
+  /**
+   * Where the answer says how the learner's English sounds ("Nice and natural!", "Almost! Say
+   * …"): the answer given instead when the checker finds the sentence the other way.
+   */
+  verdict?: IntentVerdict;
+}
+
+export interface IntentVerdict {
+  /** "natural": the answer praises the sentence; "clumsy": it says it could be put better. */
+  says: "natural" | "clumsy";
+  otherwise: string;
+  otherwiseTranslation: string;
 }
 
 /** One place in the exchange: the learner answers the partner's last line. */

@@ -289,6 +289,19 @@ describe("sendMessage", () => {
     }
   });
 
+  it("has the partner agree with the checker about the learner's sentence", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("speed_drill");
+    store.getState().sendMessage("Sorry I am late");
+    store.getState().sendMessage("Sorry, I'm new in town.");
+    // "ok" is good English: the drill master's model comes as another way to say it.
+    const feedback = store.getState().sendMessage("ok");
+    expect(feedback?.hasMistake).toBe(false);
+    expect(texts(store.getState()).at(-1)).toMatch(
+      /^You can also say "No worries" or "Don't worry about it." Round 4/,
+    );
+  });
+
   it("speaks the reply 350 ms after showing it, in the learner's accent", async () => {
     const { store, user } = await startApp();
     user.getState().setAccent("UK");

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { probeDialogue } from "../../testing/dialogueProbe";
+import { analyzeSentence } from "../checker";
+import { partnerReply } from "../dialogue";
+import { notJudgedFeedback } from "../feedbackTexts";
+import type { SentenceFeedback } from "../types";
 
 const { scenario: drill, answer, converse } = probeDialogue("speed_drill");
 const [round2, round3, round4] = drill.dialogueTree.defaultBotResponses;
@@ -115,5 +119,82 @@ describe("the speed drill", () => {
       ...drill.dialogueTree.defaultBotResponses,
       drill.dialogueTree.defaultBotResponses[0],
     ]);
+  });
+});
+
+describe("the drill master and the checker", () => {
+  const replyTo = (turn: string, sentence: string, feedback: SentenceFeedback) =>
+    partnerReply(drill, sentence, { turnId: turn, turnIndex: 1, lastLine: null, feedback }).text;
+  const judged = (hasMistake: boolean): SentenceFeedback => ({
+    ...analyzeSentence("Hello"),
+    hasMistake,
+    mistakes: hasMistake ? [{ original: "x", fix: "y", rule: "z", tip: "t" }] : [],
+  });
+
+  it.each([
+    ["round_1", "Sorry I am late", false, `Nice and natural! ${round2}`],
+    ["round_1", "Sorry I am late", true, `Almost! Check the tip under your answer. ${round2}`],
+    [
+      "round_1",
+      "sorry i late",
+      true,
+      `Almost! Say "Sorry I'm late" or "Sorry for being late." ${round2}`,
+    ],
+    [
+      "round_1",
+      "sorry i late",
+      false,
+      `You can also say "Sorry I'm late" or "Sorry for being late." ${round2}`,
+    ],
+    [
+      "round_1",
+      "the traffic was so bad",
+      true,
+      `Start with an apology, too: "Sorry I'm late." ${round2}`,
+    ],
+    [
+      "round_3",
+      "You're welcome",
+      false,
+      `"You're welcome" answers a "thank you." When a friend says sorry, try "No worries!" ${round4}`,
+    ],
+    ["round_3", "ok", false, `You can also say "No worries" or "Don't worry about it." ${round4}`],
+  ])("at %s, answers %j, flagged: %s, with %j", (turn, sentence, flagged, reply) => {
+    expect(replyTo(turn, sentence, judged(flagged))).toBe(reply);
+  });
+
+  it("keeps its own words for a sentence the checker could not judge", () => {
+    expect(replyTo("round_1", "sorry i late", notJudgedFeedback())).toMatch(/^Almost! Say/);
+  });
+
+  const PRAISE =
+    /^(Nice and natural|So kind, and very natural|Good!|Good start!|Polite!|Nice greeting!|Helpful!)/;
+  it.each([
+    ["round_1", "sorry i late"],
+    ["round_1", "sorry for late"],
+    ["round_1", "Sorry I come late"],
+    ["round_1", "Sorry I am late"],
+    ["round_1", "Sorry, I'm late, the traffic is very bad yesterday."],
+    ["round_1", "sorry i late because traffic jam"],
+    ["round_1", "I am late because my bus no come."],
+    ["round_2", "sorry i not from here"],
+    ["round_2", "Sorry, I am tourist"],
+    ["round_2", "i am not local people"],
+    ["round_2", "I am new here, you can ask the police."],
+    ["round_3", "no worry"],
+    ["round_3", "not problem"],
+    ["round_3", "ok"],
+    ["round_3", "You're welcome"],
+    ["round_3", "don't worry, it not your fault"],
+    ["round_4", "can you help me carry box"],
+    ["round_4", "can you to help me"],
+    ["round_4", "You can help me?"],
+    ["round_4", "Could you help me carry this box?"],
+    ["round_4", "Can you helps me?"],
+  ])("at %s, never contradicts the checker on %j", (turn, sentence) => {
+    const feedback = analyzeSentence(sentence);
+    const reply = replyTo(turn, sentence, feedback);
+    if (feedback.hasMistake) expect(reply).not.toMatch(PRAISE);
+    else expect(reply).not.toMatch(/^Almost!/);
   });
 });

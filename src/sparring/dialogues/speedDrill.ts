@@ -1,8 +1,9 @@
 // Four rounds, one everyday situation each. A fitting answer is praised and the next round
 // follows; a fitting but clumsy one gets a short tip, then the next round; an answer that
-// belongs to another situation keeps the round and says again what it asks for.
+// belongs to another situation keeps the round and says again what it asks for. Praise and
+// tips follow the checker's verdict on the sentence where the two would disagree.
 import { all } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import type { DialogueIntent, DialogueTree, DialogueTurn, IntentVerdict } from "../types";
 
 const ROUND_1 = "Round 1: You're late for a meeting. What do you say as you walk in?";
 const ROUND_1_VI = "Vòng 1: Bạn đến họp muộn. Bạn sẽ nói gì khi bước vào phòng?";
@@ -87,6 +88,34 @@ const intent = (
   next: string,
 ): DialogueIntent => ({ id, match, reply, translation, next });
 
+type Line = readonly [english: string, vietnamese: string];
+
+/**
+ * An answer that says how the learner's English sounds. When the checker finds the sentence
+ * the other way, `otherwise` answers: a praised sentence it flags points to its tip, and a
+ * sentence called clumsy that it finds clean hears the model only as another way to say it.
+ */
+const judged = (
+  id: string,
+  match: RegExp[],
+  says: IntentVerdict["says"],
+  [reply, translation]: Line,
+  [otherwise, otherwiseTranslation]: Line,
+  next: string,
+  unless?: RegExp[],
+): DialogueIntent => ({
+  id,
+  match,
+  ...(unless ? { unless } : {}),
+  reply,
+  translation,
+  next,
+  verdict: { says, otherwise, otherwiseTranslation },
+});
+
+const SEE_TIP = "Almost! Check the tip under your answer.";
+const SEE_TIP_VI = "Gần đúng rồi! Xem mẹo dưới câu trả lời của bạn nhé.";
+
 /** An answer that belongs to another round: the round stays, its task said plainly. */
 const offTopic = (round: string, match: RegExp[], task: string, taskVi: string) =>
   intent(
@@ -108,32 +137,54 @@ const turns: DialogueTurn[] = [
       "Good morning, everyone!",
     ],
     intents: [
-      intent(
+      judged(
         "late_reason",
         [all(LATE, LATE_REASON), EXCUSE],
-        `Nice and natural, and a good reason too! ${ROUND_2}`,
-        `Rất tự nhiên, lý do cũng hợp lý nữa! ${ROUND_2_VI}`,
+        "natural",
+        [
+          `Nice and natural, and a good reason too! ${ROUND_2}`,
+          `Rất tự nhiên, lý do cũng hợp lý nữa! ${ROUND_2_VI}`,
+        ],
+        [
+          `A good reason! Now check the tip under your answer. ${ROUND_2}`,
+          `Lý do hợp lý đấy! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
-      intent(
+      judged(
         "late",
         [LATE],
-        `Nice and natural! ${ROUND_2}`,
-        `Rất tự nhiên! ${ROUND_2_VI}`,
+        "natural",
+        [`Nice and natural! ${ROUND_2}`, `Rất tự nhiên! ${ROUND_2_VI}`],
+        [`${SEE_TIP} ${ROUND_2}`, `${SEE_TIP_VI} ${ROUND_2_VI}`],
         "round_2",
       ),
-      intent(
+      judged(
         "late_clumsy",
         [all(SORRY, LATE_WORD)],
-        `Almost! Say "Sorry I'm late" or "Sorry for being late." ${ROUND_2}`,
-        `Gần đúng rồi! Hãy nói "Sorry I'm late" hoặc "Sorry for being late." ${ROUND_2_VI}`,
+        "clumsy",
+        [
+          `Almost! Say "Sorry I'm late" or "Sorry for being late." ${ROUND_2}`,
+          `Gần đúng rồi! Hãy nói "Sorry I'm late" hoặc "Sorry for being late." ${ROUND_2_VI}`,
+        ],
+        [
+          `You can also say "Sorry I'm late" or "Sorry for being late." ${ROUND_2}`,
+          `Bạn cũng có thể nói "Sorry I'm late" hoặc "Sorry for being late." ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
-      intent(
+      judged(
         "late_no_sorry",
         [LATE_WORD, LATE_REASON],
-        `Good! Start with an apology, too: "Sorry I'm late." ${ROUND_2}`,
-        `Tốt! Hãy mở đầu bằng một lời xin lỗi: "Sorry I'm late." ${ROUND_2_VI}`,
+        "natural",
+        [
+          `Good! Start with an apology, too: "Sorry I'm late." ${ROUND_2}`,
+          `Tốt! Hãy mở đầu bằng một lời xin lỗi: "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
+        [
+          `Start with an apology, too: "Sorry I'm late." ${ROUND_2}`,
+          `Hãy mở đầu bằng một lời xin lỗi: "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
       offTopic(
@@ -142,25 +193,46 @@ const turns: DialogueTurn[] = [
         "You're late for a meeting, so say sorry as you walk in.",
         "Bạn đến họp muộn, nên hãy xin lỗi khi bước vào.",
       ),
-      intent(
+      judged(
         "come_in",
         [COME_IN],
-        `Polite! In a meeting, people usually just say "Sorry I'm late." ${ROUND_2}`,
-        `Lịch sự đấy! Trong cuộc họp, người ta thường chỉ nói "Sorry I'm late." ${ROUND_2_VI}`,
+        "natural",
+        [
+          `Polite! In a meeting, people usually just say "Sorry I'm late." ${ROUND_2}`,
+          `Lịch sự đấy! Trong cuộc họp, người ta thường chỉ nói "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
+        [
+          `In a meeting, people usually just say "Sorry I'm late." ${ROUND_2}`,
+          `Trong cuộc họp, người ta thường chỉ nói "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
-      intent(
+      judged(
         "sorry_only",
         [SORRY],
-        `Good start! Now say what for: "Sorry I'm late." ${ROUND_2}`,
-        `Khởi đầu tốt! Giờ hãy nói bạn xin lỗi vì điều gì: "Sorry I'm late." ${ROUND_2_VI}`,
+        "natural",
+        [
+          `Good start! Now say what for: "Sorry I'm late." ${ROUND_2}`,
+          `Khởi đầu tốt! Giờ hãy nói bạn xin lỗi vì điều gì: "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
+        [
+          `Now say what for: "Sorry I'm late." ${ROUND_2}`,
+          `Giờ hãy nói bạn xin lỗi vì điều gì: "Sorry I'm late." ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
-      intent(
+      judged(
         "greeting",
         [GREETING],
-        `Nice greeting! Add an apology: "Good morning, everyone. Sorry I'm late." ${ROUND_2}`,
-        `Chào hay đấy! Thêm lời xin lỗi nhé: "Good morning, everyone. Sorry I'm late." ${ROUND_2_VI}`,
+        "natural",
+        [
+          `Nice greeting! Add an apology: "Good morning, everyone. Sorry I'm late." ${ROUND_2}`,
+          `Chào hay đấy! Thêm lời xin lỗi nhé: "Good morning, everyone. Sorry I'm late." ${ROUND_2_VI}`,
+        ],
+        [
+          `Add an apology: "Good morning, everyone. Sorry I'm late." ${ROUND_2}`,
+          `Thêm lời xin lỗi nhé: "Good morning, everyone. Sorry I'm late." ${ROUND_2_VI}`,
+        ],
         "round_2",
       ),
     ],
@@ -175,34 +247,56 @@ const turns: DialogueTurn[] = [
       "I don't know.",
     ],
     intents: [
-      intent(
+      judged(
         "new_here_helpful",
         [all(NEW_HERE, HELPFUL)],
-        `Nice and natural, and helpful too! ${ROUND_3}`,
-        `Rất tự nhiên, lại còn giúp ích nữa! ${ROUND_3_VI}`,
+        "natural",
+        [
+          `Nice and natural, and helpful too! ${ROUND_3}`,
+          `Rất tự nhiên, lại còn giúp ích nữa! ${ROUND_3_VI}`,
+        ],
+        [
+          `Helpful! Now check the tip under your answer. ${ROUND_3}`,
+          `Có ích đấy! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_3_VI}`,
+        ],
         "round_3",
       ),
-      {
-        id: "new_here",
-        match: [NEW_HERE],
+      judged(
+        "new_here",
+        [NEW_HERE],
+        "natural",
+        [`Nice and natural! ${ROUND_3}`, `Rất tự nhiên! ${ROUND_3_VI}`],
+        [`${SEE_TIP} ${ROUND_3}`, `${SEE_TIP_VI} ${ROUND_3_VI}`],
+        "round_3",
         // "I'm not local people" says it, but not as English does.
-        unless: [/\b(local|here|town|city) people\b/],
-        reply: `Nice and natural! ${ROUND_3}`,
-        translation: `Rất tự nhiên! ${ROUND_3_VI}`,
-        next: "round_3",
-      },
-      intent(
+        [/\b(local|here|town|city) people\b/],
+      ),
+      judged(
         "new_here_clumsy",
         [NEW_HERE_ANY],
-        `Almost! Try: "Sorry, I'm not from around here." ${ROUND_3}`,
-        `Gần đúng rồi! Thử nói: "Sorry, I'm not from around here." ${ROUND_3_VI}`,
+        "clumsy",
+        [
+          `Almost! Try: "Sorry, I'm not from around here." ${ROUND_3}`,
+          `Gần đúng rồi! Thử nói: "Sorry, I'm not from around here." ${ROUND_3_VI}`,
+        ],
+        [
+          `You can also say: "Sorry, I'm not from around here." ${ROUND_3}`,
+          `Bạn cũng có thể nói: "Sorry, I'm not from around here." ${ROUND_3_VI}`,
+        ],
         "round_3",
       ),
-      intent(
+      judged(
         "helpful",
         [HELPFUL],
-        `Helpful! Say why you can't help, too: "Sorry, I'm new in town." ${ROUND_3}`,
-        `Có ích đấy! Hãy nói thêm vì sao bạn không giúp được: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        "natural",
+        [
+          `Helpful! Say why you can't help, too: "Sorry, I'm new in town." ${ROUND_3}`,
+          `Có ích đấy! Hãy nói thêm vì sao bạn không giúp được: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        ],
+        [
+          `Say why you can't help, too: "Sorry, I'm new in town." ${ROUND_3}`,
+          `Hãy nói thêm vì sao bạn không giúp được: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        ],
         "round_3",
       ),
       intent(
@@ -212,11 +306,18 @@ const turns: DialogueTurn[] = [
         "Nhưng bạn mới đến thành phố, nên bạn đâu biết đường! Hãy nói với người lạ điều đó. Thử lại nhé!",
         "round_2",
       ),
-      intent(
+      judged(
         "dont_know",
         [DONT_KNOW],
-        `Good! To sound kinder, say why: "Sorry, I'm new in town." ${ROUND_3}`,
-        `Tốt! Để nghe thân thiện hơn, hãy nói lý do: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        "natural",
+        [
+          `Good! To sound kinder, say why: "Sorry, I'm new in town." ${ROUND_3}`,
+          `Tốt! Để nghe thân thiện hơn, hãy nói lý do: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        ],
+        [
+          `To sound kinder, say why: "Sorry, I'm new in town." ${ROUND_3}`,
+          `Để nghe thân thiện hơn, hãy nói lý do: "Sorry, I'm new in town." ${ROUND_3_VI}`,
+        ],
         "round_3",
       ),
       offTopic(
@@ -225,11 +326,18 @@ const turns: DialogueTurn[] = [
         "A stranger needs directions, but you're new in town.",
         "Một người lạ cần hỏi đường, nhưng bạn mới đến thành phố.",
       ),
-      intent(
+      judged(
         "sorry_only",
         [SORRY],
-        `Good start! Then say why: "I'm not from around here." ${ROUND_3}`,
-        `Khởi đầu tốt! Sau đó nói lý do: "I'm not from around here." ${ROUND_3_VI}`,
+        "natural",
+        [
+          `Good start! Then say why: "I'm not from around here." ${ROUND_3}`,
+          `Khởi đầu tốt! Sau đó nói lý do: "I'm not from around here." ${ROUND_3_VI}`,
+        ],
+        [
+          `Then say why: "I'm not from around here." ${ROUND_3}`,
+          `Sau đó nói lý do: "I'm not from around here." ${ROUND_3_VI}`,
+        ],
         "round_3",
       ),
     ],
@@ -244,35 +352,55 @@ const turns: DialogueTurn[] = [
       "Oh no! Be careful next time.",
     ],
     intents: [
-      intent(
+      judged(
         "reassure_kind",
         [all(REASSURE, KIND)],
-        `So kind, and very natural! ${ROUND_4}`,
-        `Thật tử tế, lại rất tự nhiên! ${ROUND_4_VI}`,
+        "natural",
+        [`So kind, and very natural! ${ROUND_4}`, `Thật tử tế, lại rất tự nhiên! ${ROUND_4_VI}`],
+        [
+          `So kind! Now check the tip under your answer. ${ROUND_4}`,
+          `Thật tử tế! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_4_VI}`,
+        ],
         "round_4",
       ),
-      intent(
+      judged(
         "reassure",
         [REASSURE],
-        `Nice and natural! ${ROUND_4}`,
-        `Rất tự nhiên! ${ROUND_4_VI}`,
+        "natural",
+        [`Nice and natural! ${ROUND_4}`, `Rất tự nhiên! ${ROUND_4_VI}`],
+        [`${SEE_TIP} ${ROUND_4}`, `${SEE_TIP_VI} ${ROUND_4_VI}`],
         "round_4",
       ),
-      intent(
+      // Good English for another moment: what is off is when it is said.
+      judged(
         "welcome",
         [WELCOME],
-        `Almost! We say "You're welcome" to "thank you." When a friend says sorry, try "No worries!" ${ROUND_4}`,
-        `Gần đúng rồi! "You're welcome" dùng để đáp lại "thank you". Khi bạn bè xin lỗi, hãy thử nói "No worries!" ${ROUND_4_VI}`,
+        "clumsy",
+        [
+          `Almost! We say "You're welcome" to "thank you." When a friend says sorry, try "No worries!" ${ROUND_4}`,
+          `Gần đúng rồi! "You're welcome" dùng để đáp lại "thank you". Khi bạn bè xin lỗi, hãy thử nói "No worries!" ${ROUND_4_VI}`,
+        ],
+        [
+          `"You're welcome" answers a "thank you." When a friend says sorry, try "No worries!" ${ROUND_4}`,
+          `"You're welcome" dùng để đáp lại "thank you". Khi bạn bè xin lỗi, hãy thử nói "No worries!" ${ROUND_4_VI}`,
+        ],
         "round_4",
       ),
-      {
-        id: "reassure_clumsy",
-        match: [REASSURE_CLUMSY],
-        unless: [/\bnot (ok|okay|fine)\b/],
-        reply: `Almost! Say "No worries" or "Don't worry about it." ${ROUND_4}`,
-        translation: `Gần đúng rồi! Hãy nói "No worries" hoặc "Don't worry about it." ${ROUND_4_VI}`,
-        next: "round_4",
-      },
+      judged(
+        "reassure_clumsy",
+        [REASSURE_CLUMSY],
+        "clumsy",
+        [
+          `Almost! Say "No worries" or "Don't worry about it." ${ROUND_4}`,
+          `Gần đúng rồi! Hãy nói "No worries" hoặc "Don't worry about it." ${ROUND_4_VI}`,
+        ],
+        [
+          `You can also say "No worries" or "Don't worry about it." ${ROUND_4}`,
+          `Bạn cũng có thể nói "No worries" hoặc "Don't worry about it." ${ROUND_4_VI}`,
+        ],
+        "round_4",
+        [/\bnot (ok|okay|fine)\b/],
+      ),
       intent(
         "upset",
         [UPSET],
@@ -298,25 +426,40 @@ const turns: DialogueTurn[] = [
       "Help me, please!",
     ],
     intents: [
-      intent(
+      judged(
         "ask_clumsy",
         [ASK_CLUMSY],
-        `Almost! Try: "Could you give me a hand with this box?" ${FINISHED}`,
-        `Gần đúng rồi! Thử nói: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        "clumsy",
+        [
+          `Almost! Try: "Could you give me a hand with this box?" ${FINISHED}`,
+          `Gần đúng rồi! Thử nói: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        ],
+        [
+          `You can also say: "Could you give me a hand with this box?" ${FINISHED}`,
+          `Bạn cũng có thể nói: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        ],
         "finished",
       ),
-      intent(
+      judged(
         "ask_help",
         [ASK_HELP],
-        `Nice and natural! ${FINISHED}`,
-        `Rất tự nhiên! ${FINISHED_VI}`,
+        "natural",
+        [`Nice and natural! ${FINISHED}`, `Rất tự nhiên! ${FINISHED_VI}`],
+        [`${SEE_TIP} ${FINISHED}`, `${SEE_TIP_VI} ${FINISHED_VI}`],
         "finished",
       ),
-      intent(
+      judged(
         "need_help",
         [NEED_HELP],
-        `Good! Now ask for help directly: "Could you give me a hand?" ${FINISHED}`,
-        `Tốt! Giờ hãy nhờ thẳng: "Could you give me a hand?" ${FINISHED_VI}`,
+        "natural",
+        [
+          `Good! Now ask for help directly: "Could you give me a hand?" ${FINISHED}`,
+          `Tốt! Giờ hãy nhờ thẳng: "Could you give me a hand?" ${FINISHED_VI}`,
+        ],
+        [
+          `Now ask for help directly: "Could you give me a hand?" ${FINISHED}`,
+          `Giờ hãy nhờ thẳng: "Could you give me a hand?" ${FINISHED_VI}`,
+        ],
         "finished",
       ),
       intent(
@@ -332,11 +475,18 @@ const turns: DialogueTurn[] = [
         "Your box is heavy, so ask your neighbor for a hand.",
         "Thùng đồ của bạn nặng, nên hãy nhờ hàng xóm giúp một tay.",
       ),
-      intent(
+      judged(
         "sorry_only",
         [SORRY],
-        `Good start! Now ask: "Could you give me a hand with this box?" ${FINISHED}`,
-        `Khởi đầu tốt! Giờ hãy hỏi: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        "natural",
+        [
+          `Good start! Now ask: "Could you give me a hand with this box?" ${FINISHED}`,
+          `Khởi đầu tốt! Giờ hãy hỏi: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        ],
+        [
+          `Now ask: "Could you give me a hand with this box?" ${FINISHED}`,
+          `Giờ hãy hỏi: "Could you give me a hand with this box?" ${FINISHED_VI}`,
+        ],
         "finished",
       ),
     ],
