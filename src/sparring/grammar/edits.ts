@@ -39,6 +39,23 @@ export function insertBefore(clause: Clause, at: number, text: string): Edit {
   };
 }
 
+/**
+ * A question typed or heard with no end mark ("where you live") is put right as a written
+ * question: the capital it starts with and its "?". Nothing where an end mark stands.
+ */
+export function askEdits(clause: Clause): Edit[] {
+  const tokens = clause.tokens;
+  const first = tokens[0];
+  const last = tokens[tokens.length - 1];
+  if (!first || !last || /[.!?,;:]/.test(last.post)) return [];
+  const letter = clause.text[first.start] ?? "";
+  const edits: Edit[] = [{ start: last.end, end: last.end, text: "?" }];
+  if (/[a-z]/.test(letter)) {
+    edits.push({ start: first.start, end: first.start + 1, text: letter.toUpperCase() });
+  }
+  return edits;
+}
+
 /** A word that keeps its capital anywhere: "I", names, places, acronyms. */
 export function keepsCapital(token: Token, typed: string): boolean {
   return (

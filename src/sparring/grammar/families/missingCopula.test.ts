@@ -1,4 +1,5 @@
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { checkGrammar } from "../index";
 import { expectFlaggedAndRewritten, expectNoFinding } from "./familyCases";
 
 const FAMILY = "missing-copula";
@@ -24,6 +25,45 @@ describe(FAMILY, () => {
     ["Where the toilet, please?", "Where is the toilet, please?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  it.each([
+    ["what your name", "What is your name?"],
+    ["how much this shirt", "How much is this shirt?"],
+    ["how much these shoes", "How much are these shoes?"],
+    ["where the toilet", "Where is the toilet?"],
+    ["how old your brother", "How old is your brother?"],
+    ["why you sad", "Why are you sad?"],
+    ["where you from", "Where are you from?"],
+    ["what your name?", "what is your name?"],
+    ["sorry i late", "sorry I am late"],
+    ["my room number five one two", "my room number is five one two"],
+  ])("flags the spoken %j and rewrites it to %j", (text, rewrite) => {
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  it("covers a number said as words whole", () => {
+    const found = checkGrammar("my phone number zero nine one two three").findings[0];
+    expect(found).toMatchObject({
+      original: "my phone number zero nine one two three",
+      fix: "my phone number is zero nine one two three",
+    });
+  });
+
+  // Recognition writes "its", "your" for "it's", "you're": the learner said the verb.
+  it.each([
+    "its room five one two",
+    "its room number five one two",
+    "its very hot today",
+    "your welcome",
+    "your welcome my friend",
+    "your right",
+    "your the best",
+    "what a nice day",
+    "what is your name",
+    "Its color is red.",
+  ])("leaves the spoken %j alone", (text) => {
+    expectNoFinding(FAMILY, text);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { insertBefore, surface } from "../edits";
+import { askEdits, insertBefore, surface } from "../edits";
 import { baseVerb, gerund, lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
@@ -139,6 +139,7 @@ function subjectAt(tokens: readonly Token[], from: number): Subject | null {
   }
   if (!isDeterminer(first) && !has(first, "Possessive")) return null;
   if (is(first, "a", "an", "no", "any", "some", "every", "each", "all", "what")) return null;
+  if (heardContraction(tokens, from)) return null;
   let i = from + 1;
   while (tokens[i] && !endsClause(tokens[i - 1]) && isAdjective(tokens[i])) i += 1;
   let head = -1;
@@ -165,6 +166,33 @@ function subjectAt(tokens: readonly Token[], from: number): Subject | null {
     definite: possessive,
     personal: has(headToken, "Actor") || has(headToken, "Person"),
   };
+}
+
+/**
+ * "its room five one two", "your welcome": opening a clause, "its" and "your" are what speech
+ * recognition (and quick typing) writes for "it's" and "you're", so the verb is there.
+ */
+function heardContraction(tokens: readonly Token[], at: number): boolean {
+  const first = tokens[at]!;
+  if (first.text === "" || !is(first, "its", "your")) return false;
+  if (at > 0 && !endsClause(tokens[at - 1])) return false;
+  if (is(first, "its")) return true;
+  // "you're welcome", "you're right", "you're the best"; "your room" is a room.
+  const next = tokens[at + 1];
+  return (
+    next !== undefined &&
+    (isAdjective(next) ||
+      lexiconTags(next.word).includes("Adjective") ||
+      isDeterminer(next) ||
+      is(next, "welcome", "not", "very", "so", "too", "really"))
+  );
+}
+
+/** The last of the number words from `at` on ("five one two", "zero nine one two"). */
+function numberEnd(tokens: readonly Token[], at: number): number {
+  let end = at;
+  while (!endsClause(tokens[end]) && isNumber(tokens[end + 1])) end += 1;
+  return end;
 }
 
 type Kind = "adjective" | "place" | "thing" | "amount" | "doing";
@@ -241,7 +269,9 @@ function predicateAt(
   const determined = subject.definite || isDeterminer(tokens[subject.start]);
   if (isNumber(token) && !has(token, "Time") && !subject.personal && determined) {
     // "Her phone number 0912 345 678", "The room 800,000 dong a night"
-    if (isNumber(next) || (isNoun(next) && !has(next, "Date"))) return { kind: "amount", end: i };
+    if (isNumber(next) || (isNoun(next) && !has(next, "Date"))) {
+      return { kind: "amount", end: numberEnd(tokens, i) };
+    }
   }
   return null;
 }
@@ -332,7 +362,9 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   const end = clauseEnd(tokens, subject.end);
   let predicate: { kind: Kind; end: number } | null = null;
   let insertAt = subject.end + 1;
-  if (wh >= 0 && endsClause(tokens[subject.end])) {
+  // "what your name", heard without its "?": the phrase ends the text.
+  const lastWord = subject.end === tokens.length - 1;
+  if (wh >= 0 && (endsClause(tokens[subject.end]) || lastWord)) {
     // "Where the bathroom?"
     if (isPersonalPronoun(tokens[subject.start]!)) return null;
     // "What time the bus leaves?": the last word may be the verb, wanting "does".
@@ -382,6 +414,8 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   const past = pastTimeIn(tokens, sentenceStart, end);
   const be = beFor(subject.person, past);
   const edits = [insertBefore(clause, insertAt, be)];
+  // A question that opens the text is written as one.
+  if (wh === 0) edits.push(...askEdits(clause));
   const last = Math.max(predicate.end, subject.end);
   return {
     family: FAMILY,
@@ -406,7 +440,11 @@ export const check: Check = (clause) => {
       i === 0 ||
       endsClause(before) ||
       (CLAUSE_OPENERS.has(before!.word) && !joins) ||
-      timePhraseBefore(tokens, i);
+      timePhraseBefore(tokens, i) ||
+      // "sorry i late", "oh you very kind": heard without the comma after the first word.
+      (i === 1 &&
+        (has(before, "Expression") || is(before, "sorry")) &&
+        isPersonalPronoun(tokens[i]!));
     if (!opens) continue;
     const found = missingBeAt(clause, i);
     if (found) {

@@ -14,7 +14,7 @@ describe(FAMILY, () => {
     ["Why you don't like durian?", "Why don't you like durian?"],
     ["How long you have worked in this company?", "How long have you worked in this company?"],
     ["When starts the interview?", "When does the interview start?"],
-    ["what time you finish work today", "what time do you finish work today"],
+    ["what time you finish work today", "What time do you finish work today?"],
     ["Could you tell me where is the lift?", "Could you tell me where the lift is?"],
     [
       "Do you know what time does the pharmacy close?",
@@ -24,6 +24,38 @@ describe(FAMILY, () => {
     ["Please tell me why did you leave.", "Please tell me why you left."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  // As speech recognition writes them: no capital, no "?"; the rewrite is the written question.
+  it.each([
+    ["where you live", "Where do you live?"],
+    ["where you go last weekend", "Where did you go last weekend?"],
+    ["what time the bus leave", "What time does the bus leave?"],
+    ["where she work", "Where does she work?"],
+    ["how you go to school", "How do you go to school?"],
+    ["what you do yesterday", "What did you do yesterday?"],
+    ["What you do yesterday?", "What did you do yesterday?"],
+    ["who you are", "Who are you?"],
+    ["where I can buy a ticket", "Where can I buy a ticket?"],
+    ["so where you live", "So where do you live?"],
+    ["where you live?", "where do you live?"],
+  ])("flags the spoken question %j and rewrites it to %j", (text, rewrite) => {
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
+  });
+
+  it.each([
+    "where do you live",
+    "what is your name",
+    "how much is this shirt",
+    "what time does the bus leave",
+    "what you said is true",
+    "what you said",
+    "what I mean",
+    "how we met",
+    "when you come back",
+    "where I live, it is cold",
+  ])("leaves the spoken %j alone", (text) => {
+    expectNoFinding(FAMILY, text);
   });
 
   it.each([

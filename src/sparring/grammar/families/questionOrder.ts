@@ -1,4 +1,5 @@
 import {
+  askEdits,
   findingFor,
   insertAfter,
   insertBefore,
@@ -28,6 +29,7 @@ import {
   personOf,
 } from "../words";
 import { own } from "../own";
+import { pastTimeIn } from "./tense";
 
 const RULE_INVERT =
   "Trong câu hỏi có từ để hỏi ('where', 'why', 'when'…), 'be' hoặc trợ động từ ('can', 'will', 'have'…) phải đứng trước chủ ngữ: 'Where can I buy…?', 'Why is she angry?'; tiếng Việt không đảo nên rất dễ quên.";
@@ -61,6 +63,9 @@ const HOW_WORDS = new Set([
   "fast",
   "well",
 ]);
+// Heard without a "?", these ask when a subject and its verb follow ("where you live"); "when"
+// may open a clause of time instead ("when you come back").
+const SPOKEN_ASK = new Set(["what", "where", "how", "who"]);
 const FREQUENCY = new Set(["usually", "often", "always", "sometimes", "never", "normally"]);
 const AUX = new Set(["am", "is", "are", "was", "were", ...MODALS]);
 const DO = new Set(["do", "does", "did"]);
@@ -212,8 +217,12 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     if (!WH.has(wh.word) || !opens(tokens, w)) continue;
     if (is(tokens[w + 1], "come", "about", "not", "if", "else")) return false;
     const whEnd = whPhraseEnd(tokens, w);
+    const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
+    // Only the words show the question: "where you live" asks, "what I mean" need not.
+    const spoken = unmarked && !ALWAYS_ASK.has(wh.word) && whEnd === w;
     const asks =
-      isQuestionMarked(tokens) || (!hasFinalStop(tokens) && (ALWAYS_ASK.has(wh.word) || whEnd > w));
+      isQuestionMarked(tokens) ||
+      (unmarked && (ALWAYS_ASK.has(wh.word) || whEnd > w || SPOKEN_ASK.has(wh.word)));
     if (!asks || endsClause(tokens[whEnd])) return false;
     // "When you arrive, call me?": a clause of time before the question.
     for (let i = whEnd; i < tokens.length - 1; i += 1)
@@ -229,6 +238,7 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     const verb = tokens[v];
     if (!verb) return false;
     const subject = subjectText(clause, s, e);
+    const ask = unmarked ? askEdits(clause) : [];
     // "What you do on Sunday?": "do" with no verb after it is the main verb.
     const mainDo = DO.has(verb.word) && !is(tokens[v + 1], "not") && !isBaseVerb(tokens[v + 1]);
     const helps =
@@ -250,19 +260,24 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
           `${surface(clause, w, whEnd)} ${written}`,
           RULE_INVERT,
           TIP_INVERT,
-          [edit],
+          [edit, ...ask],
         ),
       );
       return true;
     }
     if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
     if (finiteVerbAfter(tokens, v + 1)) return false;
-    const past = has(verb, "PastTense");
+    // Unmarked, "what I mean", "how we met", "where he went" are as likely parts of a sentence.
+    if (spoken && (is(tokens[s], "i") || has(verb, "PastTense"))) return false;
+    // "Where you go last weekend?": the time says the past the bare verb does not.
+    const past =
+      has(verb, "PastTense") ||
+      (!isThirdPersonVerb(verb) && pastTimeIn(tokens, v + 1, tokens.length - 1));
     const person = personOf(tokens, e);
     if (person === null) return false;
     const helper = past ? "did" : person === "third-singular" ? "does" : "do";
-    const base = baseVerb(verb.word, past ? "PastTense" : undefined);
-    const edits: Edit[] = [insertBefore(clause, s, helper)];
+    const base = baseVerb(verb.word, has(verb, "PastTense") ? "PastTense" : undefined);
+    const edits: Edit[] = [insertBefore(clause, s, helper), ...ask];
     if (base !== verb.word) edits.push(replaceTokens(clause, v, v, base));
     const adverb = v > e + 1 ? ` ${surface(clause, e + 1)}` : "";
     const fix = `${surface(clause, w, whEnd)} ${helper} ${subject}${adverb} ${base}`;

@@ -114,6 +114,9 @@ describe(FAMILY, () => {
     "Fish and chips is popular.",
     "The Philippines is near Vietnam.",
     "None of my friends smoke.",
+    "the bus number one oh five",
+    "the flight number v n two one five",
+    "its room number five one two",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -606,6 +606,11 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
     SAME_PAST_VERBS.has(token.word) || pastTense(baseVerb(token.word)) === token.word;
   if (samePast && (pastTimeIn(tokens, 0, tokens.length - 1) || !presentTimeIn(tokens))) return null;
   const subjectEnd = skipAdverbsBack(tokens, v);
+  // "the bus number one oh five", "room number five one two": a noun that names by a number.
+  const naming = is(token, "number") || (reading !== "verb" && isNumber(next));
+  if (naming && subjectEnd === v && isNoun(tokens[v - 1]) && !has(tokens[v - 1], "Actor")) {
+    if (!has(tokens[v - 1], "Person") && !has(tokens[v - 1], "ProperNoun")) return null;
+  }
   const subject = subjectBefore(tokens, subjectEnd);
   if (!subject || subject.person !== "third-singular") return null;
   // "This coffee shop more cheap…": a word that is also a noun, after a noun, is a verb only
