@@ -52,6 +52,9 @@ describe(FAMILY, () => {
     "I worked all day.",
     "All staff must wear a badge.",
     "All information is online.",
+    "Thank you, you are all set.",
+    "We all know the answer.",
+    "It is not at all clear.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

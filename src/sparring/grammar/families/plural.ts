@@ -7,6 +7,7 @@ import {
   has,
   is,
   isAdjective,
+  isBe,
   isDeterminer,
   isNoun,
   isPreposition,
@@ -350,6 +351,9 @@ function afterAll(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   const token = tokens[at]!;
   if (!is(token, "all") || endsClause(token) || is(tokens[at + 1], "of")) return null;
+  // "You're all set", "we all know", "at all": "all" there is no determiner.
+  const before = tokens[at - 1];
+  if (isBe(before) || has(before, "Pronoun") || has(before, "Preposition")) return null;
   const group = groupStart(tokens, at + 1);
   const head = headAfter(tokens, group === -1 ? at + 1 : group);
   if (head === -1) return null;
