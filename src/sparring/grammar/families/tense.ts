@@ -621,7 +621,7 @@ function pastWhen(clause: Clause, when: number): Finding | null {
 }
 
 function anyNowWord(tokens: readonly Token[], from: number, to: number, habit = false): boolean {
-  for (let i = from; i <= to; i += 1) {
+  for (let i = from; i <= to && i < tokens.length; i += 1) {
     const word = tokens[i]!.word;
     if (NOW_WORDS.has(word) || (habit && HABIT_WORDS.has(word))) return true;
   }
@@ -639,6 +639,8 @@ function timeIn(tokens: readonly Token[], from: number, to: number): "past" | "f
 /** "The hotel was full, so we stay…": the story goes on in the past. */
 function storyGoesOn(clause: Clause, so: number): Finding | null {
   const tokens = clause.tokens;
+  // "…, so" with nothing after it.
+  if (so + 1 >= tokens.length) return null;
   const [prevStart] = clauseAround(tokens, so - 1);
   const before = verbsIn(tokens, prevStart, so - 1);
   if (
