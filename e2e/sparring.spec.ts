@@ -82,17 +82,17 @@ test.describe("with speech recognition", () => {
     await expect(page.getByRole("button", { name: "Đang lắng nghe... Bấm để dừng" })).toBeVisible();
     await expect(field(page)).toHaveAttribute("placeholder", "Ruvo đang nghe bạn nói...");
 
-    await recognition.emitResult("I want to buy", 0.8, { isFinal: false });
-    await expect(field(page)).toHaveValue("I want to buy");
-    await recognition.emitResult("I want to buy a coffee");
-    await expect(field(page)).toHaveValue("I want to buy a coffee");
+    await recognition.emitResult("I would like", 0.8, { isFinal: false });
+    await expect(field(page)).toHaveValue("I would like");
+    await recognition.emitResult("I would like a coffee");
+    await expect(field(page)).toHaveValue("I would like a coffee");
     await expect(page.getByRole("button", { name: "Bấm micro để nói tiếng Anh" })).toBeVisible();
     await expect(page.getByRole("region", { name: "Nhận xét của Ruvo" })).toHaveCount(0);
 
     await page.getByRole("button", { name: "Gửi" }).click();
-    // The native phrase is offered whole, beside the learner's own correct sentence.
+    // The native phrase is offered as an option beside the learner's own correct sentence.
     await expect(
-      lastFeedback(page).getByText('✨ Người bản xứ hay nói: "I\'m looking to get..."'),
+      lastFeedback(page).getByText('Người bản xứ cũng hay nói: "I\'d like a coffee"'),
     ).toBeVisible();
     await expect(lastFeedback(page).getByText(/Diễn đạt chuẩn Pro/)).toHaveCount(0);
 
@@ -126,6 +126,54 @@ test("a beginner's mistakes are shown with the corrected sentence, and no Englis
   await expect(field(page)).toHaveValue("asdf qwer");
   await expect(page.getByRole("region", { name: "Nhận xét của Ruvo" })).toHaveCount(1);
   await expect(xp).toHaveText("135");
+});
+
+test("a sentence that once broke the checker is shown, judged, stored and kept after a reload", async ({
+  page,
+}) => {
+  const sentence = "4:they have a big chance to prepare for their future life";
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openSparring(page);
+  const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
+  await field(page).fill(sentence);
+  await field(page).press("Enter");
+  await expect(field(page)).toHaveValue("");
+  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  await expect(lastFeedback(page)).toBeVisible();
+  await expect(xp).toHaveText("135");
+  const stored = await page.evaluate(
+    () =>
+      (
+        JSON.parse(localStorage.getItem("parlovane_ruvo_sparring_state") ?? "null") as {
+          messages: { sender: string; text: string }[];
+        } | null
+      )?.messages ?? [],
+  );
+  expect(stored.filter((m) => m.sender === "user").map((m) => m.text)).toEqual([sentence]);
+
+  await page.reload();
+  await tab(page, "Đối Luyện").click();
+  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a polish that would change the meaning is not offered: 'I think so' is praised as it is", async ({
+  page,
+}) => {
+  await openSparring(page);
+  await field(page).fill("I think so");
+  await field(page).press("Enter");
+  const panel = lastFeedback(page);
+  await expect(panel.getByText(/^Chuẩn Tự Nhiên \(Fluency: \d+%\)$/)).toBeVisible();
+  await expect(panel.getByText("✨ Câu của bạn đã rất tự nhiên!")).toBeVisible();
+  await expect(panel.getByText(/Diễn đạt chuẩn Pro/)).toHaveCount(0);
+  await expect(panel.getByText(/Người bản xứ|Definitely/)).toHaveCount(0);
+
+  await panel.getByRole("button", { name: "Lưu vào SRS" }).click();
+  await page.getByRole("button", { name: "1 câu đã lưu" }).click();
+  const dialog = page.getByRole("dialog", { name: "Thẻ Sửa Lỗi Đã Lưu (1)" });
+  await expect(dialog.getByRole("listitem")).toContainText("➔ I think so");
 });
 
 test("without speech recognition the microphone asks the learner to type", async ({ page }) => {
