@@ -176,6 +176,18 @@ test("a polish that would change the meaning is not offered: 'I think so' is pra
   await expect(dialog.getByRole("listitem")).toContainText("➔ I think so");
 });
 
+test("a question said without its question mark is corrected to the question it is", async ({
+  page,
+}) => {
+  await openSparring(page);
+  await field(page).fill("where you live");
+  await field(page).press("Enter");
+  const panel = lastFeedback(page);
+  await expect(panel.getByText("Ruvo Bắt Lỗi & Chữa Bài")).toBeVisible();
+  await expect(panel.getByText('✨ Diễn đạt chuẩn Pro: "Where do you live?"')).toBeVisible();
+  await expect(panel.getByText("Câu của bạn đã rất tự nhiên!")).toHaveCount(0);
+});
+
 test("without speech recognition the microphone asks the learner to type", async ({ page }) => {
   await openSparring(page);
   const messages: string[] = [];
