@@ -15,6 +15,10 @@ describe(FAMILY, () => {
       "because my house is small, my friends can't stay",
     ],
     ["Because he is so kind, so everyone likes him.", "Because he is so kind, everyone likes him."],
+    [
+      "Although it is expensive but many people buy it.",
+      "Although it is expensive, many people buy it.",
+    ],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -1,7 +1,7 @@
 import { findingFor, removeTokens, surface } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
-import { endsClause, has, is, isNoun, POSSESSIVES, SUBJECT_PRONOUNS } from "../words";
+import { endsClause, has, is, isNoun, isNumber, POSSESSIVES, SUBJECT_PRONOUNS } from "../words";
 
 const finding = findingFor("paired-conjunction");
 
@@ -44,7 +44,10 @@ function startsSubject(token: Token | undefined): boolean {
   if (SUBJECT_PRONOUNS.has(token.word) || is(token, "there", "this", "that", "everyone")) {
     return true;
   }
-  if (is(token, "the", "a", "an") || POSSESSIVES.has(token.word)) return true;
+  if (is(token, "the", "a", "an") || POSSESSIVES.has(token.word) || isNumber(token)) return true;
+  if (is(token, "many", "some", "most", "all", "every", "each", "no", "both", "few", "several")) {
+    return true;
+  }
   return isNoun(token) && !has(token, "Adjective") && !has(token, "Adverb");
 }
 
@@ -61,7 +64,10 @@ export const check: Check = (clause: Clause): Finding[] => {
     const token = tokens[j]!;
     const before = tokens[j - 1]!;
     const afterComma = endsClause(before);
-    if (token.word === pair.second && !endsClause(token) && startsSubject(tokens[j + 1])) {
+    // "so many people", "so much time": "so" there is a degree.
+    const degree = token.word === "so" && is(tokens[j + 1], "many", "much", "few", "little");
+    const second = token.word === pair.second && !endsClause(token) && !degree;
+    if (second && startsSubject(tokens[j + 1])) {
       if (afterComma && !/,\s*$/.test(before.post)) return [];
       const edit: Edit = afterComma
         ? removeTokens(clause, j)
