@@ -13,6 +13,8 @@ describe(FAMILY, () => {
     ["The people at work says hello.", "The people at work say hello."],
     ["The people in my village does not eat beef.", "The people in my village do not eat beef."],
     ["Vietnamese people is very friendly.", "Vietnamese people are very friendly."],
+    ["Many people in my city doesn't have a car.", "Many people in my city don't have a car."],
+    ["The people in my village wasn't happy.", "The people in my village weren't happy."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -29,6 +31,8 @@ describe(FAMILY, () => {
     "Mathematics is hard.",
     "I know the people in Hue.",
     "The team is winning.",
+    "Every person in my village knows me.",
+    "One of my friends is a doctor.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

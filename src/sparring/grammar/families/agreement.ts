@@ -16,6 +16,17 @@ const PLURAL_ONLY = new Set(["people", "children", "men", "women", "feet", "teet
 // Words that end like a plural but take a singular verb.
 const SINGULAR_IN_S = /(?:ics|news|series|species|means|ss)$/;
 // Words after which a clause, and so its subject, begins: "I think the people here are…".
+const SINGULAR_DETERMINERS = new Set([
+  "every",
+  "each",
+  "either",
+  "neither",
+  "one",
+  "a",
+  "an",
+  "this",
+  "that",
+]);
 const OPENERS = new Set(
   "and but because so when if that although think thought believe hope guess say said feel know knew sure".split(
     " ",
@@ -60,9 +71,14 @@ const PLURAL_FORM: Readonly<Record<string, string>> = {
 };
 
 /** The verb's form for a plural subject, or null when it has one already or is no verb. */
-function pluralVerb(token: Token): string | null {
-  if (token.text === "" || token.contraction) return null;
+function pluralVerb(token: Token, next: Token | undefined): string | null {
+  if (token.text === "") return null;
   const listed = PLURAL_FORM[token.word];
+  if (token.contraction) {
+    // "doesn't" → "don't", "isn't" → "aren't"; no other contraction is the verb alone.
+    const negative = is(next, "not") && next!.text === "";
+    return listed && negative ? `${listed}n't` : null;
+  }
   if (listed) return listed;
   if (!has(token, "PresentTense") || has(token, "Infinitive") || !/s$/.test(token.word)) {
     return null;
@@ -85,14 +101,17 @@ export const check: Check = (clause: Clause): Finding[] => {
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
     if (head === -1 || !pluralHead(tokens[head]!)) continue;
-    // "Ten dollars is enough", "Two hours is": an amount counts as one.
-    let amount = false;
-    for (let i = start; i < head; i += 1) if (isNumber(tokens[i])) amount = true;
-    if (amount) continue;
+    // "Ten dollars is enough", "Two hours is": an amount counts as one. "Every people" is a
+    // slip in the noun, not in the verb.
+    let other = false;
+    for (let i = start; i < head; i += 1) {
+      if (isNumber(tokens[i]) || SINGULAR_DETERMINERS.has(tokens[i]!.word)) other = true;
+    }
+    if (other) continue;
     const last = modifiersEnd(tokens, head);
     const verb = tokens[last + 1];
     if (last === -1 || !verb || endsClause(tokens[last])) continue;
-    const right = pluralVerb(verb);
+    const right = pluralVerb(verb, tokens[last + 2]);
     if (!right) continue;
     const from = last === head ? start : last + 1;
     const fix = from === start ? `${surface(clause, start, last)} ${right}` : right;
