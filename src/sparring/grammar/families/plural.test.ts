@@ -24,6 +24,9 @@ describe(FAMILY, () => {
     ["All my friend came to the party.", "All my friends came to the party."],
     ["All the student are in the yard.", "All the students are in the yard."],
     ["every students like it", "every student likes it"],
+    ["Every people in my village knows me.", "Every person in my village knows me."],
+    ["Each children has a toy.", "Each child has a toy."],
+    ["All student in my class like music.", "All students in my class like music."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -375,10 +375,15 @@ function afterEvery(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   if (!is(tokens[at], "every", "each") || endsClause(tokens[at])) return null;
   const noun = tokens[at + 1];
-  if (!noun || !isNoun(noun) || !has(noun, "Plural") || !/s$/.test(noun.word)) return null;
+  if (!noun || !isNoun(noun) || !has(noun, "Plural")) return null;
   if (has(noun, "Pronoun") || has(noun, "ProperNoun") || isUncountable(noun.word)) return null;
-  const single = singularNoun(noun.word);
-  if (single === noun.word || pluralOf(single) !== noun.word) return null;
+  // "every people": "people" counts persons.
+  const single = noun.word === "people" ? "person" : singularNoun(noun.word);
+  const irregular = noun.word === "people" || ALREADY_PLURAL.test(noun.word);
+  if (!/s$/.test(noun.word) && !irregular) return null;
+  if (single === noun.word || (pluralOf(single) !== noun.word && noun.word !== "people")) {
+    return null;
+  }
   if (!endsClause(noun) && continuesNoun(tokens[at + 2])) return null;
   return finding(
     clause,

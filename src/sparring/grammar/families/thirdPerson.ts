@@ -350,6 +350,8 @@ export function subjectBefore(tokens: readonly Token[], at: number): Subject | n
     }
   }
   if (!opensClause(tokens, start, nominative)) return null;
+  // "All student like…": the noun lacks its plural, not the verb its -s.
+  if (is(tokens[start], "all") && person === "third-singular") person = null;
   return { start, head, person };
 }
 
