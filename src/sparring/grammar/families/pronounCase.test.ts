@@ -55,6 +55,8 @@ describe(FAMILY, () => {
     "I met them yesterday.",
     "I love them both.",
     "I called my mom and him yesterday.",
+    "I met them there.",
+    "I drove them home.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

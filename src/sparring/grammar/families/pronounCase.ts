@@ -85,6 +85,11 @@ const POSSESSIVE_OF_OBJECT: Readonly<Record<string, string>> = {
   them: "their",
   us: "our",
 };
+const PLACE_ADVERBS = new Set(
+  "here there home back away abroad downstairs upstairs inside outside everywhere somewhere anywhere".split(
+    " ",
+  ),
+);
 // Verbs that take two objects ("buy him lunch"), an object and its name ("call him boss"), or an
 // object and a verb ("saw him run").
 const TWO_OBJECTS = new Set(
@@ -384,6 +389,8 @@ function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
     return closes && nounHere(next, false);
   }
   if (!nounHere(next, true) || has(next, "ProperNoun") || has(next, "Person")) return false;
+  // "met them there", "took him home": a place said as an adverb.
+  if (has(next, "Adverb") || PLACE_ADVERBS.has(next!.word)) return false;
   if (clauseStart(tokens, i)) return finiteAt(tokens, i + 2) && !endsClause(next);
   const before = tokens[i - 1]!;
   if (PREPOSITIONS.has(before.word) && !has(before, "Particle")) return closes;
