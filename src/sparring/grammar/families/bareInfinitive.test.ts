@@ -14,6 +14,7 @@ describe(FAMILY, () => {
     ["Please let me going.", "Please let me go."],
     ["Let's going to the beach.", "Let's go to the beach."],
     ["Let him goes.", "Let him go."],
+    ["Please let me paying for dinner.", "Please let me pay for dinner."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -2,7 +2,7 @@ import { checkEachWord, findingFor, replaceTokens, surface } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
 import { endsClause, has, isAdjective, isNoun, OBJECT_PRONOUNS, POSSESSIVES } from "../words";
-import { baseVerb, lexiconTags } from "../inflect";
+import { baseVerb } from "../inflect";
 import { baseOf, canBeVerb } from "./modalTo";
 
 const finding = findingFor("bare-infinitive");
@@ -46,8 +46,6 @@ function objectEnd(tokens: readonly Token[], at: number): number {
 /** A verb form other than the base: "carrying", "cried", "goes". */
 function inflectedVerb(token: Token | undefined): boolean {
   if (!token || isAdjective(token) || has(token, "Infinitive")) return false;
-  // "makes me boring" is about "bored", another matter.
-  if (lexiconTags(token.word).includes("Adjective")) return false;
   // The tagger may read an -ing form after an object as a noun ("helped him finding").
   if (isNoun(token) && !has(token, "Verb")) {
     return /ing$/.test(token.word) && canBeVerb(baseVerb(token.word, "Gerund"));
