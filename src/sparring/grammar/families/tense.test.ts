@@ -45,6 +45,8 @@ describe(FAMILY, () => {
     ["I am learning English for two years.", "I have been learning English for two years."],
     ["She is working here for five years.", "She has been working here for five years."],
     ["I'm waiting for two hours.", "I've been waiting for two hours."],
+    ["They are waiting here for an hour.", "They have been waiting here for an hour."],
+    ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -75,6 +77,9 @@ describe(FAMILY, () => {
     "I'm studying for two hours tonight.",
     "I'm going to Da Lat for three days.",
     "She said that the food was good.",
+    "I'm staying here for a week.",
+    "I am waiting for a friend.",
+    "I went home, so",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

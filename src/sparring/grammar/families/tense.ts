@@ -481,7 +481,10 @@ function untilNow(clause: Clause, since: number): Finding | null {
   const lasting = is(tokens[since], "for");
   // "since 2010", "since last year", "since we were kids"; "for five years"
   const isPoint = lasting
-    ? (isNumber(point) || is(point, "many", "several")) && isTimeNoun(tokens[since + 2])
+    ? (isNumber(point) || is(point, "a", "an", "many", "several")) &&
+      // "for two years", "for a long time"
+      (isTimeNoun(tokens[since + 2]) ||
+        (is(tokens[since + 2], "long") && isTimeNoun(tokens[since + 3])))
     : isNumber(point) ||
       isTimeNoun(point) ||
       is(point, "then", "last") ||
