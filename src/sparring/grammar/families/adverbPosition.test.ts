@@ -49,6 +49,7 @@ describe(FAMILY, () => {
     "I believe often my mother cooks too much.",
     "I think every day it rains",
     "I hope sometimes there is a bus.",
+    "i think usually people are kind",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -147,7 +147,11 @@ function clauseStartsAt(tokens: readonly Token[], at: number): boolean {
   if (!first || first.text === "") return false;
   let v: number;
   if (NOMINATIVE.has(first.word)) v = at + 1;
-  else if (isDeterminer(first) || has(first, "Possessive")) {
+  else if (
+    isDeterminer(first) ||
+    has(first, "Possessive") ||
+    (has(first, "Noun") && (has(first, "Plural") || has(first, "ProperNoun")))
+  ) {
     const end = nounPhraseEnd(tokens, at);
     if (end < 0) return false;
     v = end + 1;

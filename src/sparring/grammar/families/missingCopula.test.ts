@@ -37,6 +37,7 @@ describe(FAMILY, () => {
     ["where you from", "Where are you from?"],
     ["what your name?", "what is your name?"],
     ["sorry i late", "sorry I am late"],
+    ["excuse me where the bathroom", "Excuse me where is the bathroom?"],
     ["my room number five one two", "my room number is five one two"],
   ])("flags the spoken %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -62,6 +63,7 @@ describe(FAMILY, () => {
     "what a nice day",
     "what is your name",
     "Its color is red.",
+    "the ticket cost fifty thousand",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

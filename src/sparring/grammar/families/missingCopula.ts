@@ -77,6 +77,17 @@ const PLACE_PREPOSITIONS = new Set([
 // Words after a noun that still belong to it: "The coffee here", "The weather today".
 const POSTMODIFIERS = new Set(["here", "there", "today", "now"]);
 const CLAUSE_OPENERS = new Set(["and", "but", "so", "because", "when", "if"]);
+// Verbs that take an amount: "cost fifty thousand", "weigh two kilos".
+const AMOUNT_VERBS = new Set([
+  "cost",
+  "costs",
+  "weigh",
+  "weighs",
+  "measure",
+  "measures",
+  "charge",
+  "charges",
+]);
 
 const isPersonalPronoun = (token: Token) =>
   has(token, "Pronoun") && is(token, "i", "you", "he", "she", "it", "we", "they");
@@ -397,7 +408,11 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
     const amount =
       is(tokens[predicate.end], "much", "long") && is(tokens[predicate.end - 1], "too", "so");
     const adjective = predicate.kind === "adjective" && !linking && !amount;
-    const number = predicate.kind === "amount" && !has(tokens[predicate.end], "Money");
+    // "The ticket cost fifty thousand": before an amount, "cost" is the verb.
+    const number =
+      predicate.kind === "amount" &&
+      !has(tokens[predicate.end], "Money") &&
+      !AMOUNT_VERBS.has(tokens[subject.end]!.word);
     if (!adjective && !number) return null;
   }
   // "My brother play football every weekend": a word inside the noun phrase may be its verb.
@@ -415,7 +430,7 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   const be = beFor(subject.person, past);
   const edits = [insertBefore(clause, insertAt, be)];
   // A question that opens the text is written as one.
-  if (wh === 0) edits.push(...askEdits(clause));
+  if (wh === 0 || (wh > 0 && leadIn(tokens, wh))) edits.push(...askEdits(clause));
   const last = Math.max(predicate.end, subject.end);
   return {
     family: FAMILY,
@@ -427,6 +442,13 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
     end: tokens[last]!.end,
     edits,
   };
+}
+
+/** Tokens before `at` are only a word to open with: "sorry", "oh", "so", "excuse me". */
+function leadIn(tokens: readonly Token[], at: number): boolean {
+  if (at === 2) return is(tokens[0], "excuse") && is(tokens[1], "me");
+  const first = tokens[0];
+  return at === 1 && (has(first, "Expression") || is(first, "sorry", "so", "and", "but"));
 }
 
 export const check: Check = (clause) => {
@@ -441,10 +463,8 @@ export const check: Check = (clause) => {
       endsClause(before) ||
       (CLAUSE_OPENERS.has(before!.word) && !joins) ||
       timePhraseBefore(tokens, i) ||
-      // "sorry i late", "oh you very kind": heard without the comma after the first word.
-      (i === 1 &&
-        (has(before, "Expression") || is(before, "sorry")) &&
-        isPersonalPronoun(tokens[i]!));
+      // "sorry i late", "excuse me where the bathroom": heard without the comma.
+      (leadIn(tokens, i) && (isPersonalPronoun(tokens[i]!) || QUESTION_WORDS.has(tokens[i]!.word)));
     if (!opens) continue;
     const found = missingBeAt(clause, i);
     if (found) {

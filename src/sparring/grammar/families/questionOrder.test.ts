@@ -39,6 +39,10 @@ describe(FAMILY, () => {
     ["where I can buy a ticket", "Where can I buy a ticket?"],
     ["so where you live", "So where do you live?"],
     ["where you live?", "where do you live?"],
+    ["where you bought this bag", "Where did you buy this bag?"],
+    ["when you will finish the report", "When will you finish the report?"],
+    ["when starts the interview", "When does the interview start?"],
+    ["where is located the hotel", "Where is the hotel located?"],
   ])("flags the spoken question %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -53,6 +57,7 @@ describe(FAMILY, () => {
     "what I mean",
     "how we met",
     "when you come back",
+    "when you are ready",
     "where I live, it is cold",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);

@@ -220,9 +220,14 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
     // Only the words show the question: "where you live" asks, "what I mean" need not.
     const spoken = unmarked && !ALWAYS_ASK.has(wh.word) && whEnd === w;
+    // A clause of time takes no "will": "when you will finish" asks.
+    const whenWill =
+      is(wh, "when") &&
+      is(tokens[w + 2], "will") &&
+      SUBJECT_PRONOUNS.has(tokens[w + 1]?.word ?? "");
     const asks =
       isQuestionMarked(tokens) ||
-      (unmarked && (ALWAYS_ASK.has(wh.word) || whEnd > w || SPOKEN_ASK.has(wh.word)));
+      (unmarked && (ALWAYS_ASK.has(wh.word) || whEnd > w || SPOKEN_ASK.has(wh.word) || whenWill));
     if (!asks || endsClause(tokens[whEnd])) return false;
     // "When you arrive, call me?": a clause of time before the question.
     for (let i = whEnd; i < tokens.length - 1; i += 1)
@@ -268,7 +273,8 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
     if (finiteVerbAfter(tokens, v + 1)) return false;
     // Unmarked, "what I mean", "how we met", "where he went" are as likely parts of a sentence.
-    if (spoken && (is(tokens[s], "i") || has(verb, "PastTense"))) return false;
+    if (spoken && (is(tokens[s], "i") || (has(verb, "PastTense") && v === tokens.length - 1)))
+      return false;
     // "Where you go last weekend?": the time says the past the bare verb does not.
     const past =
       has(verb, "PastTense") ||
@@ -298,6 +304,19 @@ const auxHave = (tokens: readonly Token[], at: number) => {
   );
 };
 
+/** The fix's edits and the question's capital and "?"; a word put at the very end takes the "?". */
+function withAsk(edits: Edit[], ask: readonly Edit[]): Edit[] {
+  const rest = ask.filter((mark) => {
+    const at = edits.findIndex(
+      (edit) => edit.start === edit.end && edit.start === mark.start && mark.start === mark.end,
+    );
+    if (at < 0) return true;
+    edits[at] = { ...edits[at]!, text: edits[at]!.text + mark.text };
+    return false;
+  });
+  return [...edits, ...rest];
+}
+
 /** "When starts the interview?" → "When does the interview start?" */
 function verbFirst(clause: Clause, findings: Finding[]): boolean {
   const tokens = clause.tokens;
@@ -310,7 +329,9 @@ function verbFirst(clause: Clause, findings: Finding[]): boolean {
       whEnd = whPhraseEnd(tokens, i);
     else if (is(wh, "what") && is(tokens[i + 1], "time")) whEnd = i + 1;
     else continue;
-    if (!isQuestionMarked(tokens)) return false;
+    // No statement starts "When starts…": unmarked, it asks all the same.
+    const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
+    if (!isQuestionMarked(tokens) && !unmarked) return false;
     const v = whEnd + 1;
     const verb = tokens[v];
     // "How many rooms has the hotel?" is old-fashioned but right.
@@ -325,7 +346,10 @@ function verbFirst(clause: Clause, findings: Finding[]): boolean {
     const past = !isThirdPersonVerb(verb);
     const helper = past ? "did" : "does";
     const base = baseVerb(verb.word, past ? "PastTense" : undefined);
-    const edits = [replaceTokens(clause, v, v, helper), insertAfter(clause, e, base)];
+    const edits = withAsk(
+      [replaceTokens(clause, v, v, helper), insertAfter(clause, e, base)],
+      unmarked ? askEdits(clause) : [],
+    );
     const fix = `${surface(clause, i, whEnd)} ${helper} ${surface(clause, v + 1, e)} ${base}`;
     findings.push(finding(clause, i, e, fix, RULE_VERB_FIRST, TIP_VERB_FIRST, edits));
     return true;
@@ -337,7 +361,9 @@ function verbFirst(clause: Clause, findings: Finding[]): boolean {
 function participleFirst(clause: Clause, findings: Finding[]): boolean {
   const tokens = clause.tokens;
   const wh = tokens[0];
-  if (!is(wh, "where", "when", "why", "how") || !isQuestionMarked(tokens)) return false;
+  const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
+  if (!is(wh, "where", "when", "why", "how") || (!isQuestionMarked(tokens) && !unmarked))
+    return false;
   const be = tokens[1];
   const done = tokens[2];
   if (!is(be, "is", "are", "was", "were") || be!.text === "" || !has(done, "Passive")) return false;
@@ -347,7 +373,10 @@ function participleFirst(clause: Clause, findings: Finding[]): boolean {
   if (e < 0 || (e < tokens.length - 1 && !endsClause(tokens[e]) && !isPreposition(tokens[e + 1]))) {
     return false;
   }
-  const edits = [removeTokens(clause, 2), insertAfter(clause, e, done!.text)];
+  const edits = withAsk(
+    [removeTokens(clause, 2), insertAfter(clause, e, done!.text)],
+    unmarked ? askEdits(clause) : [],
+  );
   const fix = `${surface(clause, 0, 1)} ${surface(clause, 3, e)} ${done!.text}`;
   findings.push(finding(clause, 0, e, fix, RULE_INVERT, TIP_INVERT, edits));
   return true;
