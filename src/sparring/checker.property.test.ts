@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { analyzeSentence, NOT_JUDGED_MESSAGE } from "./checker";
+import {
+  analyzeSentence,
+  FLUENT_ENCOURAGEMENT,
+  fluencyScore,
+  NATURAL_SENTENCE_PRAISE,
+  NOT_JUDGED_MESSAGE,
+  SHORT_ENCOURAGEMENT,
+} from "./checker";
 import type * as Grammar from "./grammar";
 import { checkGrammar, clausesOf, findMistakes } from "./grammar";
 import { normalizeSentence } from "./grammar/normalize";
@@ -82,6 +89,12 @@ function wellFormed(feedback: SentenceFeedback) {
   expect(Number.isInteger(feedback.fluencyScore)).toBe(true);
   expect(feedback.fluencyScore).toBeGreaterThanOrEqual(0);
   expect(feedback.fluencyScore).toBeLessThanOrEqual(100);
+  // Praise follows the verdict.
+  if (feedback.hasMistake) {
+    expect(feedback.nativePolish).not.toBe(NATURAL_SENTENCE_PRAISE);
+    expect([FLUENT_ENCOURAGEMENT, SHORT_ENCOURAGEMENT]).not.toContain(feedback.encouragement);
+    expect(feedback.polishSuggestion ?? null).toBeNull();
+  }
 }
 
 /** Every public function of the grammar on the text, raw and as the checker normalises it. */
@@ -118,6 +131,29 @@ describe("the checker on any text", () => {
         grammarOf(text);
       }),
       { numRuns: 3000 },
+    );
+  });
+
+  it("scores a flagged sentence below its correction", () => {
+    fc.assert(
+      fc.property(sentenceLike, (text) => {
+        const wrong = analyzeSentence(text);
+        if (!wrong.hasMistake || !wrong.nativePolish) return;
+        const right = analyzeSentence(wrong.nativePolish);
+        if (right.hasMistake || right.notJudged || right.notEnglish) return;
+        expect(wrong.fluencyScore).toBeLessThan(right.fluencyScore);
+      }),
+      { numRuns: 1500 },
+    );
+  });
+
+  it("scores any count of words and mistakes from 0 to 100", () => {
+    const count = fc.oneof(fc.integer({ min: -3, max: 60 }), fc.double());
+    fc.assert(
+      fc.property(count, count, (words, mistakes) => {
+        const score = fluencyScore(words, mistakes);
+        expect(Number.isInteger(score) && score >= 0 && score <= 100).toBe(true);
+      }),
     );
   });
 

@@ -289,6 +289,22 @@ describe("restoreSparringRecord", () => {
     ])("reads %s as the better sentence it is", (_label, stored, expected) => {
       expect(restoredMessage({ feedback: stored })?.feedback).toMatchObject(expected);
     });
+
+    it("keeps the learner's own sentence for a correction saved with a former polish", () => {
+      const saved = {
+        id: "mistake_card_1",
+        originalText: "I think so",
+        nativePolish: "I totally feel the same way! / Definitely.",
+        ruleTip: "Diễn đạt tự nhiên",
+        scenarioTitle: "Gọi Cà Phê & Tùy Chỉnh",
+        date: "1/1/2027",
+      };
+      const other = { ...saved, id: "mistake_card_2", nativePolish: "I'm really tired" };
+      expect(restoreSparringRecord({ savedMistakes: [saved, other] }, AT).savedMistakes).toEqual([
+        { ...saved, nativePolish: "I think so" },
+        other,
+      ]);
+    });
   });
 });
 

@@ -152,10 +152,13 @@ function restoreStats(value: unknown): ConversationStats {
 
 function restoreSaved(value: unknown, index: number): SavedMistake | null {
   if (!isPlainObject(value)) return null;
+  const texts = textsOf(value, SAVED_TEXTS);
   return {
     ...value,
     id: readText(value.id) ?? `mistake_${index}`,
-    ...textsOf(value, SAVED_TEXTS),
+    ...texts,
+    // Saved with a former polish as the better sentence: the learner's own is the one to keep.
+    ...(isFormerPolish(texts.nativePolish) ? { nativePolish: texts.originalText } : {}),
   };
 }
 
