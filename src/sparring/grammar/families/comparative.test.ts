@@ -24,6 +24,7 @@ describe(FAMILY, () => {
     ["The bus is slower the train.", "The bus is slower than the train."],
     ["Hanoi is colder Saigon in winter.", "Hanoi is colder than Saigon in winter."],
     ["My brother is taller me.", "My brother is taller than me."],
+    ["vietnam is bigger cambodia", "vietnam is bigger than cambodia"],
     ["This bag is more expensive the red one.", "This bag is more expensive than the red one."],
     ["This is the better pho I have ever eaten.", "This is the best pho I have ever eaten."],
     [
@@ -57,6 +58,7 @@ describe(FAMILY, () => {
     "It's better I go now.",
     "The weather is colder this week.",
     "Hanoi is colder in January.",
+    "This one is better quality.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

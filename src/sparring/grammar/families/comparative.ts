@@ -453,9 +453,9 @@ function missingThan(clause: Clause, at: number): Finding | null {
   );
 }
 
-/** A name written with its capital: "colder Saigon". */
+/** A name: "colder Saigon"; a place the tagger knows also as speech writes it ("cambodia"). */
 function isName(token: Token): boolean {
-  return /^[A-Z]/.test(token.text) && (has(token, "ProperNoun") || has(token, "Place"));
+  return has(token, "Place") || (/^[A-Z]/.test(token.text) && has(token, "ProperNoun"));
 }
 
 const GROUPS = new Set([
