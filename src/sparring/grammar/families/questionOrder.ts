@@ -40,6 +40,9 @@ const TIP_DO = "Ví dụ: 'How much does it cost?'";
 const RULE_VERB_FIRST =
   "Tiếng Anh không đưa động từ thường lên trước chủ ngữ để hỏi; hãy dùng 'do/does/did' + chủ ngữ + động từ nguyên thể: 'When does the interview start?'.";
 const TIP_VERB_FIRST = "Ví dụ: 'What time does the train leave?'";
+const RULE_YOUR =
+  "Hỏi về tên, tuổi, công việc… của ai đó, tiếng Anh cần động từ 'is' và 'your' (của bạn), không phải 'you' (bạn): 'What is your name?'.";
+const TIP_YOUR = "Ví dụ: 'What is your phone number?'";
 const RULE_EMBEDDED =
   "Câu hỏi nằm bên trong một câu khác ('Could you tell me…', 'Do you know…', 'I don't understand…') giữ trật tự câu kể, không đảo và không dùng 'do/does/did': 'Could you tell me where the lift is?'.";
 const TIP_EMBEDDED = "Ví dụ: 'Do you know what time the pharmacy closes?'";
@@ -66,6 +69,18 @@ const HOW_WORDS = new Set([
 // Heard without a "?", these ask when a subject and its verb follow ("where you live"); "when"
 // may open a clause of time instead ("when you come back").
 const SPOKEN_ASK = new Set(["what", "where", "how", "who"]);
+// What one asks a person for: "what you name" means "what is your name".
+const ATTRIBUTES = new Set([
+  "name",
+  "age",
+  "job",
+  "address",
+  "hobby",
+  "email",
+  "nationality",
+  "surname",
+  "birthday",
+]);
 const FREQUENCY = new Set(["usually", "often", "always", "sometimes", "never", "normally"]);
 const AUX = new Set(["am", "is", "are", "was", "were", ...MODALS]);
 const DO = new Set(["do", "does", "did"]);
@@ -244,6 +259,13 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     if (!verb) return false;
     const subject = subjectText(clause, s, e);
     const ask = unmarked ? askEdits(clause) : [];
+    if (is(wh, "what") && whEnd === w && is(tokens[s], "you") && ATTRIBUTES.has(verb.word)) {
+      if (v !== tokens.length - 1 && !endsClause(verb)) return false;
+      const edits = [replaceTokens(clause, s, s, "is your"), ...ask];
+      const fix = `${surface(clause, w)} is your ${verb.text}`;
+      findings.push(finding(clause, w, v, fix, RULE_YOUR, TIP_YOUR, edits));
+      return true;
+    }
     // "What you do on Sunday?": "do" with no verb after it is the main verb.
     const mainDo = DO.has(verb.word) && !is(tokens[v + 1], "not") && !isBaseVerb(tokens[v + 1]);
     const helps =

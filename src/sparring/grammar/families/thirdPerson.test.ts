@@ -25,6 +25,8 @@ describe(FAMILY, () => {
     ["The train to Hue leave at 8 pm.", "The train to Hue leaves at 8 pm."],
     ["They was very kind to us.", "They were very kind to us."],
     ["My parents is at home.", "My parents are at home."],
+    ["Which bus go to the airport?", "Which bus goes to the airport?"],
+    ["which bus go to the airport", "Which bus goes to the airport?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -115,6 +117,8 @@ describe(FAMILY, () => {
     "The Philippines is near Vietnam.",
     "None of my friends smoke.",
     "the bus number one oh five",
+    "Which book do you like?",
+    "which bus goes to the airport",
     "the flight number v n two one five",
     "its room number five one two",
   ])("leaves %j alone", (text) => {

@@ -1,4 +1,4 @@
-import { applyEdits, replaceTokens, surface } from "../edits";
+import { applyEdits, askEdits, replaceTokens, surface } from "../edits";
 import {
   baseVerb,
   isUncountable,
@@ -257,7 +257,8 @@ function phraseStart(tokens: readonly Token[], head: number): number {
   while (start > 0) {
     const token = tokens[start - 1]!;
     if (endsClause(token)) break;
-    if (isDeterminer(token) || has(token, "Possessive")) {
+    // "Which bus goes…", "Whose phone rings…": the question word stands for a determiner.
+    if (isDeterminer(token) || has(token, "Possessive") || is(token, "which", "whose", "what")) {
       start -= 1;
       break;
     }
@@ -615,6 +616,9 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
   }
   const subject = subjectBefore(tokens, subjectEnd);
   if (!subject || subject.person !== "third-singular") return null;
+  // "Which bus go…" asks who does it; "Which book do you like" asks for the object.
+  const asking = is(tokens[subject.start], "which", "whose", "what");
+  if (asking && (is(token, "do", "have") || SUBJECT_PRONOUNS.has(next?.word ?? ""))) return null;
   // "This coffee shop more cheap…": a word that is also a noun, after a noun, is a verb only
   // before its object ("The hotel serve breakfast") or as "taste", "look" before an adjective.
   const before = tokens[subjectEnd - 1]!;
@@ -666,7 +670,10 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
       return null;
     }
   }
-  return finding(clause, subject.start, v, RULE, TIP);
+  const found = finding(clause, subject.start, v, RULE, TIP);
+  // Heard without its "?", the question is written as one.
+  if (found && asking && subject.start === 0) found.edits = [...found.edits!, ...askEdits(clause)];
+  return found;
 }
 
 const RULE_NO_S =
