@@ -21,6 +21,8 @@ describe(FAMILY, () => {
     ["I want a shirt red.", "I want a red shirt."],
     ["I bought a hat green for my dad.", "I bought a green hat for my dad."],
     ["We watched a film boring.", "We watched a boring film."],
+    ["The shirt red is nice.", "The red shirt is nice."],
+    ["This phone new costs a lot.", "This new phone costs a lot."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -45,6 +47,10 @@ describe(FAMILY, () => {
     "I want something new.",
     "I have a room booked for tonight.",
     "We painted the wall white.",
+    "The food here is nice.",
+    "The people present were happy.",
+    "The students absent were sent home.",
+    "The room next door is noisy.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -160,6 +160,7 @@ const AFTER_NOUN = new Set([
   "imaginable",
   "necessary",
   "present",
+  "absent",
   "responsible",
   "concerned",
   "involved",
@@ -301,6 +302,33 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   const lead = counted ? opener.text : articleFor(degree ? degree.text : adjective!.text);
   const fix = `${lead} ${described} ${head}`;
   return finding(clause, at, i, fix, RULE_AFTER, TIP_AFTER, [replaceTokens(clause, at, i, fix)]);
+}
+
+/** "The shirt red is nice.": the subject's adjective after its noun, then the verb. */
+function adjectiveAfterSubject(clause: Clause, at: number): Finding | null {
+  const tokens = clause.tokens;
+  const opener = tokens[at]!;
+  if (at > 0 && !endsClause(tokens[at - 1])) return null;
+  if (!(is(opener, "the", "this", "that") || has(opener, "Possessive")) || endsClause(opener)) {
+    return null;
+  }
+  const noun = tokens[at + 1];
+  if (!noun || !isNoun(noun) || !noun.known || endsClause(noun)) return null;
+  if (has(noun, "ProperNoun") || has(noun, "Pronoun") || has(noun, "Date")) return null;
+  const adjective = tokens[at + 2];
+  if (!adjectiveLike(adjective, true) || endsClause(adjective)) return null;
+  if (AFTER_NOUN.has(adjective!.word) || MEASURE.has(adjective!.word)) return null;
+  const verb = tokens[at + 3];
+  const finite =
+    verb !== undefined &&
+    has(verb, "Verb") &&
+    (has(verb, "Copula") || has(verb, "PastTense") || has(verb, "PresentTense")) &&
+    !has(verb, "Gerund");
+  if (!finite) return null;
+  const fix = `${adjective!.text} ${noun.text}`;
+  return finding(clause, at + 1, at + 2, fix, RULE_AFTER, TIP_AFTER, [
+    replaceTokens(clause, at + 1, at + 2, fix),
+  ]);
 }
 
 /** "She has hair long and black." */
@@ -480,6 +508,7 @@ function numberBeforeOrdinal(clause: Clause, at: number): Finding | null {
 
 const RULES = [
   adjectiveAfterNoun,
+  adjectiveAfterSubject,
   describedAfterHave,
   twoAdjectives,
   nounsReversed,
