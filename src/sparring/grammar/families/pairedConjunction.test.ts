@@ -19,6 +19,7 @@ describe(FAMILY, () => {
       "Although it is expensive but many people buy it.",
       "Although it is expensive, many people buy it.",
     ],
+    ["Although it was raining, however, we went out.", "Although it was raining, we went out."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -34,6 +35,7 @@ describe(FAMILY, () => {
     "Because it rained, we stayed home, so we missed the bus.",
     "I stayed home because it rained, so I missed the party.",
     "Although it was small, but cozy.",
+    "It was raining. However, we went out.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

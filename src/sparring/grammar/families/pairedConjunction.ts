@@ -66,12 +66,18 @@ export const check: Check = (clause: Clause): Finding[] => {
     const afterComma = endsClause(before);
     // "so many people", "so much time": "so" there is a degree.
     const degree = token.word === "so" && is(tokens[j + 1], "many", "much", "few", "little");
-    const second = token.word === pair.second && !endsClause(token) && !degree;
-    if (second && startsSubject(tokens[j + 1])) {
+    // "Although it rained, however we went out."
+    const however = pair.second === "but" && token.word === "however";
+    const second = (token.word === pair.second || however) && !degree;
+    if (second && (!endsClause(token) || however) && startsSubject(tokens[j + 1])) {
       if (afterComma && !/,\s*$/.test(before.post)) return [];
-      const edit: Edit = afterComma
-        ? removeTokens(clause, j)
-        : { start: before.end, end: token.end, text: "," };
+      const next = tokens[j + 1]!;
+      // "…, however, we": the comma after it goes too.
+      const edit: Edit = endsClause(token)
+        ? { start: before.end, end: next.start, text: afterComma ? before.post : ", " }
+        : afterComma
+          ? removeTokens(clause, j)
+          : { start: before.end, end: token.end, text: "," };
       return [finding(clause, j - 1, j, `${surface(clause, j - 1)},`, pair.rule, pair.tip, [edit])];
     }
     // The clause the pair opened has ended without its second half.
