@@ -15,6 +15,7 @@ describe(FAMILY, () => {
     ["Vietnamese people is very friendly.", "Vietnamese people are very friendly."],
     ["Many people in my city doesn't have a car.", "Many people in my city don't have a car."],
     ["The people in my village wasn't happy.", "The people in my village weren't happy."],
+    ["All the people is happy.", "All the people are happy."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

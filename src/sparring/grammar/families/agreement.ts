@@ -2,7 +2,7 @@ import { findingFor, replaceTokens, surface } from "../edits";
 import { isUncountable, singularNoun } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
-import { endsClause, has, is, isNoun, isNumber, nounPhraseEnd } from "../words";
+import { endsClause, has, is, isDeterminer, isNoun, isNumber, nounPhraseEnd } from "../words";
 import { baseOf } from "./modalTo";
 
 const finding = findingFor("agreement");
@@ -97,7 +97,11 @@ export const check: Check = (clause: Clause): Finding[] => {
   for (let start = 0; start < tokens.length; start += 1) {
     const before = tokens[start - 1];
     if (before && !endsClause(before) && !OPENERS.has(before.word)) continue;
-    let head = nounPhraseEnd(tokens, start);
+    // "All the people", "both my parents": the tagger may take "all" for the head.
+    const ahead = tokens[start + 1];
+    const whole =
+      is(tokens[start], "all", "both") && (isDeterminer(ahead) || has(ahead, "Possessive"));
+    let head = nounPhraseEnd(tokens, whole ? start + 1 : start);
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
     if (head === -1 || !pluralHead(tokens[head]!)) continue;
