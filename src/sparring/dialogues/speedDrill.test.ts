@@ -133,7 +133,7 @@ describe("the drill master and the checker", () => {
 
   it.each([
     ["round_1", "Sorry I am late", false, `Nice and natural! ${round2}`],
-    ["round_1", "Sorry I am late", true, `Almost! Check the tip under your answer. ${round2}`],
+    ["round_1", "Sorry I am late", true, `Almost! Check the note under your answer. ${round2}`],
     [
       "round_1",
       "sorry i late",

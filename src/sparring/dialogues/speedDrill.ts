@@ -92,7 +92,7 @@ type Line = readonly [english: string, vietnamese: string];
 
 /**
  * An answer that says how the learner's English sounds. When the checker finds the sentence
- * the other way, `otherwise` answers: a praised sentence it flags points to its tip, and a
+ * the other way, `otherwise` answers: a praised sentence it flags is sent to its note, and a
  * sentence called clumsy that it finds clean hears the model only as another way to say it.
  */
 const judged = (
@@ -113,8 +113,8 @@ const judged = (
   verdict: { says, otherwise, otherwiseTranslation },
 });
 
-const SEE_TIP = "Almost! Check the tip under your answer.";
-const SEE_TIP_VI = "Gần đúng rồi! Xem mẹo dưới câu trả lời của bạn nhé.";
+const SEE_NOTE = "Almost! Check the note under your answer.";
+const SEE_NOTE_VI = "Gần đúng rồi! Xem nhận xét dưới câu trả lời của bạn nhé.";
 
 /** An answer that belongs to another round: the round stays, its task said plainly. */
 const offTopic = (round: string, match: RegExp[], task: string, taskVi: string) =>
@@ -146,8 +146,8 @@ const turns: DialogueTurn[] = [
           `Rất tự nhiên, lý do cũng hợp lý nữa! ${ROUND_2_VI}`,
         ],
         [
-          `A good reason! Now check the tip under your answer. ${ROUND_2}`,
-          `Lý do hợp lý đấy! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_2_VI}`,
+          `A good reason! Now check the note under your answer. ${ROUND_2}`,
+          `Lý do hợp lý đấy! Giờ hãy xem nhận xét dưới câu trả lời của bạn nhé. ${ROUND_2_VI}`,
         ],
         "round_2",
       ),
@@ -156,7 +156,7 @@ const turns: DialogueTurn[] = [
         [LATE],
         "natural",
         [`Nice and natural! ${ROUND_2}`, `Rất tự nhiên! ${ROUND_2_VI}`],
-        [`${SEE_TIP} ${ROUND_2}`, `${SEE_TIP_VI} ${ROUND_2_VI}`],
+        [`${SEE_NOTE} ${ROUND_2}`, `${SEE_NOTE_VI} ${ROUND_2_VI}`],
         "round_2",
       ),
       judged(
@@ -256,8 +256,8 @@ const turns: DialogueTurn[] = [
           `Rất tự nhiên, lại còn giúp ích nữa! ${ROUND_3_VI}`,
         ],
         [
-          `Helpful! Now check the tip under your answer. ${ROUND_3}`,
-          `Có ích đấy! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_3_VI}`,
+          `Helpful! Now check the note under your answer. ${ROUND_3}`,
+          `Có ích đấy! Giờ hãy xem nhận xét dưới câu trả lời của bạn nhé. ${ROUND_3_VI}`,
         ],
         "round_3",
       ),
@@ -266,7 +266,7 @@ const turns: DialogueTurn[] = [
         [NEW_HERE],
         "natural",
         [`Nice and natural! ${ROUND_3}`, `Rất tự nhiên! ${ROUND_3_VI}`],
-        [`${SEE_TIP} ${ROUND_3}`, `${SEE_TIP_VI} ${ROUND_3_VI}`],
+        [`${SEE_NOTE} ${ROUND_3}`, `${SEE_NOTE_VI} ${ROUND_3_VI}`],
         "round_3",
         // "I'm not local people" says it, but not as English does.
         [/\b(local|here|town|city) people\b/],
@@ -358,8 +358,8 @@ const turns: DialogueTurn[] = [
         "natural",
         [`So kind, and very natural! ${ROUND_4}`, `Thật tử tế, lại rất tự nhiên! ${ROUND_4_VI}`],
         [
-          `So kind! Now check the tip under your answer. ${ROUND_4}`,
-          `Thật tử tế! Giờ hãy xem mẹo dưới câu trả lời của bạn nhé. ${ROUND_4_VI}`,
+          `So kind! Now check the note under your answer. ${ROUND_4}`,
+          `Thật tử tế! Giờ hãy xem nhận xét dưới câu trả lời của bạn nhé. ${ROUND_4_VI}`,
         ],
         "round_4",
       ),
@@ -368,7 +368,7 @@ const turns: DialogueTurn[] = [
         [REASSURE],
         "natural",
         [`Nice and natural! ${ROUND_4}`, `Rất tự nhiên! ${ROUND_4_VI}`],
-        [`${SEE_TIP} ${ROUND_4}`, `${SEE_TIP_VI} ${ROUND_4_VI}`],
+        [`${SEE_NOTE} ${ROUND_4}`, `${SEE_NOTE_VI} ${ROUND_4_VI}`],
         "round_4",
       ),
       // Good English for another moment: what is off is when it is said.
@@ -445,7 +445,7 @@ const turns: DialogueTurn[] = [
         [ASK_HELP],
         "natural",
         [`Nice and natural! ${FINISHED}`, `Rất tự nhiên! ${FINISHED_VI}`],
-        [`${SEE_TIP} ${FINISHED}`, `${SEE_TIP_VI} ${FINISHED_VI}`],
+        [`${SEE_NOTE} ${FINISHED}`, `${SEE_NOTE_VI} ${FINISHED_VI}`],
         "finished",
       ),
       judged(
