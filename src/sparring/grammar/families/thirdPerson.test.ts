@@ -27,6 +27,10 @@ describe(FAMILY, () => {
     ["My parents is at home.", "My parents are at home."],
     ["Which bus go to the airport?", "Which bus goes to the airport?"],
     ["which bus go to the airport", "Which bus goes to the airport?"],
+    [
+      "the bus number twenty two go to the airport",
+      "the bus number twenty two goes to the airport",
+    ],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -275,9 +275,18 @@ function phraseStart(tokens: readonly Token[], head: number): number {
   return start;
 }
 
-/** Token `at` is a number after a noun it belongs to ("Room 203"). */
-const numbered = (tokens: readonly Token[], at: number) =>
-  at >= 1 && isNumber(tokens[at]) && isHeadNoun(tokens[at - 1]!);
+/**
+ * The noun that the number ending at token `at` names ("Room 203", "bus number twenty two"), or
+ * -1. Said as words, the number takes two words or follows "number": "My brother two" is no name.
+ */
+function numberedHead(tokens: readonly Token[], at: number): number {
+  let i = at;
+  while (i >= 0 && isNumber(tokens[i]) && (i === at || !endsClause(tokens[i]))) i -= 1;
+  const noun = tokens[i];
+  if (i < 0 || i === at || endsClause(noun) || !isHeadNoun(noun!)) return -1;
+  const digits = /^\d/.test(tokens[at]!.word);
+  return digits || at - i >= 2 || is(noun, "number") ? i : -1;
+}
 
 const SUBJECT_PREPOSITIONS = new Set(["in", "on", "at", "of", "from", "near", "with", "for", "to"]);
 
@@ -297,14 +306,14 @@ export function subjectBefore(tokens: readonly Token[], at: number): Subject | n
     head = start;
     nominative = !is(last, "it", "you", "this", "that", "these", "those");
     person = personOf(tokens, head);
-  } else if (isHeadNoun(last) || numbered(tokens, at - 1)) {
+  } else if (isHeadNoun(last) || numberedHead(tokens, at - 1) >= 0) {
     // "That sounds like…": a verb the tagger took for a noun.
     if (/s$/.test(last.word) && !has(last, "Plural") && inflectedBase(last)) return null;
     // "Room 203", "Bus number 86": a noun and its number. A first word that only starts with
     // a digit ("4:they") has no noun before it.
-    const withNumber = numbered(tokens, at - 1);
-    head = withNumber ? at - 2 : at - 1;
-    if (withNumber && !/^\d/.test(last.word)) return null;
+    const named = numberedHead(tokens, at - 1);
+    if (named < 0 && isNumber(last)) return null;
+    head = named >= 0 ? named : at - 1;
     start = phraseStart(tokens, head);
     person = GROUP_NOUNS.has(tokens[head]!.word) ? null : personOf(tokens, head);
     // "Everyone in my office", "The TV in my room": the head stands before the preposition.
