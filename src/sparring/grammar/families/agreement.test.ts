@@ -16,6 +16,9 @@ describe(FAMILY, () => {
     ["Many people in my city doesn't have a car.", "Many people in my city don't have a car."],
     ["The people in my village wasn't happy.", "The people in my village weren't happy."],
     ["All the people is happy.", "All the people are happy."],
+    ["The people who live here is nice.", "The people who live here are nice."],
+    ["The people that I met was kind.", "The people that I met were kind."],
+    ["People who smoke is unhealthy.", "People who smoke are unhealthy."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -34,6 +37,10 @@ describe(FAMILY, () => {
     "The team is winning.",
     "Every person in my village knows me.",
     "One of my friends is a doctor.",
+    "The people who live here are nice.",
+    "The people who say the food is good are wrong.",
+    "The people who came when it was late are tired.",
+    "The students who help the man who is sick are kind.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

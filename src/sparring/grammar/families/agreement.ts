@@ -2,7 +2,16 @@ import { findingFor, replaceTokens, surface } from "../edits";
 import { isUncountable, singularNoun } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
-import { endsClause, has, is, isDeterminer, isNoun, isNumber, nounPhraseEnd } from "../words";
+import {
+  endsClause,
+  has,
+  is,
+  isDeterminer,
+  isNoun,
+  isNumber,
+  nounPhraseEnd,
+  SUBJECT_PRONOUNS,
+} from "../words";
 import { baseOf } from "./modalTo";
 
 const finding = findingFor("agreement");
@@ -43,6 +52,40 @@ function pluralHead(token: Token): boolean {
   }
   const single = singularNoun(token.word);
   return single !== token.word && !isUncountable(single);
+}
+
+// Verbs whose object may be a clause of its own: "people who say the food is good".
+const CLAUSE_VERBS = new Set(
+  "say says said think thinks thought know knows knew believe believed hope hoped feel felt tell told hear heard see saw mean meant find found guess guessed".split(
+    " ",
+  ),
+);
+const RELATIVE_SUBJECTS = new Set(["i", "he", "she", "we", "they"]);
+
+/**
+ * Where a relative clause after the head ends, right before the verb of the whole subject:
+ * "The people who live here | is…", "The people that I met | was…"; or -1.
+ */
+function relativeEnd(tokens: readonly Token[], head: number): number {
+  if (endsClause(tokens[head]) || !is(tokens[head + 1], "who", "that")) return -1;
+  let k = head + 2;
+  if (RELATIVE_SUBJECTS.has(tokens[k]?.word ?? "")) k += 1;
+  const verb = tokens[k];
+  if (!verb || !has(verb, "Verb") || has(verb, "Gerund") || CLAUSE_VERBS.has(verb.word)) return -1;
+  for (let i = k + 1; i < tokens.length && i <= k + 6; i += 1) {
+    const token = tokens[i]!;
+    if (endsClause(tokens[i - 1]) || is(token, "and", "but", "or", "because", "when")) return -1;
+    // "…who help the man who is sick": the verb belongs to another clause.
+    if (is(token, "who", "that", "which", "where")) return -1;
+    if (/^(?:is|was|has)$/.test(token.word) && token.text !== "") {
+      // "…who came when it was late": that verb has its own subject.
+      return SUBJECT_PRONOUNS.has(tokens[i - 1]!.word) ? -1 : i - 1;
+    }
+    const finite =
+      has(token, "PastTense") || (has(token, "PresentTense") && !is(tokens[i - 1], "to"));
+    if (has(token, "Verb") && finite && !has(token, "Gerund")) return -1;
+  }
+  return -1;
 }
 
 /** Where the subject's words after its head end: "in my village", "here", "from Hue". */
@@ -112,7 +155,8 @@ export const check: Check = (clause: Clause): Finding[] => {
       if (isNumber(tokens[i]) || SINGULAR_DETERMINERS.has(tokens[i]!.word)) other = true;
     }
     if (other) continue;
-    const last = modifiersEnd(tokens, head);
+    const relative = relativeEnd(tokens, head);
+    const last = relative === -1 ? modifiersEnd(tokens, head) : relative;
     const verb = tokens[last + 1];
     if (last === -1 || !verb || endsClause(tokens[last])) continue;
     const right = pluralVerb(verb, tokens[last + 2]);
