@@ -128,20 +128,22 @@ test("a beginner's mistakes are shown with the corrected sentence, and no Englis
   await expect(xp).toHaveText("135");
 });
 
-test("a sentence that once broke the checker is shown, judged, stored and kept after a reload", async ({
+test("sentences that once broke the checker are shown, judged, stored and kept after a reload", async ({
   page,
 }) => {
-  const sentence = "4:they have a big chance to prepare for their future life";
+  const sentences = ["4:they have a big chance to prepare for their future life", "yesterday can."];
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await openSparring(page);
   const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
-  await field(page).fill(sentence);
-  await field(page).press("Enter");
-  await expect(field(page)).toHaveValue("");
-  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
-  await expect(lastFeedback(page)).toBeVisible();
-  await expect(xp).toHaveText("135");
+  for (const sentence of sentences) {
+    await field(page).fill(sentence);
+    await field(page).press("Enter");
+    await expect(field(page)).toHaveValue("");
+    await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole("region", { name: "Nhận xét của Ruvo" })).toHaveCount(2);
+  await expect(xp).toHaveText("150");
   const stored = await page.evaluate(
     () =>
       (
@@ -150,11 +152,13 @@ test("a sentence that once broke the checker is shown, judged, stored and kept a
         } | null
       )?.messages ?? [],
   );
-  expect(stored.filter((m) => m.sender === "user").map((m) => m.text)).toEqual([sentence]);
+  expect(stored.filter((m) => m.sender === "user").map((m) => m.text)).toEqual(sentences);
 
   await page.reload();
   await tab(page, "Đối Luyện").click();
-  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  for (const sentence of sentences) {
+    await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  }
   expect(errors).toEqual([]);
 });
 
