@@ -40,6 +40,7 @@ describe(FAMILY, () => {
     "The shop is run by my family.",
     "Breakfast is served in the restaurant on the second floor.",
     "It's love at first sight.",
+    "You are always welcome here.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -115,6 +115,8 @@ function isVerbAfterBe(
     return personal && !endsClause(token) && likesThing(tokens, at + 1);
   }
   if (participle(token.word) === token.word) return false;
+  // "You are always welcome here": after "be", "welcome" is the adjective.
+  if (is(token, "welcome")) return false;
   const next = tokens[at + 1];
   if (reading === "verb") return true;
   if (reading === "adjective-or-verb") {
