@@ -59,6 +59,8 @@ describe(FAMILY, () => {
     "what you said",
     "what I mean",
     "how we met",
+    "how it works",
+    "where he lives",
     "when you come back",
     "when you are ready",
     "where I live, it is cold",

@@ -294,8 +294,13 @@ function statementOrder(clause: Clause, findings: Finding[]): boolean {
     }
     if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
     if (finiteVerbAfter(tokens, v + 1)) return false;
-    // Unmarked, "what I mean", "how we met", "where he went" are as likely parts of a sentence.
-    if (spoken && (is(tokens[s], "i") || (has(verb, "PastTense") && v === tokens.length - 1)))
+    // Unmarked, "what I mean", "how we met", "how it works" are as likely parts of a sentence.
+    if (
+      spoken &&
+      (is(tokens[s], "i") ||
+        isThirdPersonVerb(verb) ||
+        (has(verb, "PastTense") && v === tokens.length - 1))
+    )
       return false;
     // "Where you go last weekend?": the time says the past the bare verb does not.
     const past =
