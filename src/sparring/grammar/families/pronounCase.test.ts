@@ -26,6 +26,7 @@ describe(FAMILY, () => {
     ["I went to the beach with them friends.", "I went to the beach with their friends."],
     ["Him brother is a doctor.", "His brother is a doctor."],
     ["He lost his phone and him wallet.", "He lost his phone and his wallet."],
+    ["my brother lost him phone and him wallet", "my brother lost his phone and his wallet"],
     ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -57,6 +58,8 @@ describe(FAMILY, () => {
     "I called my mom and him yesterday.",
     "I met them there.",
     "I drove them home.",
+    "I gave them books and pens.",
+    "I saw him and his wife.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -383,9 +383,12 @@ export const check: Check = (clause) => {
  */
 function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
   const next = tokens[i + 1];
-  const closes = closesAt(tokens, i + 1) || has(tokens[i + 2], "Date");
-  // "his phone and him wallet": the same shape as the phrase before "and".
-  if (is(tokens[i - 1], "and") && has(tokens[i - 3], "Possessive") && isNoun(tokens[i - 2])) {
+  const closes =
+    closesAt(tokens, i + 1) || has(tokens[i + 2], "Date") || is(tokens[i + 2], "and", "or");
+  // "his phone and him wallet", "him phone and him wallet": the same shape as before "and".
+  const parallel =
+    has(tokens[i - 3], "Possessive") || own(POSSESSIVE_OF_OBJECT, tokens[i - 3]?.word ?? "");
+  if (is(tokens[i - 1], "and") && parallel && isNoun(tokens[i - 2])) {
     return closes && nounHere(next, false);
   }
   if (!nounHere(next, true) || has(next, "ProperNoun") || has(next, "Person")) return false;
