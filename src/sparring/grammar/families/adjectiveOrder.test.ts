@@ -23,6 +23,7 @@ describe(FAMILY, () => {
     ["We watched a film boring.", "We watched a boring film."],
     ["The shirt red is nice.", "The red shirt is nice."],
     ["This phone new costs a lot.", "This new phone costs a lot."],
+    ["i want a room more quiet", "I want a quieter room"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -51,6 +52,7 @@ describe(FAMILY, () => {
     "The people present were happy.",
     "The students absent were sent home.",
     "The room next door is noisy.",
+    "I want a room more expensive than this one.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -253,7 +253,8 @@ const MEASURE = new Set([
   "late",
   "heavy",
 ]);
-const DEGREE = new Set(["very", "really", "quite", "extremely", "so"]);
+// "more" too: "a room more quiet" is "a quieter room" once the comparative is put right.
+const DEGREE = new Set(["very", "really", "quite", "extremely", "so", "more"]);
 
 function adjectiveLike(token: Token | undefined, strict = false): boolean {
   if (!token || token.text === "" || /[A-Z]/.test(token.text.slice(1))) return false;
