@@ -38,6 +38,8 @@ describe(FAMILY, () => {
     ["what your name?", "what is your name?"],
     ["sorry i late", "sorry I am late"],
     ["excuse me where the bathroom", "Excuse me where is the bathroom?"],
+    ["your room very big", "your room is very big"],
+    ["its color very nice", "its color is very nice"],
     ["my room number five one two", "my room number is five one two"],
   ])("flags the spoken %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);

@@ -187,15 +187,17 @@ function heardContraction(tokens: readonly Token[], at: number): boolean {
   const first = tokens[at]!;
   if (first.text === "" || !is(first, "its", "your")) return false;
   if (at > 0 && !endsClause(tokens[at - 1])) return false;
+  const next = tokens[at + 1];
+  // "its color very nice", "your English very good": a thing of its own, and what it is.
+  const described = DEGREE.has(tokens[at + 2]?.word ?? "") && !endsClause(next);
+  if (next === undefined || described) return false;
   if (is(first, "its")) return true;
   // "you're welcome", "you're right", "you're the best"; "your room" is a room.
-  const next = tokens[at + 1];
   return (
-    next !== undefined &&
-    (isAdjective(next) ||
-      lexiconTags(next.word).includes("Adjective") ||
-      isDeterminer(next) ||
-      is(next, "welcome", "not", "very", "so", "too", "really"))
+    isAdjective(next) ||
+    lexiconTags(next.word).includes("Adjective") ||
+    isDeterminer(next) ||
+    is(next, "welcome", "not", "very", "so", "too", "really")
   );
 }
 
