@@ -20,6 +20,7 @@ describe(FAMILY, () => {
       "Although it is expensive, many people buy it.",
     ],
     ["Although it was raining, however, we went out.", "Although it was raining, we went out."],
+    ["Since it was late, so we went home.", "Since it was late, we went home."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -36,6 +37,8 @@ describe(FAMILY, () => {
     "I stayed home because it rained, so I missed the party.",
     "Although it was small, but cozy.",
     "It was raining. However, we went out.",
+    "Since 2010, so many things have changed.",
+    "Since it was late, we went home.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

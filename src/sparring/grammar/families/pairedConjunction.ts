@@ -29,6 +29,10 @@ function openingPair(tokens: readonly Token[]): Pair | null {
     const body = is(tokens[1], "of") ? 2 : 1;
     return { body, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
   }
+  // "Since it was late, so…": "since" that gives a reason, as the "so" shows.
+  if (is(first, "since") && !has(tokens[1], "Date") && !has(tokens[1], "Value")) {
+    return { body: 1, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
+  }
   if (is(first, "although", "though")) {
     return { body: 1, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
   }
