@@ -46,6 +46,8 @@ describe(FAMILY, () => {
     ["She is working here for five years.", "She has been working here for five years."],
     ["I'm waiting for two hours.", "I've been waiting for two hours."],
     ["They are waiting here for an hour.", "They have been waiting here for an hour."],
+    ["I am playing guitar for ten years.", "I have been playing guitar for ten years."],
+    ["I have been to Da Lat last year.", "I went to Da Lat last year."],
     ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -80,6 +82,10 @@ describe(FAMILY, () => {
     "I'm staying here for a week.",
     "I am waiting for a friend.",
     "I went home, so",
+    "I'm going to Japan for two years.",
+    "We are travelling for three months.",
+    "He is playing football for two hours.",
+    "I have been to Da Lat.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

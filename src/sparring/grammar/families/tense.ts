@@ -92,6 +92,10 @@ const STATE_VERBS = new Set([
 ]);
 // Verbs of a state lasting up to now: "I know him since…", "How long do you live here?"
 const LASTING_VERBS = new Set(["know", "live", "work", "study", "learn", "teach"]);
+// Going somewhere "for two years" is a plan, not a stretch up to now.
+const PLAN_VERBS = new Set(
+  "go come leave travel move stay visit fly return start begin meet take spend".split(" "),
+);
 // What one can be doing for years up to now: "I am learning English for two years" means until now.
 const LASTING_ACTIVITIES = new Set([...LASTING_VERBS, "wait", "practise", "practice"]);
 // Clauses start here; the time phrase of one clause says nothing of the next.
@@ -441,8 +445,9 @@ function finished(clause: Clause, verb: Verb): Edit[] | null {
   const done = tokens[verb.main]!;
   let past: string;
   if (is(done, "been")) {
-    if (is(tokens[verb.main + 1], "to")) return null;
-    past = verb.person === "plural" || verb.person === "second" ? "were" : "was";
+    // "I have been to Da Lat last year" → "I went to Da Lat last year".
+    if (is(tokens[verb.main + 1], "to")) past = "went";
+    else past = verb.person === "plural" || verb.person === "second" ? "were" : "was";
   } else past = pastTense(baseOfPast(done.word));
   const edits: Edit[] = [];
   if (have.text === "") {
@@ -497,9 +502,13 @@ function untilNow(clause: Clause, since: number): Finding | null {
     // "I am learning English for two years" → "I have been learning…"; "I'm staying for two
     // nights" is a plan, so only verbs of a lasting activity count.
     const main = tokens[verb.main]!;
-    if (verb.kind !== "progressive" || !LASTING_ACTIVITIES.has(baseVerb(main.word, "Gerund"))) {
-      return null;
-    }
+    // Years and months of an activity go on up to now ("am playing guitar for ten years");
+    // hours or days may be a plan, unless the activity is one that lasts.
+    const unit = tokens[since + 2]!.word;
+    const base = baseVerb(main.word, "Gerund");
+    const long = /^(?:years?|months?)$/.test(unit) && !PLAN_VERBS.has(base);
+    const lasts = long || LASTING_ACTIVITIES.has(base);
+    if (verb.kind !== "progressive" || !lasts) return null;
     // "I'm studying for two hours tonight": a plan after all.
     if (tokens.some((t) => is(t, "tonight", "tomorrow", "next", "later", "soon"))) return null;
   }
