@@ -19,6 +19,9 @@ describe(FAMILY, () => {
     ["The people who live here is nice.", "The people who live here are nice."],
     ["The people that I met was kind.", "The people that I met were kind."],
     ["People who smoke is unhealthy.", "People who smoke are unhealthy."],
+    ["Both of my brothers is engineers.", "Both of my brothers are engineers."],
+    ["Most of them is students.", "Most of them are students."],
+    ["Two of my friends is doctors.", "Two of my friends are doctors."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -41,6 +44,8 @@ describe(FAMILY, () => {
     "The people who say the food is good are wrong.",
     "The people who came when it was late are tired.",
     "The students who help the man who is sick are kind.",
+    "Most of the water is dirty.",
+    "Some of the food is cold.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -25,6 +25,7 @@ const PLURAL_ONLY = new Set(["people", "children", "men", "women", "feet", "teet
 // Words that end like a plural but take a singular verb.
 const SINGULAR_IN_S = /(?:ics|news|series|species|means|ss)$/;
 // Words after which a clause, and so its subject, begins: "I think the people here are…".
+const QUANTITIES = new Set(["both", "many", "several", "few", "all", "most", "some"]);
 const SINGULAR_DETERMINERS = new Set([
   "every",
   "each",
@@ -144,14 +145,22 @@ export const check: Check = (clause: Clause): Finding[] => {
     const ahead = tokens[start + 1];
     const whole =
       is(tokens[start], "all", "both") && (isDeterminer(ahead) || has(ahead, "Possessive"));
-    let head = nounPhraseEnd(tokens, whole ? start + 1 : start);
+    // "Both of my brothers", "most of them", "two of my friends": the count is the subject.
+    const counted =
+      (QUANTITIES.has(tokens[start]!.word) ||
+        (isNumber(tokens[start]) && !is(tokens[start], "one", "1"))) &&
+      is(ahead, "of") &&
+      !endsClause(tokens[start]);
+    const from = counted ? start + 2 : whole ? start + 1 : start;
+    const them = counted && is(tokens[from], "them", "us");
+    let head = them ? from : nounPhraseEnd(tokens, from);
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
-    if (head === -1 || !pluralHead(tokens[head]!)) continue;
+    if (head === -1 || !(them || pluralHead(tokens[head]!))) continue;
     // "Ten dollars is enough", "Two hours is": an amount counts as one. "Every people" is a
     // slip in the noun, not in the verb.
     let other = false;
-    for (let i = start; i < head; i += 1) {
+    for (let i = from; i < head; i += 1) {
       if (isNumber(tokens[i]) || SINGULAR_DETERMINERS.has(tokens[i]!.word)) other = true;
     }
     if (other) continue;
@@ -161,10 +170,10 @@ export const check: Check = (clause: Clause): Finding[] => {
     if (last === -1 || !verb || endsClause(tokens[last])) continue;
     const right = pluralVerb(verb, tokens[last + 2]);
     if (!right) continue;
-    const from = last === head ? start : last + 1;
-    const fix = from === start ? `${surface(clause, start, last)} ${right}` : right;
+    const spanStart = last === head ? start : last + 1;
+    const fix = spanStart === start ? `${surface(clause, start, last)} ${right}` : right;
     found.push(
-      finding(clause, from, last + 1, fix, RULE, TIP, [
+      finding(clause, spanStart, last + 1, fix, RULE, TIP, [
         replaceTokens(clause, last + 1, last + 1, right),
       ]),
     );
