@@ -27,6 +27,7 @@ describe(FAMILY, () => {
     ["Him brother is a doctor.", "His brother is a doctor."],
     ["He lost his phone and him wallet.", "He lost his phone and his wallet."],
     ["my brother lost him phone and him wallet", "my brother lost his phone and his wallet"],
+    ["This is him book.", "This is his book."],
     ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -60,6 +61,8 @@ describe(FAMILY, () => {
     "I drove them home.",
     "I gave them books and pens.",
     "I saw him and his wife.",
+    "This is him.",
+    "The winner is him again.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

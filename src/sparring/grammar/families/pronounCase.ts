@@ -396,6 +396,8 @@ function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
   if (has(next, "Adverb") || PLACE_ADVERBS.has(next!.word)) return false;
   if (clauseStart(tokens, i)) return finiteAt(tokens, i + 2) && !endsClause(next);
   const before = tokens[i - 1]!;
+  // "This is him book", "with them friends".
+  if (statementBe(tokens, i - 1)) return closes;
   if (PREPOSITIONS.has(before.word) && !has(before, "Particle")) return closes;
   // "give him money", "call him boss": a verb with two objects, or one that names.
   return closes && objectVerb(tokens, i - 1) && !TWO_OBJECTS.has(baseOf(before));
