@@ -48,6 +48,8 @@ describe(FAMILY, () => {
     ["They are waiting here for an hour.", "They have been waiting here for an hour."],
     ["I am playing guitar for ten years.", "I have been playing guitar for ten years."],
     ["I have been to Da Lat last year.", "I went to Da Lat last year."],
+    ["i have finish my homework yesterday", "I finished my homework yesterday"],
+    ["I have see him last week.", "I saw him last week."],
     ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -86,6 +88,8 @@ describe(FAMILY, () => {
     "We are travelling for three months.",
     "He is playing football for two hours.",
     "I have been to Da Lat.",
+    "I have lunch with my boss every day.",
+    "I have work to do.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

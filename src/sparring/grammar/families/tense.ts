@@ -1,6 +1,7 @@
 import { removeTokens, replaceTokens, surface } from "../edits";
 import { baseVerb, participle, pastTense, thirdPerson as thirdPersonOf } from "../inflect";
 import type { Token } from "../tagger";
+import { canBeVerb } from "./modalTo";
 import type { Check, Clause, Edit, Finding } from "../types";
 import {
   endsClause,
@@ -243,9 +244,10 @@ function verbsIn(tokens: readonly Token[], from: number, to: number): Verb[] {
       } else verbs.push({ kind: "be", at: i, main: i, person: person() });
       continue;
     }
-    if (is(token, "have", "has") && has(token, "Auxiliary")) {
+    if (is(token, "have", "has") && (has(token, "Auxiliary") || baseAfterHave(tokens, i + 1))) {
       const next = afterAdverbs(tokens, i + 1);
-      if (has(tokens[next], "PastTense") || has(tokens[next], "Participle")) {
+      const participle = has(tokens[next], "PastTense") || has(tokens[next], "Participle");
+      if (participle || baseAfterHave(tokens, next)) {
         verbs.push({ kind: "perfect", at: i, main: next, person: person() });
         i = next;
         continue;
@@ -302,6 +304,30 @@ function verbsIn(tokens: readonly Token[], from: number, to: number): Verb[] {
     }
   }
   return verbs;
+}
+
+// What one has ("have lunch", "have work"), though the word is also a verb.
+const HAD_THINGS = new Set(
+  "breakfast lunch dinner work fun time class classes lesson lessons meeting party rest drink".split(
+    " ",
+  ),
+);
+
+/**
+ * "I have finish my homework", "I have see him": a base verb where the perfect wants its
+ * participle. A word that is also a noun counts only with an object after it ("have work" is
+ * having work).
+ */
+function baseAfterHave(tokens: readonly Token[], at: number): boolean {
+  const token = tokens[at];
+  const next = tokens[at + 1];
+  if (!token || endsClause(tokens[at - 1]) || token.text === "" || is(token, "to", "got")) {
+    return false;
+  }
+  if (HAD_THINGS.has(token.word)) return false;
+  if (has(token, "Verb")) return has(token, "Infinitive") && !has(token, "PastTense");
+  if (!canBeVerb(token.word) || endsClause(token) || !next) return false;
+  return has(next, "Possessive") || is(next, "the", "a", "an", "this", "that", "him", "them");
 }
 
 /** A verb the tagger read as a noun ("my brother move to…"), right after its subject. */
