@@ -376,7 +376,8 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   let predicate: { kind: Kind; end: number } | null = null;
   let insertAt = subject.end + 1;
   // "what your name", heard without its "?": the phrase ends the text.
-  const lastWord = subject.end === tokens.length - 1;
+  const lastWord =
+    subject.end === tokens.length - 1 || is(tokens[subject.end + 1], "and", "but", "or");
   if (wh >= 0 && (endsClause(tokens[subject.end]) || lastWord)) {
     // "Where the bathroom?"
     if (isPersonalPronoun(tokens[subject.start]!)) return null;

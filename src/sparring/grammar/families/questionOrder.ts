@@ -202,8 +202,12 @@ const isLexicalVerb = (token: Token | undefined) =>
   !has(token, "Copula");
 
 /** Another finite verb further on: the wh-clause is itself a subject ("What I need is …"). */
-function finiteVerbAfter(tokens: readonly Token[], from: number): boolean {
-  for (let i = from; i < tokens.length; i += 1) {
+function finiteVerbAfter(
+  tokens: readonly Token[],
+  from: number,
+  to: number = tokens.length - 1,
+): boolean {
+  for (let i = from; i <= to; i += 1) {
     const token = tokens[i]!;
     if (is(tokens[i - 1], "to")) continue;
     if (has(token, "Copula") || isModal(token) || isThirdPersonVerb(token)) return true;
@@ -227,97 +231,98 @@ function opens(tokens: readonly Token[], at: number): boolean {
 /** "Where I can buy …?", "What time you open?", "Where you bought …?" */
 function statementOrder(clause: Clause, findings: Finding[]): boolean {
   const tokens = clause.tokens;
-  for (let w = 0; w < tokens.length; w += 1) {
-    const wh = tokens[w]!;
-    if (!WH.has(wh.word) || !opens(tokens, w)) continue;
-    if (is(tokens[w + 1], "come", "about", "not", "if", "else")) return false;
-    const whEnd = whPhraseEnd(tokens, w);
-    const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
-    // Only the words show the question: "where you live" asks, "what I mean" need not.
-    const spoken = unmarked && !ALWAYS_ASK.has(wh.word) && whEnd === w;
-    // A clause of time takes no "will": "when you will finish" asks.
-    const whenWill =
-      is(wh, "when") &&
-      is(tokens[w + 2], "will") &&
-      SUBJECT_PRONOUNS.has(tokens[w + 1]?.word ?? "");
-    const asks =
-      isQuestionMarked(tokens) ||
-      (unmarked && (ALWAYS_ASK.has(wh.word) || whEnd > w || SPOKEN_ASK.has(wh.word) || whenWill));
-    if (!asks || endsClause(tokens[whEnd])) return false;
-    // "When you arrive, call me?": a clause of time before the question.
-    for (let i = whEnd; i < tokens.length - 1; i += 1)
-      if (/[,;]/.test(tokens[i]!.post)) return false;
-    const s = whEnd + 1;
-    // "How many people there are …?": "there" stands in the subject's place.
-    const e =
-      is(tokens[s], "there") && isBe(tokens[s + 1]) ? s : subjectEnd(tokens, s, whEnd === w);
-    if (e < 0 || endsClause(tokens[e])) return false;
-    // "Where students usually eat?": an adverb of frequency may stand before the verb.
-    const v =
-      FREQUENCY.has(tokens[e + 1]?.word ?? "") && !endsClause(tokens[e + 1]) ? e + 2 : e + 1;
-    const verb = tokens[v];
-    if (!verb) return false;
-    const subject = subjectText(clause, s, e);
-    const ask = unmarked ? askEdits(clause) : [];
-    if (is(wh, "what") && whEnd === w && is(tokens[s], "you") && ATTRIBUTES.has(verb.word)) {
-      if (v !== tokens.length - 1 && !endsClause(verb)) return false;
-      const edits = [replaceTokens(clause, s, s, "is your"), ...ask];
-      const fix = `${surface(clause, w)} is your ${verb.text}`;
-      findings.push(finding(clause, w, v, fix, RULE_YOUR, TIP_YOUR, edits));
-      return true;
-    }
-    // "What you do on Sunday?": "do" with no verb after it is the main verb.
-    const mainDo = DO.has(verb.word) && !is(tokens[v + 1], "not") && !isBaseVerb(tokens[v + 1]);
-    const helps =
-      AUX.has(verb.word) ||
-      (DO.has(verb.word) && !mainDo) ||
-      (HAVE.has(verb.word) && auxHave(tokens, v));
-    if (helps && v === e + 1) {
-      const end = helperEnd(tokens, v);
-      // The helper's own verb ("have worked") is not a second one.
-      if (finiteVerbAfter(tokens, HAVE.has(verb.word) ? end + 2 : end + 1)) return false;
-      const helper = helperText(clause, v);
-      const written = `${helper} ${subject}`;
-      const edit = replaceTokens(clause, s, end, written);
-      findings.push(
-        finding(
-          clause,
-          w,
-          end,
-          `${surface(clause, w, whEnd)} ${written}`,
-          RULE_INVERT,
-          TIP_INVERT,
-          [edit, ...ask],
-        ),
-      );
-      return true;
-    }
-    if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
-    if (finiteVerbAfter(tokens, v + 1)) return false;
-    // Unmarked, "what I mean", "how we met", "how it works" are as likely parts of a sentence.
-    if (
-      spoken &&
-      (is(tokens[s], "i") ||
-        isThirdPersonVerb(verb) ||
-        (has(verb, "PastTense") && v === tokens.length - 1))
-    )
-      return false;
-    // "Where you go last weekend?": the time says the past the bare verb does not.
-    const past =
-      has(verb, "PastTense") ||
-      (!isThirdPersonVerb(verb) && pastTimeIn(tokens, v + 1, tokens.length - 1));
-    const person = personOf(tokens, e);
-    if (person === null) return false;
-    const helper = past ? "did" : person === "third-singular" ? "does" : "do";
-    const base = baseVerb(verb.word, has(verb, "PastTense") ? "PastTense" : undefined);
-    const edits: Edit[] = [insertBefore(clause, s, helper), ...ask];
-    if (base !== verb.word) edits.push(replaceTokens(clause, v, v, base));
-    const adverb = v > e + 1 ? ` ${surface(clause, e + 1)}` : "";
-    const fix = `${surface(clause, w, whEnd)} ${helper} ${subject}${adverb} ${base}`;
-    findings.push(finding(clause, w, v, fix, RULE_DO, TIP_DO, edits));
+  const first = tokens.findIndex((token, at) => WH.has(token.word) && opens(tokens, at));
+  if (first < 0) return false;
+  // "where you live and what you do": a question joined to the first asks as well.
+  const joined: number[] = [];
+  for (let j = first + 1; j < tokens.length; j += 1) {
+    if (WH.has(tokens[j]!.word) && is(tokens[j - 1], "and", "but", "or")) joined.push(j);
+  }
+  let found = false;
+  [first, ...joined].forEach((w, n) => {
+    const to = n < joined.length ? joined[n]! - 2 : tokens.length - 1;
+    if (questionAt(clause, w, to, findings)) found = true;
+  });
+  return found;
+}
+
+/** The question whose word is token `w` and whose last word is token `to`, if out of order. */
+function questionAt(clause: Clause, w: number, to: number, findings: Finding[]): boolean {
+  const tokens = clause.tokens;
+  const wh = tokens[w]!;
+  if (is(tokens[w + 1], "come", "about", "not", "if", "else")) return false;
+  const whEnd = whPhraseEnd(tokens, w);
+  const unmarked = !isQuestionMarked(tokens) && !hasFinalStop(tokens);
+  // Only the words show the question: "where you live" asks, "what I mean" need not.
+  const spoken = unmarked && !ALWAYS_ASK.has(wh.word) && whEnd === w;
+  // A clause of time takes no "will": "when you will finish" asks.
+  const whenWill =
+    is(wh, "when") && is(tokens[w + 2], "will") && SUBJECT_PRONOUNS.has(tokens[w + 1]?.word ?? "");
+  const asks =
+    isQuestionMarked(tokens) ||
+    (unmarked && (ALWAYS_ASK.has(wh.word) || whEnd > w || SPOKEN_ASK.has(wh.word) || whenWill));
+  if (!asks || endsClause(tokens[whEnd])) return false;
+  // "When you arrive, call me?": a clause of time before the question.
+  for (let i = whEnd; i < to; i += 1) if (/[,;]/.test(tokens[i]!.post)) return false;
+  const s = whEnd + 1;
+  // "How many people there are …?": "there" stands in the subject's place.
+  const e = is(tokens[s], "there") && isBe(tokens[s + 1]) ? s : subjectEnd(tokens, s, whEnd === w);
+  if (e < 0 || endsClause(tokens[e])) return false;
+  // "Where students usually eat?": an adverb of frequency may stand before the verb.
+  const v = FREQUENCY.has(tokens[e + 1]?.word ?? "") && !endsClause(tokens[e + 1]) ? e + 2 : e + 1;
+  const verb = tokens[v];
+  if (!verb) return false;
+  const subject = subjectText(clause, s, e);
+  const ask = unmarked ? askEdits(clause) : [];
+  if (is(wh, "what") && whEnd === w && is(tokens[s], "you") && ATTRIBUTES.has(verb.word)) {
+    if (v !== to && !endsClause(verb)) return false;
+    const edits = [replaceTokens(clause, s, s, "is your"), ...ask];
+    const fix = `${surface(clause, w)} is your ${verb.text}`;
+    findings.push(finding(clause, w, v, fix, RULE_YOUR, TIP_YOUR, edits));
     return true;
   }
-  return false;
+  // "What you do on Sunday?": "do" with no verb after it is the main verb.
+  const mainDo = DO.has(verb.word) && !is(tokens[v + 1], "not") && !isBaseVerb(tokens[v + 1]);
+  const helps =
+    AUX.has(verb.word) ||
+    (DO.has(verb.word) && !mainDo) ||
+    (HAVE.has(verb.word) && auxHave(tokens, v));
+  if (helps && v === e + 1) {
+    const end = helperEnd(tokens, v);
+    // The helper's own verb ("have worked") is not a second one.
+    if (finiteVerbAfter(tokens, HAVE.has(verb.word) ? end + 2 : end + 1, to)) return false;
+    const helper = helperText(clause, v);
+    const written = `${helper} ${subject}`;
+    const edit = replaceTokens(clause, s, end, written);
+    findings.push(
+      finding(clause, w, end, `${surface(clause, w, whEnd)} ${written}`, RULE_INVERT, TIP_INVERT, [
+        edit,
+        ...ask,
+      ]),
+    );
+    return true;
+  }
+  if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
+  if (finiteVerbAfter(tokens, v + 1, to)) return false;
+  // Unmarked, "what I mean", "how we met", "how it works" are as likely parts of a sentence.
+  if (
+    spoken &&
+    (is(tokens[s], "i") || isThirdPersonVerb(verb) || (has(verb, "PastTense") && v === to))
+  )
+    return false;
+  // "Where you go last weekend?": the time says the past the bare verb does not.
+  const past =
+    has(verb, "PastTense") || (!isThirdPersonVerb(verb) && pastTimeIn(tokens, v + 1, to));
+  const person = personOf(tokens, e);
+  if (person === null) return false;
+  const helper = past ? "did" : person === "third-singular" ? "does" : "do";
+  const base = baseVerb(verb.word, has(verb, "PastTense") ? "PastTense" : undefined);
+  const edits: Edit[] = [insertBefore(clause, s, helper), ...ask];
+  if (base !== verb.word) edits.push(replaceTokens(clause, v, v, base));
+  const adverb = v > e + 1 ? ` ${surface(clause, e + 1)}` : "";
+  const fix = `${surface(clause, w, whEnd)} ${helper} ${subject}${adverb} ${base}`;
+  findings.push(finding(clause, w, v, fix, RULE_DO, TIP_DO, edits));
+  return true;
 }
 
 /** "have" + a past participle is a helper; "have" + a thing is a verb of its own. */
@@ -472,9 +477,25 @@ function embedded(clause: Clause, findings: Finding[]): boolean {
   return false;
 }
 
+/** "What is you name?" → "What is your name?": "you" before a thing one has is "your". */
+function youForYour(clause: Clause, findings: Finding[]): boolean {
+  const tokens = clause.tokens;
+  const w = tokens.findIndex((token, at) => is(token, "what") && opens(tokens, at));
+  const you = w + 2;
+  const thing = tokens[you + 1];
+  if (w < 0 || !is(tokens[w + 1], "is") || !is(tokens[you], "you") || !thing) return false;
+  if (!ATTRIBUTES.has(thing.word) || (thing.index !== tokens.length - 1 && !endsClause(thing)))
+    return false;
+  const edits = [replaceTokens(clause, you, you, "your")];
+  if (!isQuestionMarked(tokens) && !hasFinalStop(tokens)) edits.push(...askEdits(clause));
+  const fix = `${surface(clause, w, w + 1)} your ${thing.text}`;
+  findings.push(finding(clause, w, you + 1, fix, RULE_YOUR, TIP_YOUR, edits));
+  return true;
+}
+
 export const check: Check = (clause) => {
   const findings: Finding[] = [];
-  for (const rule of [embedded, statementOrder, verbFirst, participleFirst]) {
+  for (const rule of [youForYour, embedded, statementOrder, verbFirst, participleFirst]) {
     if (rule(clause, findings)) break;
   }
   return findings;
