@@ -25,6 +25,7 @@ describe(FAMILY, () => {
     ["Hanoi is colder Saigon in winter.", "Hanoi is colder than Saigon in winter."],
     ["My brother is taller me.", "My brother is taller than me."],
     ["vietnam is bigger cambodia", "vietnam is bigger than cambodia"],
+    ["This bag is more expensive that bag.", "This bag is more expensive than that bag."],
     ["This bag is more expensive the red one.", "This bag is more expensive than the red one."],
     ["This is the better pho I have ever eaten.", "This is the best pho I have ever eaten."],
     [
@@ -59,6 +60,9 @@ describe(FAMILY, () => {
     "The weather is colder this week.",
     "Hanoi is colder in January.",
     "This one is better quality.",
+    "It's much colder this morning.",
+    "It's easier this way.",
+    "It got better that night.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -416,7 +416,27 @@ function thatForThan(clause: Clause, at: number): Finding | null {
   ]);
 }
 
-const TIME_HEADS = new Set(["time", "way", "moment", "rest"]);
+const TIME_HEADS = new Set([
+  "time",
+  "way",
+  "moment",
+  "rest",
+  "morning",
+  "afternoon",
+  "evening",
+  "night",
+  "week",
+  "weekend",
+  "month",
+  "year",
+  "summer",
+  "winter",
+  "spring",
+  "autumn",
+  "season",
+  "semester",
+  "term",
+]);
 
 /** "The bus is slower the train." */
 function missingThan(clause: Clause, at: number): Finding | null {
@@ -433,7 +453,15 @@ function missingThan(clause: Clause, at: number): Finding | null {
   if (!next) return null;
   // An object pronoun can only be what is compared: "taller me".
   const pronoun = is(next, "me", "him", "us", "them");
-  if (!(pronoun || is(next, "the") || POSSESSIVES.has(next.word) || isName(next))) return null;
+  // "more expensive that bag": "that" pointing at a thing, not standing for "than".
+  const after = tokens[at + 2];
+  const pointing =
+    is(next, "this", "that", "these", "those") &&
+    !endsClause(next) &&
+    !(has(after, "Determiner") || has(after, "Possessive"));
+  if (!(pronoun || pointing || is(next, "the") || POSSESSIVES.has(next.word) || isName(next))) {
+    return null;
+  }
   const pronounEnds = endsClause(next) || has(tokens[at + 2], "Preposition");
   const last = pronoun ? (pronounEnds ? at + 1 : -1) : comparedThing(tokens, at + 1);
   if (last === -1) return null;
