@@ -422,6 +422,8 @@ function presentVerb(
   const verb = verbs[0]!;
   if (verb.kind === "past" || verb.kind === "other") return null;
   if (verb.kind === "progressive" && !progressive) return null;
+  // "Yesterday can.": a modal with no verb after it has nothing to put in the past.
+  if (!tokens[verb.main]) return null;
   // "I remember meeting you two years ago": a time after the -ing form belongs to it.
   const gerundNext = isGerund(tokens[verb.main + 1]) && has(tokens[verb.main + 1], "Verb");
   if (gerundNext && time > verb.main) return null;
