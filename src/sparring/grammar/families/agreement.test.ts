@@ -46,6 +46,7 @@ describe(FAMILY, () => {
     "The students who help the man who is sick are kind.",
     "Most of the water is dirty.",
     "Some of the food is cold.",
+    "Lots of food is good.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -25,6 +25,11 @@ const PLURAL_ONLY = new Set(["people", "children", "men", "women", "feet", "teet
 // Words that end like a plural but take a singular verb.
 const SINGULAR_IN_S = /(?:ics|news|series|species|means|ss)$/;
 // Words after which a clause, and so its subject, begins: "I think the people here are…".
+const AMOUNTS = new Set(
+  "lots loads tons heaps plenty kinds sorts types millions thousands hundreds dozens billions pieces bits".split(
+    " ",
+  ),
+);
 const QUANTITIES = new Set(["both", "many", "several", "few", "all", "most", "some"]);
 const SINGULAR_DETERMINERS = new Set([
   "every",
@@ -157,6 +162,8 @@ export const check: Check = (clause: Clause): Finding[] => {
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
     if (head === -1 || !(them || pluralHead(tokens[head]!))) continue;
+    // "Lots of food is…": the verb goes with what the amount is of.
+    if (AMOUNTS.has(tokens[head]!.word) && is(tokens[head + 1], "of")) continue;
     // "Ten dollars is enough", "Two hours is": an amount counts as one. "Every people" is a
     // slip in the noun, not in the verb.
     let other = false;

@@ -39,6 +39,7 @@ describe(FAMILY, () => {
     "It was raining. However, we went out.",
     "Since 2010, so many things have changed.",
     "Since it was late, we went home.",
+    "Because the bus is slow, leave early so that you arrive on time.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

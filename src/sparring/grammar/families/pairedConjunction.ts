@@ -68,8 +68,9 @@ export const check: Check = (clause: Clause): Finding[] => {
     const token = tokens[j]!;
     const before = tokens[j - 1]!;
     const afterComma = endsClause(before);
-    // "so many people", "so much time": "so" there is a degree.
-    const degree = token.word === "so" && is(tokens[j + 1], "many", "much", "few", "little");
+    // "so many people": a degree; "so that": a purpose.
+    const degree =
+      token.word === "so" && is(tokens[j + 1], "many", "much", "few", "little", "that");
     // "Although it rained, however we went out."
     const however = pair.second === "but" && token.word === "however";
     const second = (token.word === pair.second || however) && !degree;
