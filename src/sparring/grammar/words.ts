@@ -207,9 +207,13 @@ const HABIT_UNITS = new Set([
   "winter",
 ]);
 
-/** The sentence says the action is a habit or happens now ("every day", "usually", "now"). */
-export function presentTimeIn(tokens: readonly Token[]): boolean {
-  for (let i = 0; i < tokens.length; i += 1) {
+/** Tokens `from`..`to` say the action is a habit or happens now ("every day", "usually"). */
+export function presentTimeIn(
+  tokens: readonly Token[],
+  from = 0,
+  to: number = tokens.length - 1,
+): boolean {
+  for (let i = Math.max(0, from); i <= to && i < tokens.length; i += 1) {
     const token = tokens[i]!;
     const next = tokens[i + 1];
     if (PRESENT_ADVERBS.has(token.word)) return true;

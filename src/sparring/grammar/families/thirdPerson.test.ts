@@ -27,6 +27,7 @@ describe(FAMILY, () => {
     ["My parents is at home.", "My parents are at home."],
     ["Which bus go to the airport?", "Which bus goes to the airport?"],
     ["which bus go to the airport", "Which bus goes to the airport?"],
+    ["Every day he put his keys on the table.", "Every day he puts his keys on the table."],
     [
       "the bus number twenty two go to the airport",
       "the bus number twenty two goes to the airport",
@@ -80,6 +81,9 @@ describe(FAMILY, () => {
   it.each([
     "Heavy rain hit Hanoi yesterday.",
     "He never let me drive his car.",
+    "He hit me, and now I am angry.",
+    "She cut her finger and now it hurts.",
+    "My mother always says he let me down.",
     "The storm hit the city last night, and it usually rains in May.",
   ])("leaves the past of %j alone", (text) => {
     expectNoFinding(FAMILY, text);

@@ -600,6 +600,27 @@ export const LINKING_VERBS = new Set(["taste", "smell", "look", "sound", "feel",
 const isAdverbLike = (token: Token | undefined) =>
   has(token, "Adverb") || is(token, "more", "less", "very", "so", "too");
 
+/**
+ * The words that belong with the verb at `v`: back over a time phrase before its subject
+ * ("Every day he…") to a comma, a conjunction or another verb, on to the next clause.
+ */
+function ownClause(tokens: readonly Token[], v: number): [number, number] {
+  let from = v;
+  while (from > 0) {
+    const before = tokens[from - 1]!;
+    if (endsClause(before) || CLAUSE_OPENERS.has(before.word) || has(before, "Verb")) break;
+    from -= 1;
+  }
+  let to = v;
+  while (
+    to < tokens.length - 1 &&
+    !endsClause(tokens[to]) &&
+    !CLAUSE_OPENERS.has(tokens[to + 1]!.word)
+  )
+    to += 1;
+  return [from, to];
+}
+
 /** A base verb right after a third-person singular subject: "He go", "My boss want". */
 function verbAfterSubject(clause: Clause, v: number): Finding | null {
   const tokens = clause.tokens;
@@ -616,7 +637,12 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
   // words of habit or of now ("every day", "usually") show the present.
   const samePast =
     SAME_PAST_VERBS.has(token.word) || pastTense(baseVerb(token.word)) === token.word;
-  if (samePast && (pastTimeIn(tokens, 0, tokens.length - 1) || !presentTimeIn(tokens))) return null;
+  if (samePast) {
+    if (pastTimeIn(tokens, 0, tokens.length - 1)) return null;
+    // "He hit me, and now I am angry": the time must be the verb's own.
+    const [from, to] = ownClause(tokens, v);
+    if (!presentTimeIn(tokens, from, to)) return null;
+  }
   const subjectEnd = skipAdverbsBack(tokens, v);
   // "the bus number one oh five", "room number five one two": a noun that names by a number.
   const naming = is(token, "number") || (reading !== "verb" && isNumber(next));
