@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tidyRewrite } from "./edits";
+import { capitalI, tidyRewrite } from "./edits";
 import { checkGrammar } from "./index";
 
 describe("rewrites", () => {
@@ -19,5 +19,6 @@ describe("rewrites", () => {
     ["i'll go and i've seen it, i'd say", "I'll go and I've seen it, I'd say"],
   ])("touch only the word i in %j", (text, tidy) => {
     expect(tidyRewrite(text, text)).toBe(tidy);
+    expect(capitalI(text)).toBe(tidy);
   });
 });

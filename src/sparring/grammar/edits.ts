@@ -140,6 +140,9 @@ export function applyEdits(text: string, edits: readonly Edit[]): string {
 // "i", "i'm", "i'll", "i've", "i'd" as words; not "i.e." or "wi-fi".
 const LOWER_I = /(?<![\w'.-])i(?=$|[\s,;:!?)"]|\.(?!\w)|'(?:m|ll|ve|d)\b)/g;
 
+/** Typed or heard in lower case, "i" is still the capital "I" in a corrected text. */
+export const capitalI = (text: string): string => text.replace(LOWER_I, "I");
+
 /**
  * Sets "a"/"an" by the sound of the word after it, writes "I" as a capital and keeps the first
  * letter's case.
@@ -156,8 +159,7 @@ export function tidyRewrite(original: string, rewritten: string): string {
       return `${lead}${capital ? right[0]!.toUpperCase() + right.slice(1) : right}${gap}${next}`;
     },
   );
-  // Typed or heard in lower case, "i" is still the capital "I" in a corrected sentence.
-  result = result.replace(LOWER_I, "I");
+  result = capitalI(result);
   const firstOriginal = original.match(/[A-Za-z]/)?.[0];
   const index = result.search(/[A-Za-z]/);
   if (firstOriginal && index >= 0 && firstOriginal !== firstOriginal.toLowerCase()) {
