@@ -21,6 +21,10 @@ describe(FAMILY, () => {
     ],
     ["Although it was raining, however, we went out.", "Although it was raining, we went out."],
     ["Since it was late, so we went home.", "Since it was late, we went home."],
+    [
+      "Yesterday, because it rained, so we stayed at home.",
+      "Yesterday, because it rained, we stayed at home.",
+    ],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -39,6 +43,8 @@ describe(FAMILY, () => {
     "It was raining. However, we went out.",
     "Since 2010, so many things have changed.",
     "Since it was late, we went home.",
+    "Well, I was tired, so I slept.",
+    "Yes, because it rained so much.",
     "Because the bus is slow, leave early so that you arrive on time.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);

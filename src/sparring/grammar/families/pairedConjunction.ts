@@ -20,24 +20,43 @@ interface Pair {
   tip: string;
 }
 
-/** The sentence opens with "because", "although", "though" or "even though/if". */
+/**
+ * The sentence opens with "because", "although", "though" or "even though/if", or does so
+ * after a short lead-in and its comma ("Yesterday, because…", "In my opinion, although…").
+ */
 function openingPair(tokens: readonly Token[]): Pair | null {
-  const first = tokens[0];
+  const first = pairAt(tokens, 0);
+  if (first) return first;
+  for (let i = 0; i < MAX_LEAD_IN && i < tokens.length - 1; i += 1) {
+    if (endsClause(tokens[i])) return /,\s*$/.test(tokens[i]!.post) ? pairAt(tokens, i + 1) : null;
+  }
+  return null;
+}
+
+const MAX_LEAD_IN = 4;
+
+function pairAt(tokens: readonly Token[], at: number): Pair | null {
+  const first = tokens[at];
+  const next = tokens[at + 1];
   if (!first || endsClause(first)) return null;
   if (is(first, "because")) {
     // "Because of the rain, so…"
-    const body = is(tokens[1], "of") ? 2 : 1;
-    return { body, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
+    return {
+      body: at + (is(next, "of") ? 2 : 1),
+      second: "so",
+      rule: RULE_BECAUSE,
+      tip: TIP_BECAUSE,
+    };
   }
   // "Since it was late, so…": "since" that gives a reason, as the "so" shows.
-  if (is(first, "since") && !has(tokens[1], "Date") && !has(tokens[1], "Value")) {
-    return { body: 1, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
+  if (is(first, "since") && !has(next, "Date") && !has(next, "Value")) {
+    return { body: at + 1, second: "so", rule: RULE_BECAUSE, tip: TIP_BECAUSE };
   }
   if (is(first, "although", "though")) {
-    return { body: 1, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
+    return { body: at + 1, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
   }
-  if (is(first, "even") && is(tokens[1], "though", "if") && !endsClause(tokens[1])) {
-    return { body: 2, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
+  if (is(first, "even") && is(next, "though", "if") && !endsClause(next)) {
+    return { body: at + 2, second: "but", rule: RULE_ALTHOUGH, tip: TIP_ALTHOUGH };
   }
   return null;
 }

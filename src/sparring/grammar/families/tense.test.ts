@@ -47,6 +47,10 @@ describe(FAMILY, () => {
     ["I'm waiting for two hours.", "I've been waiting for two hours."],
     ["They are waiting here for an hour.", "They have been waiting here for an hour."],
     ["I am playing guitar for ten years.", "I have been playing guitar for ten years."],
+    [
+      "I am learning English for the last two years.",
+      "I have been learning English for the last two years.",
+    ],
     ["I have been to Da Lat last year.", "I went to Da Lat last year."],
     ["i have finish my homework yesterday", "I finished my homework yesterday"],
     ["I have see him last week.", "I saw him last week."],
@@ -88,6 +92,8 @@ describe(FAMILY, () => {
     "We are travelling for three months.",
     "He is playing football for two hours.",
     "I have been to Da Lat.",
+    "I'm staying here for the next two weeks.",
+    "I was there for the last two days.",
     "I have lunch with my boss every day.",
     "I have work to do.",
   ])("leaves %j alone", (text) => {

@@ -513,11 +513,15 @@ function untilNow(clause: Clause, since: number): Finding | null {
   const point = tokens[since + 1];
   const lasting = is(tokens[since], "for");
   // "since 2010", "since last year", "since we were kids"; "for five years"
+  // "for the last two years", "for the past year": the stretch starts after "the last".
+  const from = is(point, "the") && is(tokens[since + 2], "last", "past") ? since + 2 : since;
+  const count = tokens[from + 1];
   const isPoint = lasting
-    ? (isNumber(point) || is(point, "a", "an", "many", "several")) &&
-      // "for two years", "for a long time"
-      (isTimeNoun(tokens[since + 2]) ||
-        (is(tokens[since + 2], "long") && isTimeNoun(tokens[since + 3])))
+    ? ((isNumber(count) || is(count, "a", "an", "many", "several")) &&
+        // "for two years", "for a long time"
+        (isTimeNoun(tokens[from + 2]) ||
+          (is(tokens[from + 2], "long") && isTimeNoun(tokens[from + 3])))) ||
+      (from > since && isTimeNoun(count))
     : isNumber(point) ||
       isTimeNoun(point) ||
       is(point, "then", "last") ||
@@ -532,7 +536,7 @@ function untilNow(clause: Clause, since: number): Finding | null {
     const main = tokens[verb.main]!;
     // Years and months of an activity go on up to now ("am playing guitar for ten years");
     // hours or days may be a plan, unless the activity is one that lasts.
-    const unit = tokens[since + 2]!.word;
+    const unit = (isTimeNoun(count) ? count : tokens[from + 2])!.word;
     const base = baseVerb(main.word, "Gerund");
     const long = /^(?:years?|months?)$/.test(unit) && !PLAN_VERBS.has(base);
     const lasts = long || LASTING_ACTIVITIES.has(base);
