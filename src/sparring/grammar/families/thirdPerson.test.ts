@@ -82,6 +82,8 @@ describe(FAMILY, () => {
     "Heavy rain hit Hanoi yesterday.",
     "He never let me drive his car.",
     "He hit me, and now I am angry.",
+    "aw thank you! you're a great student",
+    "Lan thank you so much",
     "She cut her finger and now it hurts.",
     "My mother always says he let me down.",
     "The storm hit the city last night, and it usually rains in May.",

@@ -651,6 +651,8 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
   }
   const subject = subjectBefore(tokens, subjectEnd);
   if (!subject || subject.person !== "third-singular") return null;
+  // "aw thank you", "Lan thank you": a word of address before the thanks, not a subject.
+  if (is(token, "thank") && is(next, "you") && !has(tokens[subject.head], "Pronoun")) return null;
   // "Which bus go…" asks who does it; "Which book do you like" asks for the object.
   const asking = is(tokens[subject.start], "which", "whose", "what");
   if (asking && (is(token, "do", "have") || SUBJECT_PRONOUNS.has(next?.word ?? ""))) return null;
