@@ -24,6 +24,10 @@ describe(FAMILY, () => {
     ["The shirt red is nice.", "The red shirt is nice."],
     ["This phone new costs a lot.", "This new phone costs a lot."],
     ["i want a room more quiet", "I want a quieter room"],
+    ["I want a shirt dark blue.", "I want a dark blue shirt."],
+    ["He wears a jacket navy.", "He wears a navy jacket."],
+    ["They have a house white and big.", "They have a big white house."],
+    ["I need a room cheap and clean.", "I need a cheap and clean room."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -53,6 +57,9 @@ describe(FAMILY, () => {
     "The students absent were sent home.",
     "The room next door is noisy.",
     "I want a room more expensive than this one.",
+    "I want a shirt, red or blue.",
+    "I have a cat and a dog.",
+    "I want a dark blue shirt.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

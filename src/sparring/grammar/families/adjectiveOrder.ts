@@ -88,7 +88,17 @@ const COLOUR = [
   "orange",
   "grey",
   "gray",
+  "beige",
+  "navy",
+  "violet",
+  "cream",
+  "maroon",
+  "turquoise",
+  "khaki",
 ];
+const COLOURS = new Set(COLOUR);
+// "dark blue", "light green": a shade and its colour say one colour.
+const SHADES = new Set(["dark", "light", "bright", "pale", "deep"]);
 const MATERIAL = [
   "leather",
   "wooden",
@@ -267,7 +277,7 @@ function adjectiveLike(token: Token | undefined, strict = false): boolean {
   // An -ed or -ing word after a noun is mostly a participle ("a room booked"), unless the
   // lexicon knows it only as an adjective ("red", "interesting").
   if (/(?:ed|ing)$/.test(token.word) && !onlyAdjective) return false;
-  if (isAdjective(token)) return true;
+  if (isAdjective(token) || COLOURS.has(token.word)) return true;
   return !strict && onlyAdjective;
 }
 
@@ -293,16 +303,47 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   if (!adjectiveLike(adjective, counted || modifier)) return null;
   if (!degree && (AFTER_NOUN.has(adjective!.word) || MEASURE.has(adjective!.word))) return null;
   if (degree && adjective!.word === "enough") return null;
-  const next = tokens[i + 1];
-  if (!endsClause(adjective) && next && !THEN.has(next.word) && !has(next, "Date")) return null;
-  if (!endsClause(adjective) && is(next, "for", "with") && WITH_COMPLEMENT.has(adjective!.word)) {
+  const words = describedFrom(tokens, i);
+  const last = words.last;
+  const end = tokens[last]!;
+  const next = tokens[last + 1];
+  if (!endsClause(end) && next && !THEN.has(next.word) && !has(next, "Date")) return null;
+  if (!endsClause(end) && is(next, "for", "with") && WITH_COMPLEMENT.has(end.word)) {
     return null;
   }
-  const described = `${degree ? `${degree.text} ` : ""}${adjective!.text}`;
+  const described = `${degree ? `${degree.text} ` : ""}${words.text}`;
   const head = counted && !has(noun, "Plural") ? pluralOf(noun.word) : noun.text;
   const lead = counted ? opener.text : articleFor(degree ? degree.text : adjective!.text);
   const fix = `${lead} ${described} ${head}`;
-  return finding(clause, at, i, fix, RULE_AFTER, TIP_AFTER, [replaceTokens(clause, at, i, fix)]);
+  return finding(clause, at, last, fix, RULE_AFTER, TIP_AFTER, [
+    replaceTokens(clause, at, last, fix),
+  ]);
+}
+
+/**
+ * The describing words from `i`: one adjective, a shade and its colour ("dark blue"), or two
+ * joined by "and"/"or" ("white and big" → "big white", "red or blue").
+ */
+function describedFrom(tokens: readonly Token[], i: number): { text: string; last: number } {
+  const first = tokens[i]!;
+  const second = tokens[i + 1];
+  if (SHADES.has(first.word) && second && COLOURS.has(second.word) && !endsClause(first)) {
+    return { text: `${first.text} ${second.text}`, last: i + 1 };
+  }
+  const other = tokens[i + 2];
+  if (!is(second, "and", "or") || endsClause(first) || endsClause(second) || !other) {
+    return { text: first.text, last: i };
+  }
+  if (!adjectiveLike(other, true) || AFTER_NOUN.has(other.word) || rankOf(other) < 0) {
+    return { text: first.text, last: i };
+  }
+  if (rankOf(first) < 0) return { text: first.text, last: i };
+  const pair = [first, other].sort((a, b) => rankOf(a) - rankOf(b));
+  const joined =
+    second!.word === "or" || rankOf(first) === rankOf(other)
+      ? `${first.text} ${second!.text} ${other.text}`
+      : `${pair[0]!.text} ${pair[1]!.text}`;
+  return { text: joined, last: i + 2 };
 }
 
 /** "The shirt red is nice.": the subject's adjective after its noun, then the verb. */
