@@ -12,6 +12,7 @@ import {
   NOT_JUDGED_MESSAGE,
 } from "./checker";
 import { grammarErrorRules } from "./checkerRules";
+import { restoreSparringRecord } from "./restoreSparring";
 import { SparringScreen } from "./SparringScreen";
 import { provideChecker, useSparringStore } from "./useSparringStore";
 import { wireSubsystems } from "../wiring";
@@ -272,8 +273,8 @@ describe("SparringScreen conversation", () => {
 });
 
 describe("SparringScreen corrections", () => {
-  it("still shows feedback stored before polish suggestions and spelling notes existed", () => {
-    useSparringStore.setState({
+  it("reads feedback stored before polish suggestions existed without its old polish", () => {
+    const stored = restoreSparringRecord({
       messages: [
         {
           id: "user_1",
@@ -293,12 +294,13 @@ describe("SparringScreen corrections", () => {
         },
       ],
     });
+    useSparringStore.setState({ messages: stored.messages });
     renderScreen();
     const panel = within(feedback() as HTMLElement);
-    expect(
-      panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "What\'s your take on this? about it?"')),
-    ).toBeTruthy();
-    expect(panel.getByText("💡 Hỏi ý kiến tự nhiên hơn.")).toBeTruthy();
+    expect(panel.getByText("Chuẩn Tự Nhiên (Fluency: 99%)")).toBeTruthy();
+    expect(panel.getByText(paragraph(`✨ ${NATURAL_SENTENCE_PRAISE}`))).toBeTruthy();
+    expect(panel.queryByText(/Diễn đạt chuẩn Pro|take on this|Hỏi ý kiến/)).toBeNull();
+    expect(panel.getByText("😻 Xuất sắc!")).toBeTruthy();
   });
 
   it("marks what is English: both sides' lines, the suggestions, and a fix's English words", () => {
