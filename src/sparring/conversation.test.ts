@@ -10,6 +10,7 @@ import {
   uniqueId,
 } from "./conversation";
 import { findScenario, sparringScenarios } from "./scenarios";
+import { notJudgedFeedback } from "./feedbackTexts";
 import type { SentenceFeedback } from "./types";
 
 const AT = new Date(2026, 11, 23, 9, 5, 30).getTime();
@@ -113,6 +114,16 @@ describe("replies and statistics", () => {
     expect(nextStats(stats, scored(56, 2))).toMatchObject({
       mistakesCaught: 3,
       correctionsSaved: 2,
+    });
+  });
+
+  it("counts a sentence it could not judge as an exchange with no score to average", () => {
+    const first = nextStats(defaultStats(), scored(90));
+    expect(nextStats(first, notJudgedFeedback())).toEqual({
+      totalExchanges: 2,
+      mistakesCaught: 0,
+      correctionsSaved: 0,
+      averageFluency: 90,
     });
   });
 
