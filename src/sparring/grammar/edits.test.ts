@@ -14,6 +14,16 @@ describe("rewrites", () => {
   });
 
   it.each([
+    ["does he likes coffee", "Does he like coffee?"],
+    ["what time does the bus leaves", "What time does the bus leave?"],
+    ["i am lan. does your sister likes tea", "I am lan. Does your sister like tea?"],
+    ["there is many people", "there are many people"],
+    ["Does he likes coffee?", "Does he like coffee?"],
+  ])("write a question heard without its mark as a question: %j → %j", (typed, rewrite) => {
+    expect(checkGrammar(typed).rewrite).toBe(rewrite);
+  });
+
+  it.each([
     ["she said i.e. the price", "she said i.e. the price"],
     ["the wi-fi is slow", "the wi-fi is slow"],
     ["i'll go and i've seen it, i'd say", "I'll go and I've seen it, I'd say"],

@@ -140,6 +140,27 @@ export function applyEdits(text: string, edits: readonly Edit[]): string {
 // "i", "i'm", "i'll", "i've", "i'd" as words; not "i.e." or "wi-fi".
 const LOWER_I = /(?<![\w'.-])i(?=$|[\s,;:!?)"]|\.(?!\w)|'(?:m|ll|ve|d)\b)/g;
 
+// A question by its first words: a helper verb before its subject ("are you…", "can I…"), after
+// a question word and at most one word it asks about ("what time does…", "how much is…").
+const QUESTION_START =
+  /^(?:(?:what|where|when|why|how|who|which|whose)(?: kind of \w+| (?!(?:i|you|he|she|it|we|they)\b)[a-z]+)? )?(?:do|does|did|is|are|am|was|were|can|could|will|would|should|shall|may|have|has)(?:n't)? (?:i|you|he|she|it|we|they|this|that|these|those|there|the|my|your|his|her|our|their)\b/i;
+
+/**
+ * A rewrite of a question typed or heard with no end mark is written as a question: its capital
+ * and its "?". Only the last sentence can lack its mark.
+ */
+function markQuestion(original: string, rewritten: string): string {
+  if (/[.!?,;:…]["')\]]*\s*$/.test(original) || /[.!?,;:…]["')\]]*\s*$/.test(rewritten)) {
+    return rewritten;
+  }
+  const lastStart = rewritten.search(/[^.!?]*$/);
+  const lead = rewritten.slice(lastStart).match(/^\s*/)![0].length;
+  const start = lastStart + lead;
+  const last = rewritten.slice(start);
+  if (!QUESTION_START.test(last)) return rewritten;
+  return `${rewritten.slice(0, start)}${last[0]!.toUpperCase()}${last.slice(1).trimEnd()}?`;
+}
+
 /** Typed or heard in lower case, "i" is still the capital "I" in a corrected text. */
 export const capitalI = (text: string): string => text.replace(LOWER_I, "I");
 
@@ -159,7 +180,7 @@ export function tidyRewrite(original: string, rewritten: string): string {
       return `${lead}${capital ? right[0]!.toUpperCase() + right.slice(1) : right}${gap}${next}`;
     },
   );
-  result = capitalI(result);
+  result = markQuestion(original, capitalI(result));
   const firstOriginal = original.match(/[A-Za-z]/)?.[0];
   const index = result.search(/[A-Za-z]/);
   if (firstOriginal && index >= 0 && firstOriginal !== firstOriginal.toLowerCase()) {

@@ -11,7 +11,7 @@ describe(FAMILY, () => {
     ["How to call a taxi?", "How do I call a taxi?"],
     ["What is 'xe ôm' in English? How to say?", "What is 'xe ôm' in English? How do you say it?"],
     ["How to say it more politely?", "How do I say it more politely?"],
-    ["how to read this number", "how do you read this number"],
+    ["how to read this number", "How do you read this number?"],
     ["How to make egg coffee?", "How do you make egg coffee?"],
     ["How to make a reservation?", "How do I make a reservation?"],
     ["Where to buy a ticket?", "Where can I buy a ticket?"],
