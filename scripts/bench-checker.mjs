@@ -47,7 +47,7 @@ function random(seed) {
   };
 }
 
-/** How many of `count` random strings make the checker throw, and the first few of them. */
+/** How many of `count` random strings the checker fails on, and the first few of them. */
 function throwsOnRandomText(analyzeSentence, count) {
   const next = random(20270105);
   const failing = [];
@@ -62,9 +62,14 @@ function throwsOnRandomText(analyzeSentence, count) {
           : (PIECES[Math.floor(next() * PIECES.length)] ?? "");
       text += (next() < 0.8 ? " " : "") + piece;
     }
+    // The checker catches its own failures and says it could not judge: that counts too.
+    let failed;
     try {
-      analyzeSentence(text);
+      failed = analyzeSentence(text).notJudged === true;
     } catch {
+      failed = true;
+    }
+    if (failed) {
       throws += 1;
       if (failing.length < 3) failing.push(JSON.stringify(text));
     }
@@ -132,7 +137,7 @@ export async function measureChecker() {
       `${pct(falseFlags.length, correct)} (${falseFlags.length} / ${correct})`,
     ],
     [
-      `random strings that make it throw (of ${RANDOM_STRINGS.toLocaleString("en-US")}; target 0)`,
+      `random strings it throws on or cannot judge (of ${RANDOM_STRINGS.toLocaleString("en-US")}; target 0)`,
       (() => {
         const { throws, failing } = throwsOnRandomText(analyzeSentence, RANDOM_STRINGS);
         return failing.length ? `${throws}, e.g. ${failing.join(" ")}` : String(throws);
