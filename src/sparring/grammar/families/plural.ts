@@ -346,6 +346,9 @@ const WHOLE = new Set([
   "police",
 ]);
 
+// Nouns of people by their ending: "student", "assistant", "tourist", "musician".
+const PERSON_ENDING = /(?:[^m]ent|ant|ist|ian)$/;
+
 /** "All student must…", "all my friend" */
 function afterAll(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
@@ -360,10 +363,13 @@ function afterAll(clause: Clause, at: number): Finding | null {
   const noun = tokens[head]!;
   if (!countable(noun, false) || has(noun, "Verb") || isMassNoun(noun.word)) return null;
   if (!mayBeEnglishNoun(noun) || WHOLE.has(noun.word) || isAbstractMass(noun.word)) return null;
-  // "all the class", "all my family": the whole of one thing. People, or a plural verb after,
-  // show a count.
-  const counted = has(noun, "Actor") || (!endsClause(noun) && pluralVerb(tokens[head + 1]));
-  if (group !== -1 && !counted) return null;
+  // "all speech output", "all the class": the whole of one thing. People, or a plural verb
+  // after, show a count.
+  const counted =
+    has(noun, "Actor") ||
+    PERSON_ENDING.test(noun.word) ||
+    (!endsClause(noun) && pluralVerb(tokens[head + 1]));
+  if (!counted) return null;
   if (!endsClause(noun) && is(tokens[head + 1], "of")) return null;
   const plural = asTyped(noun.text, pluralOf(noun.word));
   const fixed = `${surface(clause, at, head - 1)} ${plural}`;
