@@ -22,6 +22,7 @@ describe(FAMILY, () => {
     ["Both of my brothers is engineers.", "Both of my brothers are engineers."],
     ["Most of them is students.", "Most of them are students."],
     ["Two of my friends is doctors.", "Two of my friends are doctors."],
+    ["I think that people is kind.", "I think that people are kind."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -47,6 +48,8 @@ describe(FAMILY, () => {
     "Most of the water is dirty.",
     "Some of the food is cold.",
     "Lots of food is good.",
+    "A save that fails with an error stops there.",
+    "So completing several lessons on one day advances the plan.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -12,7 +12,7 @@ import {
   nounPhraseEnd,
   SUBJECT_PRONOUNS,
 } from "../words";
-import { baseOf } from "./modalTo";
+import { baseOf, canBeVerb } from "./modalTo";
 
 const finding = findingFor("agreement");
 
@@ -146,6 +146,11 @@ export const check: Check = (clause: Clause): Finding[] => {
   for (let start = 0; start < tokens.length; start += 1) {
     const before = tokens[start - 1];
     if (before && !endsClause(before) && !OPENERS.has(before.word)) continue;
+    // "so …" opens no subject; "completing several lessons advances…": a gerund with its
+    // object counts as one thing.
+    if (is(tokens[start], "so", "too", "very", "really", "quite")) continue;
+    if (has(tokens[start], "Gerund") || /ing$/.test(tokens[start]!.word)) continue;
+
     // "All the people", "both my parents": the tagger may take "all" for the head.
     const ahead = tokens[start + 1];
     const whole =
@@ -162,6 +167,10 @@ export const check: Check = (clause: Clause): Finding[] => {
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
     if (head === -1 || !(them || pluralHead(tokens[head]!))) continue;
+    // "a save that fails with an error stops": after "that", a lone word in -s that may be a
+    // verb is more likely the verb.
+    const lone = head === start && tokens[head]!.word !== "people";
+    if (lone && is(before, "that", "who", "which") && canBeVerb(baseOf(tokens[head]!))) continue;
     // "Lots of food is…": the verb goes with what the amount is of.
     if (AMOUNTS.has(tokens[head]!.word) && is(tokens[head + 1], "of")) continue;
     // "Ten dollars is enough", "Two hours is": an amount counts as one. "Every people" is a
