@@ -60,6 +60,7 @@ describe(FAMILY, () => {
     "I want a shirt, red or blue.",
     "I have a cat and a dog.",
     "I want a dark blue shirt.",
+    "It touches only the four fields above.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -171,6 +171,8 @@ const AFTER_NOUN = new Set([
   "necessary",
   "present",
   "absent",
+  "above",
+  "below",
   "responsible",
   "concerned",
   "involved",
