@@ -50,6 +50,8 @@ describe(FAMILY, () => {
     "Lots of food is good.",
     "A save that fails with an error stops there.",
     "So completing several lessons on one day advances the plan.",
+    "Navigating around menus and choices is easy.",
+    "Nodes have their start and end offsets recorded in the tree.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -43,7 +43,7 @@ const SINGULAR_DETERMINERS = new Set([
   "that",
 ]);
 const OPENERS = new Set(
-  "and but because so when if that although think thought believe hope guess say said feel know knew sure".split(
+  "but because so when if that although think thought believe hope guess say said feel know knew sure".split(
     " ",
   ),
 );
@@ -132,6 +132,8 @@ function pluralVerb(token: Token, next: Token | undefined): string | null {
   if (!has(token, "PresentTense") || has(token, "Infinitive") || !/s$/.test(token.word)) {
     return null;
   }
+  // "end characters offsets recorded…": a noun read as the verb, a verb after it.
+  if (has(next, "Verb") && !has(next, "Gerund") && !is(next, "not")) return null;
   const base = baseOf(token);
   return base !== token.word ? base : null;
 }

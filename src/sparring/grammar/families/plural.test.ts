@@ -58,6 +58,7 @@ describe(FAMILY, () => {
     "All information is online.",
     "All speech output goes through one queue.",
     "The stores hold all lasting state.",
+    "It returns all visitor keys.",
     "Thank you, you are all set.",
     "We all know the answer.",
     "It is not at all clear.",

@@ -370,7 +370,9 @@ function afterAll(clause: Clause, at: number): Finding | null {
     PERSON_ENDING.test(noun.word) ||
     (!endsClause(noun) && pluralVerb(tokens[head + 1]));
   if (!counted) return null;
-  if (!endsClause(noun) && is(tokens[head + 1], "of")) return null;
+  const after = tokens[head + 1];
+  // "all visitor keys": the noun describes the next one.
+  if (!endsClause(noun) && (is(after, "of") || has(after, "Noun"))) return null;
   const plural = asTyped(noun.text, pluralOf(noun.word));
   const fixed = `${surface(clause, at, head - 1)} ${plural}`;
   return finding(clause, at, head, fixed, RULE_ALL, TIP_ALL, head, plural);
