@@ -52,6 +52,7 @@ describe(FAMILY, () => {
     "So completing several lessons on one day advances the plan.",
     "Navigating around menus and choices is easy.",
     "Nodes have their start and end offsets recorded in the tree.",
+    "The people in my village constructor kind.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -12,6 +12,7 @@ import {
   nounPhraseEnd,
   SUBJECT_PRONOUNS,
 } from "../words";
+import { own } from "../own";
 import { baseOf, canBeVerb } from "./modalTo";
 
 const finding = findingFor("agreement");
@@ -24,13 +25,15 @@ const TIP = "Ví dụ: 'The children in my class are very friendly.'";
 const PLURAL_ONLY = new Set(["people", "children", "men", "women", "feet", "teeth", "police"]);
 // Words that end like a plural but take a singular verb.
 const SINGULAR_IN_S = /(?:ics|news|series|species|means|ss)$/;
-// Words after which a clause, and so its subject, begins: "I think the people here are…".
+// Amounts whose verb goes with what they are of: "Lots of food is…".
 const AMOUNTS = new Set(
   "lots loads tons heaps plenty kinds sorts types millions thousands hundreds dozens billions pieces bits".split(
     " ",
   ),
 );
+// Counts of a plural that take its verb: "Both of my brothers are…".
 const QUANTITIES = new Set(["both", "many", "several", "few", "all", "most", "some"]);
+// Words before the noun that make the phrase one thing, or the noun's own slip.
 const SINGULAR_DETERMINERS = new Set([
   "every",
   "each",
@@ -42,6 +45,7 @@ const SINGULAR_DETERMINERS = new Set([
   "this",
   "that",
 ]);
+// Words after which a clause, and so its subject, begins: "I think the people here are…".
 const OPENERS = new Set(
   "but because so when if that although think thought believe hope guess say said feel know knew sure".split(
     " ",
@@ -122,7 +126,7 @@ const PLURAL_FORM: Readonly<Record<string, string>> = {
 /** The verb's form for a plural subject, or null when it has one already or is no verb. */
 function pluralVerb(token: Token, next: Token | undefined): string | null {
   if (token.text === "") return null;
-  const listed = PLURAL_FORM[token.word];
+  const listed = own(PLURAL_FORM, token.word);
   if (token.contraction) {
     // "doesn't" → "don't", "isn't" → "aren't"; no other contraction is the verb alone.
     const negative = is(next, "not") && next!.text === "";
