@@ -66,6 +66,8 @@ describe(FAMILY, () => {
     "what is your name",
     "Its color is red.",
     "the ticket cost fifty thousand",
+    "my mother cook very good",
+    "my brother study very hard",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

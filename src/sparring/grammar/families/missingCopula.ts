@@ -77,6 +77,20 @@ const PLACE_PREPOSITIONS = new Set([
 // Words after a noun that still belong to it: "The coffee here", "The weather today".
 const POSTMODIFIERS = new Set(["here", "there", "today", "now"]);
 const CLAUSE_OPENERS = new Set(["and", "but", "so", "because", "when", "if"]);
+// Words that say how a thing is done; learners say "good" for "well".
+const MANNER = new Set([
+  "good",
+  "well",
+  "hard",
+  "fast",
+  "bad",
+  "badly",
+  "slow",
+  "slowly",
+  "quickly",
+  "early",
+  "late",
+]);
 // Verbs that take an amount: "cost fifty thousand", "weigh two kilos".
 const AMOUNT_VERBS = new Set([
   "cost",
@@ -404,6 +418,11 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   }
   if (!predicate) return null;
   if (subject.verbLike) {
+    // "my mother cook very good", "my brother study very hard": after a person, a word that
+    // says how one does a thing makes the last noun the verb.
+    const doer = tokens[subject.end - 1]!;
+    const person = has(doer, "Actor") || has(doer, "Person") || has(doer, "ProperNoun");
+    if (person && MANNER.has(tokens[predicate.end]!.word)) return null;
     // "My little sister study at…": the subject's last noun may be its verb. Only an adjective
     // after a noun that links no adjective ("This coffee shop cheaper…", not "This bag cost too
     // much") or a number that is no price ("Her phone number 0912…") still wants "is".

@@ -28,6 +28,8 @@ describe(FAMILY, () => {
     ["Which bus go to the airport?", "Which bus goes to the airport?"],
     ["which bus go to the airport", "Which bus goes to the airport?"],
     ["Every day he put his keys on the table.", "Every day he puts his keys on the table."],
+    ["my mother cook very good", "my mother cooks very well"],
+    ["my brother study very hard", "my brother studies very hard"],
     [
       "the bus number twenty two go to the airport",
       "the bus number twenty two goes to the airport",

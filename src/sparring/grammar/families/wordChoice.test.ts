@@ -27,6 +27,9 @@ describe(FAMILY, () => {
     ["Calculate money, please!", "The bill, please!"],
     ["We very like the view from our room.", "We really like the view from our room."],
     ["The price is very expensive.", "The price is very high."],
+    ["My mother cooks very good.", "My mother cooks very well."],
+    ["She plays the piano good.", "She plays the piano well."],
+    ["I slept good last night.", "I slept well last night."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -50,6 +53,11 @@ describe(FAMILY, () => {
     "Almost everyone came.",
     "This phone is expensive.",
     "I lost my bus ticket.",
+    "The food tastes very good.",
+    "That sounds good.",
+    "You did good.",
+    "I find the food good.",
+    "He cooks good food.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -85,6 +85,45 @@ const TURN_OFF: Swap = {
   },
 };
 
+const WELL: FindingText = {
+  rule: "'Good' là tính từ, đi với danh từ hoặc sau 'be', 'look', 'taste'…; muốn nói làm một việc giỏi, tốt, hãy dùng trạng từ 'well': 'She cooks very well'.",
+  tip: "Ví dụ: 'He speaks English very well.'",
+};
+// Verbs followed by what their subject is or seems: "looks good", "feels good", "is good".
+const LINKING = new Set([
+  ...BE_FORMS,
+  "look",
+  "feel",
+  "taste",
+  "smell",
+  "sound",
+  "seem",
+  "appear",
+  "become",
+  "get",
+  "stay",
+  "remain",
+  "keep",
+  "turn",
+  "do",
+  "make",
+  "have",
+]);
+
+// Verbs whose object may be followed by what it is: "I find the food good".
+const COMPLEMENT_VERBS = new Set([
+  "find",
+  "think",
+  "consider",
+  "want",
+  "like",
+  "call",
+  "see",
+  "leave",
+  "prefer",
+  "believe",
+]);
+
 const LEND: FindingText = {
   rule: "'Borrow' là mượn của người khác, còn cho ai mượn thì là 'lend': 'Can you lend me your charger?' hoặc 'Can I borrow your charger?'.",
   tip: "Ví dụ: 'Can you lend me your phone charger?'",
@@ -299,6 +338,27 @@ export const check: Check = (clause) => {
         const end = is(tokens[object.end + 1], "conditioning") ? object.end + 1 : object.end;
         swap(i, end, entry.right, entry.text);
         i = end;
+        continue;
+      }
+    }
+
+    // "My mother cooks very good", "She sings good": how one does a thing is "well".
+    if (verb !== null && !LINKING.has(verb)) {
+      // Past its object ("plays the piano good"), unless the verb says what the object is
+      // ("find the food good").
+      const object = COMPLEMENT_VERBS.has(verb) ? null : objectHead(tokens, i + 1);
+      let k = object && !endsClause(tokens[object.end]) ? object.end + 1 : i + 1;
+      while (is(tokens[k], "very", "really", "so", "quite", "pretty") && !endsClause(tokens[k]))
+        k += 1;
+      const good = tokens[k];
+      const after = tokens[k + 1];
+      const ends =
+        endsClause(good) ||
+        after === undefined ||
+        is(after, "today", "tonight", "yesterday", "now", "last", "every");
+      if (is(good, "good") && ends) {
+        add(i, k, WELL, [replaceTokens(clause, k, k, "well")]);
+        i = k;
         continue;
       }
     }
