@@ -38,6 +38,8 @@ describe(FAMILY, () => {
     ["what your name?", "what is your name?"],
     ["sorry i late", "sorry I am late"],
     ["excuse me where the bathroom", "Excuse me where is the bathroom?"],
+    ["how many people in your family", "How many people are there in your family?"],
+    ["How many rooms in this hotel?", "How many rooms are there in this hotel?"],
     ["your room very big", "your room is very big"],
     ["its color very nice", "its color is very nice"],
     ["my room number five one two", "my room number is five one two"],
@@ -68,6 +70,8 @@ describe(FAMILY, () => {
     "the ticket cost fifty thousand",
     "my mother cook very good",
     "my brother study very hard",
+    "how many people are in your family",
+    "how many people in the room are from hanoi",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -473,9 +473,38 @@ function leadIn(tokens: readonly Token[], at: number): boolean {
   return at === 1 && (has(first, "Expression") || is(first, "sorry", "so", "and", "but"));
 }
 
+const RULE_THERE =
+  "Hỏi có bao nhiêu người, vật ở một nơi, tiếng Anh cần 'are there': 'How many people are there in your family?'; tiếng Việt 'nhà bạn có mấy người' không có động từ này.";
+const TIP_THERE = "Ví dụ: 'How many rooms are there in this hotel?'";
+
+/** "how many people in your family" → "How many people are there in your family?" */
+function howManyThere(clause: Clause): Finding | null {
+  const tokens = clause.tokens;
+  const noun = tokens[2];
+  const place = tokens[3];
+  if (!is(tokens[0], "how") || !is(tokens[1], "many") || !isNoun(noun) || endsClause(noun)) {
+    return null;
+  }
+  if (!isPreposition(place) || !PLACE_PREPOSITIONS.has(place!.word)) return null;
+  for (let i = 3; i < tokens.length; i += 1) if (isVerbHere(tokens, i)) return null;
+  const edits = [insertBefore(clause, 3, "are there"), ...askEdits(clause)];
+  return {
+    family: FAMILY,
+    original: surface(clause, 0, 2),
+    fix: `${surface(clause, 0, 2)} are there`,
+    rule: RULE_THERE,
+    tip: TIP_THERE,
+    start: tokens[0]!.start,
+    end: noun!.end,
+    edits,
+  };
+}
+
 export const check: Check = (clause) => {
   const findings: Finding[] = [];
   const tokens = clause.tokens;
+  const there = howManyThere(clause);
+  if (there) return [there];
   for (let i = 0; i < tokens.length; i += 1) {
     const before = tokens[i - 1];
     // "Hoa and Mai live…": "and" between two nouns joins them.
