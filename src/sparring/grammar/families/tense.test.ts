@@ -54,6 +54,9 @@ describe(FAMILY, () => {
     ["I have been to Da Lat last year.", "I went to Da Lat last year."],
     ["i have finish my homework yesterday", "I finished my homework yesterday"],
     ["I have see him last week.", "I saw him last week."],
+    ["I haven't seen him last week.", "I didn't see him last week."],
+    ["She has not called me yesterday.", "She did not call me yesterday."],
+    ["I have never seen him last year.", "I never saw him last year."],
     ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -96,6 +99,8 @@ describe(FAMILY, () => {
     "I was there for the last two days.",
     "I have lunch with my boss every day.",
     "I have work to do.",
+    "I have always lived here.",
+    "I haven't seen him this week.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -244,10 +244,12 @@ function verbsIn(tokens: readonly Token[], from: number, to: number): Verb[] {
       } else verbs.push({ kind: "be", at: i, main: i, person: person() });
       continue;
     }
-    if (is(token, "have", "has") && (has(token, "Auxiliary") || baseAfterHave(tokens, i + 1))) {
+    if (is(token, "have", "has")) {
       const next = afterAdverbs(tokens, i + 1);
       const participle = has(tokens[next], "PastTense") || has(tokens[next], "Participle");
-      if (participle || baseAfterHave(tokens, next)) {
+      // "have never seen": the adverb may keep the tagger from reading "have" as the helper.
+      const helper = has(token, "Auxiliary") || next > i + 1;
+      if ((helper && participle) || baseAfterHave(tokens, next)) {
         verbs.push({ kind: "perfect", at: i, main: next, person: person() });
         i = next;
         continue;
@@ -471,6 +473,20 @@ function finished(clause: Clause, verb: Verb): Edit[] | null {
   const tokens = clause.tokens;
   const have = tokens[verb.at]!;
   const done = tokens[verb.main]!;
+  // "I haven't seen him last week" → "I didn't see him last week".
+  if (tokens.slice(verb.at + 1, verb.main).some((token) => is(token, "not"))) {
+    if (is(done, "been")) return null;
+    const base = baseOfPast(done.word);
+    const did: Edit =
+      have.text === ""
+        ? {
+            start: have.start,
+            end: have.end,
+            text: `${clause.text.slice(have.start, have.end).replace(/'.*$/, "")} did`,
+          }
+        : replaceTokens(clause, verb.at, verb.at, /n't$/i.test(have.text) ? "didn't" : "did");
+    return [did, replaceTokens(clause, verb.main, verb.main, base)];
+  }
   let past: string;
   if (is(done, "been")) {
     // "I have been to Da Lat last year" → "I went to Da Lat last year".
