@@ -57,6 +57,8 @@ describe(FAMILY, () => {
     ["I haven't seen him last week.", "I didn't see him last week."],
     ["She has not called me yesterday.", "She did not call me yesterday."],
     ["I have never seen him last year.", "I never saw him last year."],
+    ["He's living in Hanoi for ten years.", "He's been living in Hanoi for ten years."],
+    ["We're knowing each other for a long time.", "We've known each other for a long time."],
     ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -101,6 +103,8 @@ describe(FAMILY, () => {
     "I have work to do.",
     "I have always lived here.",
     "I haven't seen him this week.",
+    "She is interesting to talk to for hours.",
+    "The show was boring for two hours.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

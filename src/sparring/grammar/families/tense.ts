@@ -1,5 +1,11 @@
 import { removeTokens, replaceTokens, surface } from "../edits";
-import { baseVerb, participle, pastTense, thirdPerson as thirdPersonOf } from "../inflect";
+import {
+  baseVerb,
+  lexiconTags,
+  participle,
+  pastTense,
+  thirdPerson as thirdPersonOf,
+} from "../inflect";
 import type { Token } from "../tagger";
 import { canBeVerb } from "./modalTo";
 import type { Check, Clause, Edit, Finding } from "../types";
@@ -544,8 +550,18 @@ function untilNow(clause: Clause, since: number): Finding | null {
       (has(point, "Pronoun") &&
         (is(tokens[since + 2], "was", "were") || has(tokens[since + 2], "PastTense")));
   if (!isPoint) return null;
-  const verb = presentVerb(tokens, start, since - 1, true);
-  if (!verb) return null;
+  const found = presentVerb(tokens, start, since - 1, true);
+  if (!found) return null;
+  // "He is living in Hanoi": the tagger may read "living", "working" as adjectives.
+  const ing = tokens[found.at + 1];
+  const readAsAdjective =
+    found.kind === "be" &&
+    ing !== undefined &&
+    /ing$/.test(ing.word) &&
+    LASTING_ACTIVITIES.has(baseVerb(ing.word, "Gerund"));
+  const verb: Verb = readAsAdjective
+    ? { ...found, kind: "progressive", main: found.at + 1 }
+    : found;
   if (lasting && verb.kind !== "base") {
     // "I am learning English for two years" → "I have been learning…"; "I'm staying for two
     // nights" is a plan, so only verbs of a lasting activity count.
@@ -554,7 +570,9 @@ function untilNow(clause: Clause, since: number): Finding | null {
     // hours or days may be a plan, unless the activity is one that lasts.
     const unit = (isTimeNoun(count) ? count : tokens[from + 2])!.word;
     const base = baseVerb(main.word, "Gerund");
-    const long = /^(?:years?|months?)$/.test(unit) && !PLAN_VERBS.has(base);
+    // "She is interesting": an -ing adjective says what one is, not what one does.
+    const describes = lexiconTags(main.word).includes("Adjective");
+    const long = /^(?:years?|months?)$/.test(unit) && !PLAN_VERBS.has(base) && !describes;
     const lasts = long || LASTING_ACTIVITIES.has(base);
     if (verb.kind !== "progressive" || !lasts) return null;
     // "I'm studying for two hours tonight": a plan after all.
@@ -575,7 +593,11 @@ function perfectOf(clause: Clause, verb: Verb, lastingOnly: boolean): Finding | 
   const third = verb.person === "third-singular" || isThirdSingularPresent(token);
   const have = third ? "has" : "have";
   let edits: Edit[];
-  if (verb.kind === "progressive") {
+  const main = tokens[verb.main]!;
+  if (verb.kind === "progressive" && is(main, "knowing")) {
+    // "We are knowing each other for years": "know" takes no -ing, so "have known".
+    edits = [beToHave(clause, verb.at, have), replaceTokens(clause, verb.main, verb.main, "known")];
+  } else if (verb.kind === "progressive") {
     const been = `${have} been`;
     edits = [beToHave(clause, verb.at, been)];
   } else if (verb.kind === "base") {
@@ -597,7 +619,7 @@ function beToHave(clause: Clause, at: number, text: string): Edit {
     return {
       start: token.start,
       end: token.end,
-      text: `${pronoun}'${text.startsWith("has") ? "s" : "ve"} been`,
+      text: `${pronoun}'${text.startsWith("has") ? "s" : "ve"}${text.replace(/^ha(?:s|ve)/, "")}`,
     };
   }
   return replaceTokens(clause, at, at, text);
