@@ -28,6 +28,7 @@ describe(FAMILY, () => {
     ["He wears a jacket navy.", "He wears a navy jacket."],
     ["They have a house white and big.", "They have a big white house."],
     ["I need a room cheap and clean.", "I need a cheap and clean room."],
+    ["I want some shoes black.", "I want some black shoes."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -61,6 +62,8 @@ describe(FAMILY, () => {
     "I have a cat and a dog.",
     "I want a dark blue shirt.",
     "It touches only the four fields above.",
+    "Do you have any coffee hot?",
+    "Do you have any red shirts?",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

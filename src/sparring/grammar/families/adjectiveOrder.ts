@@ -288,7 +288,9 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   const opener = tokens[at]!;
   const counted = has(opener, "Cardinal") && !is(opener, "one") && !has(opener, "Hyphenated");
-  if (!(is(opener, "a", "an") && has(opener, "Determiner")) && !counted) return null;
+  // "any shirt red", "some shoes black": a colour only, as other words may say how it is.
+  const some = is(opener, "any", "some") && COLOURS.has(tokens[at + 2]?.word ?? "");
+  if (!(is(opener, "a", "an") && has(opener, "Determiner")) && !counted && !some) return null;
   const noun = tokens[at + 1];
   if (!noun || !isNoun(noun) || !noun.known || endsClause(opener) || endsClause(noun)) return null;
   if (has(noun, "ProperNoun") || has(noun, "Pronoun") || has(noun, "Duration")) return null;
@@ -315,7 +317,7 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   }
   const described = `${degree ? `${degree.text} ` : ""}${words.text}`;
   const head = counted && !has(noun, "Plural") ? pluralOf(noun.word) : noun.text;
-  const lead = counted ? opener.text : articleFor(degree ? degree.text : adjective!.text);
+  const lead = counted || some ? opener.text : articleFor(degree ? degree.text : adjective!.text);
   const fix = `${lead} ${described} ${head}`;
   return finding(clause, at, last, fix, RULE_AFTER, TIP_AFTER, [
     replaceTokens(clause, at, last, fix),
