@@ -39,6 +39,8 @@ describe(FAMILY, () => {
     ["sorry i late", "sorry I am late"],
     ["excuse me where the bathroom", "Excuse me where is the bathroom?"],
     ["how many people in your family", "How many people are there in your family?"],
+    ["what your plan for tomorrow", "What is your plan for tomorrow?"],
+    ["what the name of this street", "What is the name of this street?"],
     ["How many rooms in this hotel?", "How many rooms are there in this hotel?"],
     ["your room very big", "your room is very big"],
     ["its color very nice", "its color is very nice"],

@@ -390,8 +390,15 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
   let predicate: { kind: Kind; end: number } | null = null;
   let insertAt = subject.end + 1;
   // "what your name", heard without its "?": the phrase ends the text.
+  // "what your plan for tomorrow", "what the name of this street": a phrase after the noun.
+  const after = tokens[subject.end + 1];
+  const phraseOnly =
+    isPreposition(after) &&
+    !isPersonalPronoun(tokens[subject.start]!) &&
+    !endsClause(tokens[subject.end]) &&
+    !tokens.slice(subject.end + 1).some((_, n) => isVerbHere(tokens, subject.end + 1 + n));
   const lastWord =
-    subject.end === tokens.length - 1 || is(tokens[subject.end + 1], "and", "but", "or");
+    subject.end === tokens.length - 1 || is(after, "and", "but", "or") || (wh >= 0 && phraseOnly);
   if (wh >= 0 && (endsClause(tokens[subject.end]) || lastWord)) {
     // "Where the bathroom?"
     if (isPersonalPronoun(tokens[subject.start]!)) return null;

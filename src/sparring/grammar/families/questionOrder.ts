@@ -43,6 +43,9 @@ const TIP_VERB_FIRST = "Ví dụ: 'What time does the train leave?'";
 const RULE_YOUR =
   "Hỏi về tên, tuổi, công việc… của ai đó, tiếng Anh cần động từ 'is' và 'your' (của bạn), không phải 'you' (bạn): 'What is your name?'.";
 const TIP_YOUR = "Ví dụ: 'What is your phone number?'";
+const RULE_LIKE =
+  "Hỏi một nơi, một vật ra sao, tiếng Anh nói 'What is … like?': cần 'is/are' trước chủ ngữ, 'like' đứng cuối: 'What is the weather like today?'.";
+const TIP_LIKE = "Ví dụ: 'What is the food like in Hue?'";
 const RULE_EMBEDDED =
   "Câu hỏi nằm bên trong một câu khác ('Could you tell me…', 'Do you know…', 'I don't understand…') giữ trật tự câu kể, không đảo và không dùng 'do/does/did': 'Could you tell me where the lift is?'.";
 const TIP_EMBEDDED = "Ví dụ: 'Do you know what time the pharmacy closes?'";
@@ -280,6 +283,30 @@ function questionAt(clause: Clause, w: number, to: number, findings: Finding[]):
     const fix = `${surface(clause, w)} is your ${verb.text}`;
     findings.push(finding(clause, w, v, fix, RULE_YOUR, TIP_YOUR, edits));
     return true;
+  }
+  // "What the weather like today?": "like" as how a thing is, not liking; people are left out
+  // ("what your brother like" may ask what he likes).
+  const head = tokens[e]!;
+  const thing = !has(head, "Pronoun") && !has(head, "Actor") && !has(head, "Person");
+  if (is(wh, "what") && whEnd === w && is(verb, "like") && thing && v === e + 1) {
+    const rest = tokens.slice(v + 1, to + 1);
+    if (
+      rest.every(
+        (token) =>
+          has(token, "Date") ||
+          isPreposition(token) ||
+          isNoun(token) ||
+          isDeterminer(token) ||
+          has(token, "Possessive"),
+      )
+    ) {
+      if (rest.length > 0 && !isPreposition(rest[0]) && !has(rest[0], "Date")) return false;
+      const be = personOf(tokens, e) === "plural" ? "are" : "is";
+      const edits = [insertBefore(clause, s, be), ...ask];
+      const fix = `${surface(clause, w)} ${be} ${subject} like`;
+      findings.push(finding(clause, w, v, fix, RULE_LIKE, TIP_LIKE, edits));
+      return true;
+    }
   }
   // "What you do on Sunday?": "do" with no verb after it is the main verb.
   const mainDo = DO.has(verb.word) && !is(tokens[v + 1], "not") && !isBaseVerb(tokens[v + 1]);

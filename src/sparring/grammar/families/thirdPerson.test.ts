@@ -130,6 +130,7 @@ describe(FAMILY, () => {
     "None of my friends smoke.",
     "the bus number one oh five",
     "Which book do you like?",
+    "what hanoi like",
     "which bus goes to the airport",
     "the flight number v n two one five",
     "its room number five one two",

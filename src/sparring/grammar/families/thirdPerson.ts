@@ -24,6 +24,7 @@ import {
   isDeterminer,
   isNoun,
   isNumber,
+  isProperNoun,
   personOf,
   presentTimeIn,
   type Person,
@@ -656,6 +657,9 @@ function verbAfterSubject(clause: Clause, v: number): Finding | null {
   // "Which bus go…" asks who does it; "Which book do you like" asks for the object.
   const asking = is(tokens[subject.start], "which", "whose", "what");
   if (asking && (is(token, "do", "have") || SUBJECT_PRONOUNS.has(next?.word ?? ""))) return null;
+  // "what hanoi like" asks what Hanoi is like; only a plain noun asks who does it.
+  const named = tokens[subject.head]!;
+  if (asking && (!named.known || isProperNoun(named) || is(token, "like"))) return null;
   // "This coffee shop more cheap…": a word that is also a noun, after a noun, is a verb only
   // before its object ("The hotel serve breakfast") or as "taste", "look" before an adjective.
   const before = tokens[subjectEnd - 1]!;
