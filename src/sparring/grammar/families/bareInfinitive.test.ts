@@ -15,6 +15,7 @@ describe(FAMILY, () => {
     ["Let's going to the beach.", "Let's go to the beach."],
     ["Let him goes.", "Let him go."],
     ["Please let me paying for dinner.", "Please let me pay for dinner."],
+    ["Can you help me to carrying this?", "Can you help me to carry this?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -32,6 +33,7 @@ describe(FAMILY, () => {
     "They made me a wedding cake.",
     "Let me sing.",
     "We made our way home.",
+    "I helped him to find a job.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

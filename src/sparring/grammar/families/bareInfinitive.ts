@@ -1,7 +1,7 @@
 import { checkEachWord, findingFor, replaceTokens, surface } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
-import { endsClause, has, isAdjective, isNoun, OBJECT_PRONOUNS, POSSESSIVES } from "../words";
+import { endsClause, has, is, isAdjective, isNoun, OBJECT_PRONOUNS, POSSESSIVES } from "../words";
 import { baseVerb } from "../inflect";
 import { baseOf, canBeVerb } from "./modalTo";
 
@@ -61,14 +61,16 @@ function formAfterObject(clause: Clause, at: number): Finding | null {
   if (!VERBS.has(tokens[at]!.word)) return null;
   const end = objectEnd(tokens, at);
   if (end === -1 || endsClause(tokens[end])) return null;
-  const verb = tokens[end + 1];
+  // "help me to carrying": the -ing after "to" as well.
+  const to = is(tokens[end + 1], "to") && !endsClause(tokens[end + 1]) ? 1 : 0;
+  const at2 = end + 1 + to;
+  const verb = tokens[at2];
   if (!verb || verb.text === "" || !inflectedVerb(verb)) return null;
+  if (to && !/ing$/.test(verb.word)) return null;
   const base = baseOf(verb);
   if (base === verb.word || FEELINGS.has(base)) return null;
-  const fix = `${surface(clause, at, end)} ${base}`;
-  return finding(clause, at, end + 1, fix, RULE, TIP, [
-    replaceTokens(clause, end + 1, end + 1, base),
-  ]);
+  const fix = `${surface(clause, at, at2 - 1)} ${base}`;
+  return finding(clause, at, at2, fix, RULE, TIP, [replaceTokens(clause, at2, at2, base)]);
 }
 
 export const check: Check = checkEachWord([formAfterObject], (clause, at) =>
