@@ -58,6 +58,8 @@ describe(FAMILY, () => {
     ["She has not called me yesterday.", "She did not call me yesterday."],
     ["I have never seen him last year.", "I never saw him last year."],
     ["He's living in Hanoi for ten years.", "He's been living in Hanoi for ten years."],
+    ["We have started the course in January.", "We started the course in January."],
+    ["She has called me on Monday.", "She called me on Monday."],
     ["We're knowing each other for a long time.", "We've known each other for a long time."],
     ["I am living here for a long time.", "I have been living here for a long time."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
@@ -104,6 +106,7 @@ describe(FAMILY, () => {
     "I have always lived here.",
     "I haven't seen him this week.",
     "She is interesting to talk to for hours.",
+    "We start the course in January.",
     "The show was boring for two hours.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);

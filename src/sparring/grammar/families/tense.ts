@@ -828,7 +828,11 @@ export const check: Check = (clause) => {
       if (seen.has(from)) continue;
       seen.add(from);
       add(time === "past" ? pastTime(clause, from, to, i) : futureTime(clause, from, to));
-    } else if (is(token, "in") && has(tokens[i + 1], "Year")) {
+    } else if (
+      (is(token, "in") && (has(tokens[i + 1], "Year") || has(tokens[i + 1], "Month"))) ||
+      (is(token, "on") && has(tokens[i + 1], "WeekDay"))
+    ) {
+      // "have started in January", "has called on Monday": with the perfect, a past date.
       const [from, to] = clauseAround(tokens, i);
       const verb = presentVerb(tokens, from, to);
       if (verb?.kind === "perfect") {
