@@ -29,6 +29,7 @@ describe(FAMILY, () => {
     ["They have a house white and big.", "They have a big white house."],
     ["I need a room cheap and clean.", "I need a cheap and clean room."],
     ["I want some shoes black.", "I want some black shoes."],
+    ["They live in a house old.", "They live in an old house."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -64,6 +65,7 @@ describe(FAMILY, () => {
     "It touches only the four fields above.",
     "Do you have any coffee hot?",
     "Do you have any red shirts?",
+    "The river is two kilometres long.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

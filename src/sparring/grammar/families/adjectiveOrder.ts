@@ -305,7 +305,9 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   // noun that is itself a modifier ("two traffic light").
   const modifier = has(noun, "Uncountable") || isMassNoun(noun.word);
   if (!adjectiveLike(adjective, counted || modifier)) return null;
-  if (!degree && (AFTER_NOUN.has(adjective!.word) || MEASURE.has(adjective!.word))) return null;
+  // "two metres long" is a measure; "a house old" is no measure.
+  const measure = counted && MEASURE.has(adjective!.word);
+  if (!degree && (AFTER_NOUN.has(adjective!.word) || measure)) return null;
   if (degree && adjective!.word === "enough") return null;
   const words = describedFrom(tokens, i);
   const last = words.last;
