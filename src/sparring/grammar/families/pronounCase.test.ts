@@ -28,6 +28,8 @@ describe(FAMILY, () => {
     ["He lost his phone and him wallet.", "He lost his phone and his wallet."],
     ["my brother lost him phone and him wallet", "my brother lost his phone and his wallet"],
     ["This is him book.", "This is his book."],
+    ["Please give me him number.", "Please give me his number."],
+    ["I don't know them names.", "I don't know their names."],
     ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -63,6 +65,8 @@ describe(FAMILY, () => {
     "I saw him and his wife.",
     "This is him.",
     "The winner is him again.",
+    "I know them well.",
+    "Give me them, please.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -11,6 +11,7 @@ import {
   isNoun,
   isVerb,
   nounPhraseEnd,
+  OBJECT_PRONOUNS,
 } from "../words";
 import { baseOf, canBeNoun, canBeVerb, makeFinding, type FindingText } from "./modalTo";
 import { own } from "../own";
@@ -399,6 +400,12 @@ function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
   // "This is him book", "with them friends".
   if (statementBe(tokens, i - 1)) return closes;
   if (PREPOSITIONS.has(before.word) && !has(before, "Particle")) return closes;
+  // "give me him number": a verb has no third object.
+  if (OBJECT_PRONOUNS.has(before.word) && TWO_OBJECTS.has(baseOf(tokens[i - 2] ?? before))) {
+    return closes;
+  }
+  // "I don't know them names": "know" takes a clause, but not one that starts so.
+  if (is(before, "know", "knew", "known")) return closes && has(next, "Plural");
   // "give him money", "call him boss": a verb with two objects, or one that names.
   return closes && objectVerb(tokens, i - 1) && !TWO_OBJECTS.has(baseOf(before));
 }
