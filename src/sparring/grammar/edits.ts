@@ -46,8 +46,11 @@ export function insertBefore(clause: Clause, at: number, text: string): Edit {
 export function askEdits(clause: Clause): Edit[] {
   const tokens = clause.tokens;
   const first = tokens[0];
-  const last = tokens[tokens.length - 1];
-  if (!first || !last || /[.!?,;:]/.test(last.post)) return [];
+  // The "?" goes after the last word, before an emoji that closes the sentence.
+  let at = tokens.length - 1;
+  while (at > 0 && !/[\p{L}\p{N}]/u.test(tokens[at]!.text)) at -= 1;
+  const last = tokens[at];
+  if (!first || !last || tokens.slice(at).some((token) => /[.!?,;:]/.test(token.post))) return [];
   const letter = clause.text[first.start] ?? "";
   const edits: Edit[] = [{ start: last.end, end: last.end, text: "?" }];
   if (/[a-z]/.test(letter)) {

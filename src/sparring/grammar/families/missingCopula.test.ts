@@ -40,6 +40,7 @@ describe(FAMILY, () => {
     ["excuse me where the bathroom", "Excuse me where is the bathroom?"],
     ["how many people in your family", "How many people are there in your family?"],
     ["what your plan for tomorrow", "What is your plan for tomorrow?"],
+    ["Why you free today?", "Why are you free today?"],
     ["what the name of this street", "What is the name of this street?"],
     ["How many rooms in this hotel?", "How many rooms are there in this hotel?"],
     ["your room very big", "your room is very big"],
@@ -72,6 +73,7 @@ describe(FAMILY, () => {
     "the ticket cost fifty thousand",
     "my mother cook very good",
     "my brother study very hard",
+    "where you live...",
     "how many people are in your family",
     "how many people in the room are from hanoi",
   ])("leaves the spoken %j alone", (text) => {

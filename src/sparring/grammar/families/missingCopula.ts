@@ -424,6 +424,9 @@ function missingBeAt(clause: Clause, start: number): Finding | null {
     }
   }
   if (!predicate) return null;
+  // "where you live…": after a question word, "live" is the verb.
+  if (wh >= 0 && predicate.end === subject.end + 1 && is(tokens[predicate.end], "live"))
+    return null;
   if (subject.verbLike) {
     // "my mother cook very good", "my brother study very hard": after a person, a word that
     // says how one does a thing makes the last noun the verb.

@@ -44,6 +44,7 @@ describe(FAMILY, () => {
     ["What you name?", "What is your name?"],
     ["which book you like", "Which book do you like?"],
     ["what is you name", "What is your name?"],
+    ["where you live 😊", "Where do you live? 😊"],
     ["what the weather like today", "What is the weather like today?"],
     ["What the food like in Hue?", "What is the food like in Hue?"],
     ["what they like", "What do they like?"],
@@ -71,6 +72,7 @@ describe(FAMILY, () => {
     "I know where you live and what you do",
     "when you come back",
     "when you are ready",
+    "where you live...",
     "where I live, it is cold",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);

@@ -30,6 +30,7 @@ import {
 } from "../words";
 import { own } from "../own";
 import { pastTimeIn } from "./tense";
+import { baseVerbReading } from "./thirdPerson";
 
 const RULE_INVERT =
   "Trong câu hỏi có từ để hỏi ('where', 'why', 'when'…), 'be' hoặc trợ động từ ('can', 'will', 'have'…) phải đứng trước chủ ngữ: 'Where can I buy…?', 'Why is she angry?'; tiếng Việt không đảo nên rất dễ quên.";
@@ -330,6 +331,10 @@ function questionAt(clause: Clause, w: number, to: number, findings: Finding[]):
     return true;
   }
   if (helps || !(isLexicalVerb(verb) || mainDo)) return false;
+  // "Why you free today?": "free" before a time is how one is, and "be" is missing; "what time
+  // you open tomorrow" asks when the shop opens.
+  const state = !is(wh, "what", "when") && !is(verb, "live") && has(tokens[v + 1], "Date");
+  if (state && baseVerbReading(verb) === "adjective-or-verb") return false;
   if (finiteVerbAfter(tokens, v + 1, to)) return false;
   // Unmarked, "what I mean", "how we met", "how it works" are as likely parts of a sentence.
   if (
