@@ -53,6 +53,8 @@ describe(FAMILY, () => {
     "Navigating around menus and choices is easy.",
     "Nodes have their start and end offsets recorded in the tree.",
     "The people in my village constructor kind.",
+    "Remove the patterns where a portion is empty.",
+    "Yargs has all the features.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -108,7 +108,9 @@ function modifiersEnd(tokens: readonly Token[], head: number): number {
       last += 1;
       continue;
     }
-    if (!has(next, "Preposition") || is(next, "than", "like", "as")) break;
+    // "patterns where a portion is…": the tagger may take "where" for a preposition.
+    const joins = is(next, "than", "like", "as", "where", "when", "while", "until", "since");
+    if (!has(next, "Preposition") || joins) break;
     const end = nounPhraseEnd(tokens, last + 2);
     if (end === -1) return -1;
     last = end;
@@ -173,6 +175,8 @@ export const check: Check = (clause: Clause): Finding[] => {
     // The tagger may read "here" after the noun as part of it.
     if (head > start && is(tokens[head], "here", "there")) head -= 1;
     if (head === -1 || !(them || pluralHead(tokens[head]!))) continue;
+    // "Yargs has…": a capitalised word the tagger does not know is a name.
+    if (/^[A-Z]/.test(tokens[head]!.text) && !tokens[head]!.known) continue;
     // "a save that fails with an error stops": after "that", a lone word in -s that may be a
     // verb is more likely the verb.
     const lone = head === start && tokens[head]!.word !== "people";
