@@ -59,6 +59,7 @@ describe(FAMILY, () => {
     "All speech output goes through one queue.",
     "The stores hold all lasting state.",
     "It returns all visitor keys.",
+    "This method clears all event, handler and duration stats.",
     "Thank you, you are all set.",
     "We all know the answer.",
     "It is not at all clear.",

@@ -347,7 +347,7 @@ const WHOLE = new Set([
 ]);
 
 // Nouns of people by their ending: "student", "assistant", "tourist", "musician".
-const PERSON_ENDING = /(?:[^m]ent|ant|ist|ian)$/;
+const PERSON_ENDING = /(?:dent|ient|gent|pant|stant|grant|ist|ian)$/;
 
 /** "All student must…", "all my friend" */
 function afterAll(clause: Clause, at: number): Finding | null {
