@@ -67,6 +67,7 @@ describe(FAMILY, () => {
     "The winner is him again.",
     "I know them well.",
     "Give me them, please.",
+    "It stops if either of them fail.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -399,6 +399,8 @@ function objectBeforeNoun(tokens: readonly Token[], i: number): boolean {
   const before = tokens[i - 1]!;
   // "This is him book", "with them friends".
   if (statementBe(tokens, i - 1)) return closes;
+  // "either of them fail": after "of", the word is more likely the verb.
+  if (is(before, "of")) return false;
   if (PREPOSITIONS.has(before.word) && !has(before, "Particle")) return closes;
   // "give me him number": a verb has no third object.
   if (OBJECT_PRONOUNS.has(before.word) && TWO_OBJECTS.has(baseOf(tokens[i - 2] ?? before))) {
