@@ -66,6 +66,8 @@ describe(FAMILY, () => {
     "Do you have any coffee hot?",
     "Do you have any red shirts?",
     "The river is two kilometres long.",
+    "You can make a field optional.",
+    "It returns an array compatible with the old one.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

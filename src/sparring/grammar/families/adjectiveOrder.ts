@@ -1,5 +1,5 @@
 import { checkEachWord, findingFor, replaceTokens } from "../edits";
-import { lexiconTags } from "../inflect";
+import { baseVerb, lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
 import { endsClause, has, is, isAdjective, isNoun } from "../words";
@@ -225,6 +225,13 @@ const AFTER_NOUN = new Set([
 // These may follow the noun when a phrase with "for" or "with" completes them: "a city famous
 // for its food", "a place perfect for families".
 const WITH_COMPLEMENT = new Set([
+  "compatible",
+  "familiar",
+  "happy",
+  "satisfied",
+  "consistent",
+  "identical",
+  "filled",
   "famous",
   "perfect",
   "ideal",
@@ -249,6 +256,7 @@ const WITH_COMPLEMENT = new Set([
   "enough",
   "comfortable",
 ]);
+const COMPLEMENT_VERBS = new Set(["make", "keep", "find", "leave", "consider", "paint", "turn"]);
 const THEN = new Set(["for", "with", "near", "please"]);
 // "two kilometres long", "a week ago": a measure, said after the noun.
 const MEASURE = new Set([
@@ -287,6 +295,8 @@ function adjectiveLike(token: Token | undefined, strict = false): boolean {
 function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
   const opener = tokens[at]!;
+  // "make a field optional", "keep a room clean": the adjective says what the verb makes of it.
+  if (COMPLEMENT_VERBS.has(baseVerb(tokens[at - 1]?.word ?? ""))) return null;
   const counted = has(opener, "Cardinal") && !is(opener, "one") && !has(opener, "Hyphenated");
   // "any shirt red", "some shoes black": a colour only, as other words may say how it is.
   const some = is(opener, "any", "some") && COLOURS.has(tokens[at + 2]?.word ?? "");
