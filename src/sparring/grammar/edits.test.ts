@@ -18,6 +18,8 @@ describe("rewrites", () => {
     ["what time does the bus leaves", "What time does the bus leave?"],
     ["i am lan. does your sister likes tea", "I am lan. Does your sister like tea?"],
     ["there is many people", "there are many people"],
+    ["do the homework every days", "do the homework every day"],
+    ["do you likes coffee", "Do you like coffee?"],
     ["Does he likes coffee?", "Does he like coffee?"],
   ])("write a question heard without its mark as a question: %j → %j", (typed, rewrite) => {
     expect(checkGrammar(typed).rewrite).toBe(rewrite);

@@ -144,9 +144,10 @@ export function applyEdits(text: string, edits: readonly Edit[]): string {
 const LOWER_I = /(?<![\w'.-])i(?=$|[\s,;:!?)"]|\.(?!\w)|'(?:m|ll|ve|d)\b)/g;
 
 // A question by its first words: a helper verb before its subject ("are you…", "can I…"), after
-// a question word and at most one word it asks about ("what time does…", "how much is…").
+// a question word and at most one word it asks about ("what time does…", "how much is…"); "do"
+// and "have" only before a pronoun, since "do the dishes" is an order.
 const QUESTION_START =
-  /^(?:(?:what|where|when|why|how|who|which|whose)(?: kind of \w+| (?!(?:i|you|he|she|it|we|they)\b)[a-z]+)? )?(?:do|does|did|is|are|am|was|were|can|could|will|would|should|shall|may|have|has)(?:n't)? (?:i|you|he|she|it|we|they|this|that|these|those|there|the|my|your|his|her|our|their)\b/i;
+  /^(?:(?:what|where|when|why|how|who|which|whose)(?: kind of \w+| (?!(?:i|you|he|she|it|we|they)\b)[a-z]+)? )?(?:(?:do|have)(?:n't)? (?:i|you|we|they)|(?:does|did|is|are|am|was|were|can|could|will|would|should|shall|may|has)(?:n't)? (?:i|you|he|she|it|we|they|this|that|these|those|there|the|my|your|his|her|our|their))\b/i;
 
 /**
  * A rewrite of a question typed or heard with no end mark is written as a question: its capital
