@@ -8,7 +8,7 @@ import { baseOf, canBeVerb } from "./modalTo";
 const finding = findingFor("bare-infinitive");
 
 const RULE =
-  "Sau 'help', 'let', 'make' + người (me, him, us…), động từ ở dạng nguyên thể, không thêm '-ing' hay '-ed': 'help me carry', 'let me go', 'make me laugh'; riêng 'help' cũng có thể dùng 'to': 'help me to carry'.";
+  "Sau 'help', 'let', 'make' + người ('me', 'him', 'us'…), động từ ở dạng nguyên thể, không thêm '-ing' hay '-ed': 'help me carry', 'let me go', 'make me laugh'; riêng 'help' cũng có thể dùng 'to': 'help me to carry'.";
 const TIP = "Ví dụ: 'Can you help me carry this bag?'";
 
 const VERBS = new Set([

@@ -46,6 +46,9 @@ const TIP_FUTURE = "Ví dụ: 'Tomorrow I will visit my grandparents.'";
 const RULE_UNTIL_NOW =
   "Việc bắt đầu trong quá khứ và còn kéo dài đến bây giờ ('since 2010', 'for five years', 'How long…?') dùng thì hiện tại hoàn thành 'have/has' + V3: 'I have known him since we were kids.'";
 const TIP_UNTIL_NOW = "Ví dụ: 'I have lived in Da Nang for three years.'";
+const RULE_GOING_ON =
+  "Việc đang làm từ một lúc trong quá khứ đến bây giờ ('for two years', 'since 2020') dùng 'have/has been' + V-ing, không dùng 'am/is/are' + V-ing: 'I have been learning English for two years'.";
+const TIP_GOING_ON = "Ví dụ: 'I have been waiting for you for an hour.'";
 const RULE_PERFECT =
   "Sau 'have/has/had' là quá khứ phân từ (V3), không phải quá khứ đơn (V2): 'I have gone', 'she has eaten', không nói 'I have went'.";
 const TIP_PERFECT = "Ví dụ: 'I have never seen the sea.'";
@@ -607,6 +610,9 @@ function perfectOf(clause: Clause, verb: Verb, lastingOnly: boolean): Finding | 
     edits = [replaceTokens(clause, verb.at, verb.at, `${have} ${participle(base)}`)];
   } else return null;
   const to = verb.kind === "progressive" ? verb.main : verb.at;
+  if (verb.kind === "progressive" && !is(main, "knowing")) {
+    return build(clause, verb.at, to, edits, RULE_GOING_ON, TIP_GOING_ON, "have/has been + V-ing");
+  }
   return build(clause, verb.at, to, edits, RULE_UNTIL_NOW, TIP_UNTIL_NOW, "have/has + V3");
 }
 
