@@ -32,7 +32,8 @@ const LOWEST_SCORE = 40;
 export function fluencyScore(words: number, mistakes: number): number {
   if (!(words >= 1)) return 0;
   const clean = Math.min(100, CLEAN_SCORE + PER_WORD * (Math.floor(words) - 1));
-  return mistakes > 0 ? Math.max(LOWEST_SCORE, clean - MISTAKE_COST * mistakes) : clean;
+  // Mistakes are counted whole: part of one is one.
+  return mistakes > 0 ? Math.max(LOWEST_SCORE, clean - MISTAKE_COST * Math.ceil(mistakes)) : clean;
 }
 
 const EMPTY_FEEDBACK: SentenceFeedback = {
