@@ -389,6 +389,12 @@ describe("what phones and recognition produce", () => {
     expect(feedback.nativePolish).toBe("She doesn\u2019t like fish");
   });
 
+  it("writes a spoken lower-case i as I in each fix and in the rewrite", () => {
+    const feedback = analyzeSentence("sorry i late");
+    expect(feedback.mistakes.map((m) => m.fix)).toEqual(["I am late"]);
+    expect(feedback.nativePolish).toBe("sorry I am late");
+  });
+
   it("takes a lower-case start and a missing full stop as they are", () => {
     expect(analyzeSentence("my boss wants the report today").hasMistake).toBe(false);
     expect(analyzeSentence("where's the nearest pharmacy").hasMistake).toBe(false);

@@ -1,4 +1,4 @@
-import { applyEdits, tidyRewrite } from "./edits";
+import { applyEdits, capitalI, tidyRewrite } from "./edits";
 import { FAMILY_CHECKS } from "./families";
 import { legacyFindings } from "./legacy";
 import { retagEdited, tagSentences } from "./tagger";
@@ -46,7 +46,9 @@ export function checkGrammar(
   clauses: readonly Clause[] = clausesOf(text),
 ): GrammarResult {
   const findings = findMistakes(text, clauses);
-  return { findings, rewrite: findings.length > 0 ? rewriteOf(text, clauses, findings) : null };
+  const rewrite = findings.length > 0 ? rewriteOf(text, clauses, findings) : null;
+  // A fix is English to copy, so its "I" is a capital, as in the rewrite.
+  return { findings: findings.map((f) => ({ ...f, fix: capitalI(f.fix) })), rewrite };
 }
 
 function rewriteOf(
