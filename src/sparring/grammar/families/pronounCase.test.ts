@@ -30,6 +30,9 @@ describe(FAMILY, () => {
     ["This is him book.", "This is his book."],
     ["Please give me him number.", "Please give me his number."],
     ["I don't know them names.", "I don't know their names."],
+    ["They help we a lot.", "They help us a lot."],
+    ["i miss he so much", "I miss him so much"],
+    ["We visited she last week.", "We visited her last week."],
     ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -68,6 +71,8 @@ describe(FAMILY, () => {
     "I know them well.",
     "Give me them, please.",
     "It stops if either of them fail.",
+    "I bet he always wins.",
+    "I know she really likes it.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

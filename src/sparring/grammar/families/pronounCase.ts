@@ -173,13 +173,35 @@ function objectVerb(tokens: readonly Token[], i: number): boolean {
 function endsObject(tokens: readonly Token[], i: number): boolean {
   const after = tokens[i + 1];
   if (endsClause(tokens[i]) || after === undefined) return true;
-  if (isVerb(after) || has(after, "Adverb") || has(after, "Negative")) return false;
+  // "miss he so much", "visited she last week", "help we a lot": words of degree or time,
+  // then the end of the clause, not a verb of its own ("I bet he always wins").
+  if (has(after, "Adverb") || is(after, "last", "next", "every")) {
+    let j = i + 1;
+    while (j <= i + 3 && j < tokens.length && !endsClause(tokens[j - 1]) && afterWord(tokens[j]!)) {
+      j += 1;
+    }
+    return (
+      j > i + 1 &&
+      (j >= tokens.length || endsClause(tokens[j - 1]) || has(tokens[j], "Preposition"))
+    );
+  }
+  if (isVerb(after) || has(after, "Negative")) return false;
   return (
     isDeterminer(after) ||
     has(after, "Preposition") ||
     is(after, "to", "a", "an", "the") ||
     has(after, "Date")
   );
+}
+
+/** A word of degree or time that may follow an object: "so much", "a lot", "last week". */
+function afterWord(token: Token): boolean {
+  // The tagger may read "last" after a pronoun as a verb ("she lasts").
+  if (is(token, "a", "lot", "much", "last", "next", "every", "week", "month", "year", "day")) {
+    return true;
+  }
+  if (isVerb(token) && !has(token, "Adverb")) return false;
+  return has(token, "Adverb") || has(token, "Date");
 }
 
 const NOT_NOUN_TAGS = ["Adjective", "Gerund", "Adverb", "Preposition", "Determiner", "Conjunction"];
