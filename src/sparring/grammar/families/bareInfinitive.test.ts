@@ -16,6 +16,8 @@ describe(FAMILY, () => {
     ["Let him goes.", "Let him go."],
     ["Please let me paying for dinner.", "Please let me pay for dinner."],
     ["Can you help me to carrying this?", "Can you help me to carry this?"],
+    ["The teacher let the children playing outside.", "The teacher let the children play outside."],
+    ["Let the water boiling for five minutes.", "Let the water boil for five minutes."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -34,6 +36,9 @@ describe(FAMILY, () => {
     "Let me sing.",
     "We made our way home.",
     "I helped him to find a job.",
+    "She made the cake using eggs.",
+    "Let the games begin.",
+    "We help people learning English.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -1,7 +1,17 @@
 import { checkEachWord, findingFor, replaceTokens, surface } from "../edits";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
-import { endsClause, has, is, isAdjective, isNoun, OBJECT_PRONOUNS, POSSESSIVES } from "../words";
+import {
+  endsClause,
+  has,
+  is,
+  isAdjective,
+  isDeterminer,
+  isNoun,
+  nounPhraseEnd,
+  OBJECT_PRONOUNS,
+  POSSESSIVES,
+} from "../words";
 import { baseVerb } from "../inflect";
 import { baseOf, canBeVerb } from "./modalTo";
 
@@ -40,6 +50,13 @@ function objectEnd(tokens: readonly Token[], at: number): number {
   // "help my mother cooking": a possessive keeps the -ing from reading as "who is cooking".
   const noun = tokens[at + 2];
   if (POSSESSIVES.has(first.word) && isNoun(noun) && !endsClause(first)) return at + 2;
+  // "let the water boiling": "let" always wants a verb after its object, so any phrase ("made
+  // the cake using eggs" may mean that it was made so).
+  if (/^let/.test(tokens[at]!.word) && isDeterminer(first)) {
+    const end = nounPhraseEnd(tokens, at + 1);
+    // The tagger may read the -ing after the noun as part of it ("the children playing").
+    return end > at + 2 && /ing$/.test(tokens[end]!.word) ? end - 1 : end;
+  }
   return -1;
 }
 
