@@ -33,6 +33,8 @@ describe(FAMILY, () => {
     ["They help we a lot.", "They help us a lot."],
     ["i miss he so much", "I miss him so much"],
     ["We visited she last week.", "We visited her last week."],
+    ["She forgot she phone.", "She forgot her phone."],
+    ["I met she mother yesterday.", "I met her mother yesterday."],
     ["I like she.", "I like her."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
@@ -73,6 +75,9 @@ describe(FAMILY, () => {
     "It stops if either of them fail.",
     "I bet he always wins.",
     "I know she really likes it.",
+    "I heard he plays the guitar.",
+    "I saw she left early.",
+    "Tell they wait outside.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

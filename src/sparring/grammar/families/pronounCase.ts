@@ -86,6 +86,8 @@ const POSSESSIVE_OF_OBJECT: Readonly<Record<string, string>> = {
   them: "their",
   us: "our",
 };
+// Verbs whose object is often followed by its own verb: "want him (to) come".
+const WANTS_A_VERB = new Set(["want", "need", "expect", "wish", "would", "like", "allow"]);
 const PLACE_ADVERBS = new Set(
   "here there home back away abroad downstairs upstairs inside outside everywhere somewhere anywhere".split(
     " ",
@@ -344,12 +346,22 @@ export const check: Check = (clause) => {
       // "call I a taxi", "Tell he to wait", "helps we with".
       const afterVerb = objectVerb(tokens, i - 1);
       // "This is she phone", "I like he car".
+      // After a verb, a word that may be a noun but no verb form of its own ("forgot she
+      // phone"; not "heard he plays", "saw she left").
+      const looseAfterVerb =
+        afterVerb &&
+        !TWO_OBJECTS.has(baseOf(before)) &&
+        !WANTS_A_VERB.has(baseOf(before)) &&
+        next !== undefined &&
+        !/s$/.test(next.word) &&
+        !has(next, "PastTense") &&
+        !has(next, "Gerund");
       const possessive =
         next !== undefined &&
         !endsClause(token) &&
-        nounHere(next, !(statementBe(tokens, i - 1) || afterPreposition)) &&
+        nounHere(next, !(statementBe(tokens, i - 1) || afterPreposition || looseAfterVerb)) &&
         (statementBe(tokens, i - 1) || afterPreposition || afterVerb) &&
-        closesAt(tokens, i + 1);
+        (closesAt(tokens, i + 1) || has(tokens[i + 2], "Date"));
       if (possessive) {
         add(i, i + 1, BEFORE_NOUN, own(POSSESSIVE_OF, word)!, i);
         i += 1;
