@@ -13,6 +13,7 @@ import { check as doSupport } from "./doSupport";
 import { check as doubleSubject } from "./doubleSubject";
 import { check as gerundInfinitive } from "./gerundInfinitive";
 import { check as howToSay } from "./howToSay";
+import { check as invertedBe } from "./invertedBe";
 import { check as missingCopula } from "./missingCopula";
 import { check as missingSubject } from "./missingSubject";
 import { check as modalTo } from "./modalTo";
@@ -48,6 +49,7 @@ export const FAMILY_CHECKS: readonly (readonly [Family, Check])[] = [
   ["gerund-infinitive", gerundInfinitive],
   ["tense", tense],
   ["3sg", thirdPerson],
+  ["3sg", invertedBe],
   ["agreement", agreement],
   ["pronoun-case", pronounCase],
   ["adjective-order", adjectiveOrder],
