@@ -108,7 +108,31 @@ describe(FAMILY, () => {
     "She is interesting to talk to for hours.",
     "We start the course in January.",
     "The show was boring for two hours.",
+    "I bought it last week and it works well.",
+    "Last year I moved to Hanoi and love it.",
+    "I went home and now I cook dinner.",
+    "Yesterday I went to the shop and bought milk.",
+    "I usually get up early and go jogging.",
+    "Come and see my new house.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
+  });
+});
+
+describe("a verb after 'and' in a story told in the past", () => {
+  it.each([
+    [
+      "yesterday she go to school and meet many friend",
+      "yesterday she went to school and met many friends",
+    ],
+    [
+      "Yesterday I went to the market and buy some fruit.",
+      "Yesterday I went to the market and bought some fruit.",
+    ],
+    ["Last week I visit Hue and eat bun bo.", "Last week I visited Hue and ate bun bo."],
+    ["We met last year and become friends.", "We met last year and became friends."],
+    ["He called me and says sorry.", "He called me and said sorry."],
+  ])("flags %j and rewrites it to %j", (text, rewrite) => {
+    expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
 });

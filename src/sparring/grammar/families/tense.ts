@@ -748,6 +748,51 @@ function storyGoesOn(clause: Clause, so: number): Finding | null {
   return build(clause, verb.at, verb.at, edits, RULE_PAST, TIP_PAST, "quá khứ đơn");
 }
 
+/**
+ * "Yesterday she went to school and meet her friends": a verb that shares the subject of a past
+ * story, after "and", is in the past too.
+ */
+function andGoesOn(clause: Clause, and: number): Finding | null {
+  const tokens = clause.tokens;
+  // "and" opens a clause of its own only after a verb: "Minh and I" is one subject.
+  const [start, to] = clauseAround(tokens, and);
+  if (start !== and || and === 0) return null;
+  const [prevStart] = clauseAround(tokens, and - 1);
+  const before = verbsIn(tokens, prevStart, and - 1);
+  if (before.length === 0) return null;
+  const told =
+    pastTimeIn(tokens, prevStart, and - 1) ||
+    before.every((verb) => verb.kind === "past" || has(tokens[verb.at], "PastTense"));
+  if (
+    !told ||
+    anyNowWord(tokens, prevStart, to, true) ||
+    timeIn(tokens, and + 1, to) === "future"
+  ) {
+    return null;
+  }
+  // Only a verb that shares the subject: "and it works well" may be true now.
+  const at = afterAdverbs(tokens, and + 1);
+  const token = tokens[at];
+  if (!token || token.text === "" || !has(token, "Verb")) return null;
+  if (has(token, "PastTense") || has(token, "Gerund") || has(token, "Participle")) return null;
+  if (has(token, "Modal") || is(token, "am", "is", "are", "have", "has", "do", "does", "be")) {
+    return null;
+  }
+  const base = baseOf(token);
+  if (STATE_VERBS.has(base) || (base !== token.word && !isThirdSingularPresent(token))) return null;
+  const past = pastTense(base);
+  if (!past || past === token.word) return null;
+  return build(
+    clause,
+    at,
+    at,
+    [replaceTokens(clause, at, at, past)],
+    RULE_PAST,
+    TIP_PAST,
+    "quá khứ đơn",
+  );
+}
+
 /** "I am born in 1999" → "I was born". */
 function born(clause: Clause): Finding | null {
   const tokens = clause.tokens;
@@ -860,6 +905,8 @@ export const check: Check = (clause) => {
       add(pastWhen(clause, i));
     } else if (is(token, "so") && i > 0 && endsClause(tokens[i - 1])) {
       add(storyGoesOn(clause, i));
+    } else if (is(token, "and")) {
+      add(andGoesOn(clause, i));
     } else if (is(token, "have", "has", "had")) {
       add(perfectWithPast(clause, i));
     }
