@@ -68,6 +68,7 @@ describe(FAMILY, () => {
     "The river is two kilometres long.",
     "You can make a field optional.",
     "It returns an array compatible with the old one.",
+    "The price of rice hit a record high.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -305,6 +305,8 @@ function adjectiveAfterNoun(clause: Clause, at: number): Finding | null {
   if (!noun || !isNoun(noun) || !noun.known || endsClause(opener) || endsClause(noun)) return null;
   if (has(noun, "ProperNoun") || has(noun, "Pronoun") || has(noun, "Duration")) return null;
   if (has(noun, "Unit") || has(noun, "Date") || has(noun, "Value")) return null;
+  // "a record high", "an all-time low": the noun is the high or the low itself.
+  if (is(noun, "record", "new") && is(tokens[at + 2], "high", "low")) return null;
   // "a bit lost", "a little tired": a degree, not a noun.
   if (is(noun, "bit", "lot", "little", "kind", "sort", "tad", "touch")) return null;
   let i = at + 2;

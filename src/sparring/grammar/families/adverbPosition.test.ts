@@ -25,6 +25,7 @@ describe(FAMILY, () => {
       "I yesterday went to the market and bought fish.",
       "Yesterday I went to the market and bought fish.",
     ],
+    ["I bought yesterday morning a new phone.", "I bought a new phone yesterday morning."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -50,6 +51,8 @@ describe(FAMILY, () => {
     "I think every day it rains",
     "I hope sometimes there is a bus.",
     "i think usually people are kind",
+    "They arrived yesterday evening.",
+    "I'll call you tomorrow morning.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

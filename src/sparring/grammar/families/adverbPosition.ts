@@ -124,12 +124,16 @@ function mainVerb(tokens: readonly Token[], i: number): boolean {
   );
 }
 
+const partOfDay = (token: Token | undefined) =>
+  is(token, "morning", "afternoon", "evening", "night");
+
 /** A time phrase at `at` ("every day", "yesterday", "last week"); its last index or -1. */
 function timePhraseEnd(tokens: readonly Token[], at: number): number {
   const token = tokens[at];
   if (!token) return -1;
-  if (POINT_WORDS.has(token.word)) return at;
   const next = tokens[at + 1];
+  // "yesterday evening", "tomorrow morning": one time, said in two words.
+  if (POINT_WORDS.has(token.word)) return !endsClause(token) && partOfDay(next) ? at + 1 : at;
   if (is(token, "every", "each", "last", "this", "next") && !endsClause(token) && next) {
     if (TIME_NOUNS.has(next.word) || has(next, "Duration") || has(next, "WeekDay")) return at + 1;
   }
@@ -348,8 +352,10 @@ export const check: Check = (clause) => {
 function pointInTime(tokens: readonly Token[], at: number): number {
   const token = tokens[at];
   if (!token) return -1;
-  if (is(token, "yesterday", "tomorrow", "today")) return at;
   const next = tokens[at + 1];
+  if (is(token, "yesterday", "tomorrow", "today")) {
+    return !endsClause(token) && partOfDay(next) ? at + 1 : at;
+  }
   if (is(token, "last") && next && (TIME_NOUNS.has(next.word) || has(next, "Duration"))) {
     return at + 1;
   }

@@ -56,6 +56,7 @@ describe(FAMILY, () => {
     // A comparative formed wrongly is a comparative mistake, not a noun without its article.
     "My sister is beautifuler than me.",
     "This phone is expensiver than that one.",
+    "I think life was hard last year.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

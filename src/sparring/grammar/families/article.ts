@@ -635,6 +635,8 @@ function missingArticle(clause: Clause, at: number): Finding | null {
   }
   // "the bill", "the menu": the waiter's own rule says which article.
   if (THE_AT_TABLE.has(head.word) && phrase.head === phrase.from) return null;
+  // "was hard last year": a time ("last year", "next week") after the complement, not its noun.
+  if (is(tokens[phrase.head - 1], "last", "next", "this") && phrase.head > phrase.from) return null;
   // "is beautifuler than": a comparative the tagger does not know, not a noun.
   if (phrase.from === phrase.head && head.word.endsWith("er") && is(after, "than")) return null;
   // "Long time no see."

@@ -34,6 +34,7 @@ describe(FAMILY, () => {
       "the bus number twenty two go to the airport",
       "the bus number twenty two goes to the airport",
     ],
+    ["The boy next door are my friend.", "The boy next door is my friend."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -134,6 +135,8 @@ describe(FAMILY, () => {
     "which bus goes to the airport",
     "the flight number v n two one five",
     "its room number five one two",
+    "The rooms upstairs are clean.",
+    "The people next door are noisy.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

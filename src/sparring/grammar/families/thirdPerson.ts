@@ -295,9 +295,27 @@ const SUBJECT_PREPOSITIONS = new Set(["in", "on", "at", "of", "from", "near", "w
  * The subject that ends right before token `at` and opens its clause: a subject pronoun, a name
  * or a noun phrase, with "X and Y" and one following phrase ("Everyone in my office").
  */
+const PLACES_AFTER_NOUN = new Set([
+  "upstairs",
+  "downstairs",
+  "outside",
+  "inside",
+  "nearby",
+  "here",
+  "there",
+  "abroad",
+  "overseas",
+]);
+
 export function subjectBefore(tokens: readonly Token[], at: number): Subject | null {
   const last = tokens[at - 1];
   if (!last || endsClause(last)) return null;
+  // "The rooms upstairs", "the people next door": a place after a noun tells which ones.
+  const placed = is(last, "door") && is(tokens[at - 2], "next") ? at - 2 : at - 1;
+  if (PLACES_AFTER_NOUN.has(tokens[placed]!.word) || placed < at - 1) {
+    const noun = tokens[placed - 1];
+    if (noun && !endsClause(noun) && isHeadNoun(noun)) return subjectBefore(tokens, placed);
+  }
   let start: number;
   let head: number;
   let person: Person | null;

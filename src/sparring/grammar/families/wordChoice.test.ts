@@ -58,6 +58,8 @@ describe(FAMILY, () => {
     "You did good.",
     "I find the food good.",
     "He cooks good food.",
+    "She let me borrow her book.",
+    "I want to borrow her car.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

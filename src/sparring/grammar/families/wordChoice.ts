@@ -5,6 +5,7 @@ import type { Check, Clause, Edit, Family, Finding } from "../types";
 import {
   BE_FORMS,
   OBJECT_PRONOUNS,
+  POSSESSIVES,
   endsClause,
   has,
   is,
@@ -364,7 +365,12 @@ export const check: Check = (clause) => {
     }
 
     // "borrow me your charger".
-    if (verb === "borrow" && OBJECT_PRONOUNS.has(next!.word) && !is(next, "it")) {
+    // "borrow her book": "her" owns the book; only "borrow her my book" lends it.
+    const possessive =
+      is(next, "her") &&
+      !isDeterminer(tokens[i + 2]) &&
+      !POSSESSIVES.has(tokens[i + 2]?.word ?? "");
+    if (verb === "borrow" && OBJECT_PRONOUNS.has(next!.word) && !is(next, "it") && !possessive) {
       if (objectHead(tokens, i + 2)) {
         swap(i, i + 1, "lend", LEND);
         i += 1;
