@@ -22,6 +22,8 @@ describe(FAMILY, () => {
     ["You can takes the number 5 bus.", "You can take the number 5 bus."],
     ["I could saw the sea from my room.", "I could see the sea from my room."],
     ["I will can finish it tomorrow.", "I will be able to finish it tomorrow."],
+    ["hi i want order one coffee", "hi I want to order one coffee"],
+    ["I need book two tickets.", "I need to book two tickets."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -46,6 +48,9 @@ describe(FAMILY, () => {
     "I used to live in Hue.",
     "You need not worry.",
     "The will to live is strong.",
+    "I want two coffees.",
+    "I want room two.",
+    "I want a table for two people.",
   ])("leaves %j alone", (text) => {
     expect(ofFamily(text)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { applyEdits, insertAfter, removeTokens, replaceTokens, surface } from "../edits";
-import { baseVerb, lexiconTags, participle, pastTense } from "../inflect";
+import { baseVerb, isUncountable, lexiconTags, participle, pastTense } from "../inflect";
 import { MODEL, type Token } from "../tagger";
 import type { Check, Clause, Edit, Family, Finding } from "../types";
 import {
@@ -401,7 +401,9 @@ export const check: Check = (clause) => {
           !(base === "need" && has(token, "Modal")) &&
           // "You need help carrying the box": the word is a noun with an -ing form after it.
           !(canBeNoun(next.word) && isGerund(tokens[i + 2])) &&
-          (isBaseHere(tokens, i + 1, !loose) || (loose && looseBase(tokens, i + 1)));
+          (isBaseHere(tokens, i + 1, !loose) ||
+            (loose && looseBase(tokens, i + 1)) ||
+            countedObject(tokens, i + 1));
         if (verbNext && !has(tokens[i - 1], "Possessive")) {
           const edits = [insertAfter(clause, i, "to")];
           findings.push(makeFinding(FAMILY, clause, i, i + 1, MISSING_TO, edits));
@@ -420,6 +422,20 @@ function subjectBefore(tokens: readonly Token[], i: number): boolean {
   while (k >= 0 && (has(tokens[k], "Adverb") || is(tokens[k], "not", "do", "does", "did"))) k -= 1;
   const token = tokens[k];
   return has(token, "Pronoun") || (has(token, "Noun") && !has(token, "Possessive"));
+}
+
+/** "want order one coffee", "need book two tickets": a verb-or-noun word, then a count of things. */
+function countedObject(tokens: readonly Token[], i: number): boolean {
+  const token = tokens[i];
+  const count = tokens[i + 1];
+  if (!token || !count || endsClause(token) || endsClause(count) || !token.known) return false;
+  if (has(token, "Plural") || has(token, "Adjective") || has(token, "Pronoun")) return false;
+  if (!canBeVerb(token.word) || baseOf(token) !== token.word || !has(count, "Cardinal"))
+    return false;
+  // "need water two bottles": a thing and then how much of it.
+  if (has(token, "Uncountable") || isUncountable(token.word)) return false;
+  const thing = tokens[i + 2];
+  return thing !== undefined && has(thing, "Noun") && !has(thing, "Cardinal");
 }
 
 /** After "decide", "hope"…: a bare verb-or-noun word ("stay") followed by its object or time. */

@@ -114,6 +114,8 @@ describe(FAMILY, () => {
     "Yesterday I went to the shop and bought milk.",
     "I usually get up early and go jogging.",
     "Come and see my new house.",
+    "Yesterday I met Lan and she likes my shirt.",
+    "Last year I bought a car and we use it every day.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });
@@ -132,6 +134,10 @@ describe("a verb after 'and' in a story told in the past", () => {
     ["Last week I visit Hue and eat bun bo.", "Last week I visited Hue and ate bun bo."],
     ["We met last year and become friends.", "We met last year and became friends."],
     ["He called me and says sorry.", "He called me and said sorry."],
+    [
+      "yesterday i go to the beach with my family and we swim",
+      "yesterday I went to the beach with my family and we swam",
+    ],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

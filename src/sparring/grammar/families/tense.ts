@@ -770,8 +770,16 @@ function andGoesOn(clause: Clause, and: number): Finding | null {
   ) {
     return null;
   }
-  // Only a verb that shares the subject: "and it works well" may be true now.
-  const at = afterAdverbs(tokens, and + 1);
+  // A verb that shares the subject; with a past time named, also one after a new pronoun
+  // ("Yesterday we went to the beach and we swim"), though "and it works well" may be true now.
+  let at = afterAdverbs(tokens, and + 1);
+  if (
+    is(tokens[at], "i", "we", "they", "you", "he", "she") &&
+    pastTimeIn(tokens, prevStart, and - 1)
+  ) {
+    at = afterAdverbs(tokens, at + 1);
+    if (isThirdSingularPresent(tokens[at]!)) return null;
+  }
   const token = tokens[at];
   if (!token || token.text === "" || !has(token, "Verb")) return null;
   if (has(token, "PastTense") || has(token, "Gerund") || has(token, "Participle")) return null;
