@@ -63,7 +63,10 @@ export function FeedbackPanel({ feedback, saved, onSave }: FeedbackPanelProps) {
               <EnglishText text={mistake.fix} />
             </strong>
           </p>
-          <p class={styles.rule}>{mistake.rule}</p>
+          {/* Two slips of one kind ("go", "swim" in a past story) are explained once. */}
+          {mistakes.findIndex((other) => other.rule === mistake.rule) === index ? (
+            <p class={styles.rule}>{mistake.rule}</p>
+          ) : null}
         </div>
       ))}
 

@@ -116,6 +116,18 @@ describe("SparringScreen conversation", () => {
     expect(screen.getByText("oat milk")).toBeTruthy();
   });
 
+  it("lists two slips of one kind each with its fix, and explains their rule once", async () => {
+    const { user } = renderScreen();
+    await say(user, "yesterday i go to the beach and swim");
+    const panel = within(feedback() as HTMLElement);
+    expect(panel.getByText("went")).toBeTruthy();
+    expect(panel.getByText("swam")).toBeTruthy();
+    expect(panel.getAllByText(/^Khi câu có mốc thời gian đã qua/)).toHaveLength(1);
+    expect(
+      panel.getByText(paragraph('✨ Diễn đạt chuẩn Pro: "yesterday I went to the beach and swam"')),
+    ).toBeTruthy();
+  });
+
   it("sends a typed sentence with Enter and shows the correction, the better sentence and the tip", async () => {
     const { user } = renderScreen();
     await say(user, "I am agree with you");
