@@ -235,3 +235,23 @@ export function presentTimeIn(
   }
   return false;
 }
+
+/** Games one plays: "play football", "play chess" ("table" for table tennis). */
+export const SPORTS = new Set([
+  "football",
+  "soccer",
+  "tennis",
+  "badminton",
+  "volleyball",
+  "basketball",
+  "baseball",
+  "golf",
+  "chess",
+  "rugby",
+  "hockey",
+  "cricket",
+  "squash",
+  "pingpong",
+  "ping-pong",
+  "table",
+]);

@@ -19,6 +19,7 @@ import {
   isNumber,
   POSSESSIVES,
   SINGULAR_INDEFINITES,
+  SPORTS,
 } from "../words";
 import { continuesNoun, isAbstractMass, isMassNoun, mayBeEnglishNoun } from "./countability";
 
@@ -700,25 +701,6 @@ function superlativeWithoutThe(clause: Clause, at: number): Finding | null {
     [insertBefore(clause, at, "the")],
   );
 }
-
-const SPORTS = new Set([
-  "football",
-  "soccer",
-  "tennis",
-  "badminton",
-  "volleyball",
-  "basketball",
-  "baseball",
-  "golf",
-  "chess",
-  "rugby",
-  "hockey",
-  "cricket",
-  "squash",
-  "pingpong",
-  "ping-pong",
-  "table",
-]);
 
 /** "play the football" */
 function theBeforeSport(clause: Clause, at: number): Finding | null {

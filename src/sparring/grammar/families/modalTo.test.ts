@@ -24,6 +24,8 @@ describe(FAMILY, () => {
     ["I will can finish it tomorrow.", "I will be able to finish it tomorrow."],
     ["hi i want order one coffee", "hi I want to order one coffee"],
     ["I need book two tickets.", "I need to book two tickets."],
+    ["I like play badminton.", "I like to play badminton."],
+    ["We love play chess.", "We love to play chess."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -50,6 +52,8 @@ describe(FAMILY, () => {
     "The will to live is strong.",
     "I want two coffees.",
     "I want room two.",
+    "I like the play.",
+    "I like football.",
     "I want a table for two people.",
   ])("leaves %j alone", (text) => {
     expect(ofFamily(text)).toEqual([]);

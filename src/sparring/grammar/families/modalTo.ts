@@ -6,6 +6,7 @@ import {
   BE_FORMS,
   OBJECT_PRONOUNS,
   POSSESSIVES,
+  SPORTS,
   SUBJECT_PRONOUNS,
   endsClause,
   has,
@@ -403,7 +404,8 @@ export const check: Check = (clause) => {
           !(canBeNoun(next.word) && isGerund(tokens[i + 2])) &&
           (isBaseHere(tokens, i + 1, !loose) ||
             (loose && looseBase(tokens, i + 1)) ||
-            countedObject(tokens, i + 1));
+            countedObject(tokens, i + 1) ||
+            playsGame(tokens, i + 1));
         if (verbNext && !has(tokens[i - 1], "Possessive")) {
           const edits = [insertAfter(clause, i, "to")];
           findings.push(makeFinding(FAMILY, clause, i, i + 1, MISSING_TO, edits));
@@ -422,6 +424,11 @@ function subjectBefore(tokens: readonly Token[], i: number): boolean {
   while (k >= 0 && (has(tokens[k], "Adverb") || is(tokens[k], "not", "do", "does", "did"))) k -= 1;
   const token = tokens[k];
   return has(token, "Pronoun") || (has(token, "Noun") && !has(token, "Possessive"));
+}
+
+/** "like play football", "love play chess": "play" before a game is the verb. */
+function playsGame(tokens: readonly Token[], i: number): boolean {
+  return is(tokens[i], "play") && !endsClause(tokens[i]) && SPORTS.has(tokens[i + 1]?.word ?? "");
 }
 
 /** "want order one coffee", "need book two tickets": a verb-or-noun word, then a count of things. */
