@@ -28,6 +28,7 @@ describe(FAMILY, () => {
     ["Next month I'm going to the Japan for work.", "Next month I'm going to Japan for work."],
     ["Sun is very strong today.", "The sun is very strong today."],
     ["Could I have bill, please?", "Could I have the bill, please?"],
+    ["It is big building.", "It is a big building."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -57,6 +58,8 @@ describe(FAMILY, () => {
     "My sister is beautifuler than me.",
     "This phone is expensiver than that one.",
     "I think life was hard last year.",
+    "my strength is i am hard working",
+    "She is easy going.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

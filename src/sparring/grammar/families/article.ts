@@ -608,6 +608,20 @@ function asComparison(tokens: readonly Token[], at: number): boolean {
   return false;
 }
 
+// Adjectives often written as two words ("hard-working"): the second is no noun.
+const COMPOUND_ADJECTIVES = new Set([
+  "hard working",
+  "easy going",
+  "good looking",
+  "time consuming",
+  "long lasting",
+  "fun loving",
+  "open minded",
+  "well known",
+  "kind hearted",
+  "warm hearted",
+]);
+
 /** "I am student", "Is there ATM", "in big hotel", "at same time" */
 function missingArticle(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
@@ -636,6 +650,13 @@ function missingArticle(clause: Clause, at: number): Finding | null {
   }
   // "the bill", "the menu": the waiter's own rule says which article.
   if (THE_AT_TABLE.has(head.word) && phrase.head === phrase.from) return null;
+  // "I am hard working": a compound adjective written in two words, not a noun wanting "a".
+  if (
+    phrase.head === phrase.from + 1 &&
+    COMPOUND_ADJECTIVES.has(`${tokens[phrase.from]!.word} ${head.word}`)
+  ) {
+    return null;
+  }
   // "was hard last year": a time ("last year", "next week") after the complement, not its noun.
   if (is(tokens[phrase.head - 1], "last", "next", "this") && phrase.head > phrase.from) return null;
   // "is beautifuler than": a comparative the tagger does not know, not a noun.

@@ -25,6 +25,8 @@ describe(FAMILY, () => {
     ["I went the supermarket.", "I went to the supermarket."],
     ["We discussed about the plan.", "We discussed the plan."],
     ["We checked in the hotel at 2 p.m.", "We checked into the hotel at 2 p.m."],
+    ["i graduated university in 2020", "I graduated from university in 2020"],
+    ["I graduated Hanoi University.", "I graduated from Hanoi University."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -48,6 +50,8 @@ describe(FAMILY, () => {
     "I'll pay the bill.",
     "We checked in the morning.",
     "I'm worried for you.",
+    "I graduated from university in 2020.",
+    "He graduated with honours.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

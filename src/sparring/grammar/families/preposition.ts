@@ -442,6 +442,15 @@ const MISSING: readonly MissingPreposition[] = [
     },
   },
   {
+    verbs: ["graduate"],
+    preposition: "from",
+    object: headIn(STUDY_PLACES),
+    text: {
+      rule: "Tốt nghiệp một trường thì nói 'graduate from': 'graduate from university', 'graduated from Hue University'.",
+      tip: "Ví dụ: 'I graduated from university in 2020.'",
+    },
+  },
+  {
     verbs: ["pay"],
     preposition: "for",
     object: headIn(PAID_FOR),
