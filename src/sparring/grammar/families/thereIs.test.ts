@@ -50,6 +50,7 @@ describe(FAMILY, () => {
     "In the morning, have a big breakfast.",
     "How many students have you taught?",
     "There is only one way.",
+    "There are a lot of people here today.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -188,6 +188,8 @@ function amountAt(tokens: readonly Token[], from: number): Amount | null {
   let end = -1;
   for (let j = i; j < tokens.length; j += 1) {
     const token = tokens[j]!;
+    // "people here today": where and when come after the noun, whatever the tagger says.
+    if (end >= 0 && is(token, "here", "there", "today", "tonight", "now")) break;
     // The tagger may take "have" after a name for a noun ("Hoi An have").
     const noun = isNoun(token) && !has(token, "Date") && !isHave(token) && !isBe(token);
     if (noun || verbAsNoun(tokens, j)) end = j;
