@@ -150,6 +150,8 @@ export function useTapGuardOnClose(overlay: RefObject<HTMLElement>): void {
  */
 function swallowTapsAfterClose(page: Node, lastOpened: number): void {
   const until = performance.now() + TAP_GUARD_MS;
+  // The page's own document, held here: the guard's timer may end after the page is gone.
+  const doc = page.ownerDocument ?? document;
   const swallow = (event: MouseEvent) => {
     // A timer held back in a background tab must not keep the guard up.
     if (performance.now() >= until) {
@@ -164,10 +166,10 @@ function swallowTapsAfterClose(page: Node, lastOpened: number): void {
   };
   const stop = () => {
     clearTimeout(timer);
-    document.removeEventListener("click", swallow, true);
+    doc.removeEventListener("click", swallow, true);
     releasePointer(page);
   };
-  document.addEventListener("click", swallow, true);
+  doc.addEventListener("click", swallow, true);
   holdPointer(page);
   const timer = setTimeout(stop, TAP_GUARD_MS);
 }
@@ -188,7 +190,8 @@ function releasePointer(page: Node): void {
     return;
   }
   holds.delete(page);
-  if (page instanceof HTMLElement) page.removeAttribute("data-tap-guard");
+  // An element, tested by its node type: the page may outlive the window's globals.
+  if (page.nodeType === 1) (page as Element).removeAttribute("data-tap-guard");
 }
 
 /** The element the app (or a test) was drawn into: the modal's topmost ancestor below the body. */
