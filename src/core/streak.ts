@@ -5,6 +5,11 @@ export interface StreakFields {
   lastActiveDate: string;
 }
 
+/** Whether `day` (a local date text) had a study event: it is the last study day. */
+export function studiedOn(current: { lastActiveDate?: unknown }, day: string): boolean {
+  return current.lastActiveDate === day;
+}
+
 /**
  * Counts today as a study day. Returns the fields to write, or null when today is
  * already counted (nothing changes).

@@ -2,6 +2,7 @@ import { dateText, now } from "./clock";
 import { useUserStore, type Earned, type UserRecord } from "./useUserStore";
 import { log } from "./log";
 import { requestPersistentStorage } from "./StorageService";
+import { studiedOn } from "./streak";
 
 /** Something the learner did that may earn XP, count the day and check in to the vault. */
 export type StudyEvent =
@@ -120,7 +121,7 @@ function settleMissedDays(): void {
 
 /** Whether today has a study event: a lesson, a due card, a sentence or a take. */
 export function hasStudiedToday(at: number = now()): boolean {
-  return useUserStore.getState().lastActiveDate === dateText(at);
+  return studiedOn(useUserStore.getState(), dateText(at));
 }
 
 export type StudyOutcome = { accepted: true; earnings: Earnings } | { accepted: false };

@@ -65,7 +65,7 @@ export interface UserActions {
 export type UserState = UserRecord & UserActions;
 
 /** Today's heard sounds with `sound` added; yesterday's list is dropped. */
-function heardToday(record: UserRecord, sound: string): UserRecord["soundsHeard"] {
+function withSoundHeard(record: UserRecord, sound: string): UserRecord["soundsHeard"] {
   const day = dateText();
   const sounds = record.soundsHeard?.day === day ? record.soundsHeard.sounds : [];
   return { day, sounds: sounds.includes(sound) ? sounds : [...sounds, sound] };
@@ -128,7 +128,7 @@ export const useUserStore = create<UserState>()((set, get) => {
       if (completesLesson !== null && !state.completedLessons.includes(completesLesson)) {
         changes.completedLessons = [...state.completedLessons, completesLesson];
       }
-      if (hearsSound !== null) changes.soundsHeard = heardToday(state, hearsSound);
+      if (hearsSound !== null) changes.soundsHeard = withSoundHeard(state, hearsSound);
       // Practice that earned nothing writes nothing.
       if (Object.keys(changes).length > 0) commit(changes);
     },

@@ -1,6 +1,7 @@
 import { Info } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import { studiedOn } from "../core/streak";
 import { useUserStore } from "../core/useUserStore";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { Toast, useTimedToast, type ShowToast, type ToastTone } from "../core/ui/Toast";
@@ -33,7 +34,7 @@ export function VaultScreen() {
   const activeContract = useMotivationStore((s) => s.activeContract);
   const pendingNotice = useMotivationStore((s) => s.pendingNotice);
   const today = useToday();
-  const studiedToday = useUserStore((s) => s.lastActiveDate === today);
+  const studiedToday = useUserStore((s) => studiedOn(s, today));
   const { toast, show } = useTimedToast(TOAST_MS);
   const showToast: ShowToast = (text, tone = "success") => show(text, tone);
 
