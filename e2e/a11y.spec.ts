@@ -118,7 +118,7 @@ const VIEWS: {
     show: async (page, audit) => {
       await expect(dialog(page).getByRole("heading", { level: 1 })).toBeVisible();
       await audit("the welcome");
-      await page.getByRole("button", { name: "Kiểm Tra Nhanh Xếp Lớp (1 Phút)" }).click();
+      await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
       await expect(page.getByText("Câu 1 / 3")).toBeVisible();
       await audit("a placement question");
     },

@@ -81,7 +81,7 @@ test("the placement test, two of three right, starts an elementary learner at st
   page,
 }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Kiểm Tra Nhanh Xếp Lớp (1 Phút)" }).click();
+  await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
 
   for (const [i, { question, options, hint }] of QUESTIONS.entries()) {
     const panel = dialog(page);
@@ -128,7 +128,7 @@ test("a test left half done is forgotten: the next start welcomes again and noth
 }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "🇬🇧 Giọng Anh (UK)" }).click();
-  await page.getByRole("button", { name: "Kiểm Tra Nhanh Xếp Lớp (1 Phút)" }).click();
+  await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
   await page.getByRole("button", { name: "/s/ (bật hơi gió)" }).click();
   await expect(dialog(page)).toContainText("Câu 2 / 3");
 

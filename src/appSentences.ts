@@ -6,6 +6,7 @@ import { minimalPairs, mirrorPracticeWords, soundRuleSets } from "./soundlab/pro
 import { sparringScenarios } from "./sparring/scenarios";
 import { scenarioDialogues } from "./sparring/dialogues";
 import { seedVocabulary } from "./srs/seedVocabulary";
+import { LESSON_CHUNKS } from "./srs/survivalDeck";
 
 // Vietnamese lines (the speed drill's congratulation) are not English to check.
 const VIETNAMESE = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i;
@@ -32,7 +33,15 @@ export function appEnglishSentences(): string[] {
           found.push(step.line, ...step.options.filter((o) => o.isCorrect).map((o) => o.text));
           break;
         case "puzzle":
-          found.push(joinTiles(step.correctSentence));
+          found.push(...[step.correctSentence, ...(step.alsoCorrect ?? [])].map(joinTiles));
+          break;
+        case "listen":
+          found.push(step.audio);
+          break;
+        case "speak":
+          found.push(step.sentence);
+          break;
+        case "chunks":
           break;
       }
     }
@@ -48,6 +57,9 @@ export function appEnglishSentences(): string[] {
     for (const turn of turns) {
       found.push(turn.simple, ...turn.suggestions, ...turn.intents.map((intent) => intent.reply));
     }
+  }
+  for (const chunk of Object.values(LESSON_CHUNKS).flat()) {
+    found.push(chunk.word, chunk.chunk, chunk.exampleEn);
   }
   for (const item of seedVocabulary(0)) {
     if ("chunk" in item) found.push(item.word, item.chunk, item.exampleEn);

@@ -183,7 +183,10 @@ function collect(
   }
   if (value === null || typeof value !== "object") return;
   const fields = new Map(Object.entries(value));
-  const [word, ipa, ownChunk] = ["word", "ipa", "chunk"].map((key) => fields.get(key));
+  // A speaking step names its text "sentence".
+  const [word, ipa, ownChunk] = ["word", "ipa", "chunk"].map((key) =>
+    key === "word" ? (fields.get("word") ?? fields.get("sentence")) : fields.get(key),
+  );
   if (typeof word === "string" && typeof ipa === "string" && ipa !== "") {
     found.push({ source, where, text: word, ipa });
   }
@@ -278,7 +281,10 @@ describe("the app's transcriptions", () => {
       "minimalPairs",
       "mirrorPracticeWords",
       "seedVocabulary",
-      ...Object.keys(DECK_MODULES).map((path) => path.replace("./srs/", "")),
+      // A stage test's deck file is empty: it teaches no new cards.
+      ...Object.entries(DECK_MODULES)
+        .filter(([, module]) => Object.values(module).some((v) => Array.isArray(v) && v.length > 0))
+        .map(([path]) => path.replace("./srs/", "")),
     ]) {
       expect(sources).toContain(name);
     }

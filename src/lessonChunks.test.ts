@@ -40,7 +40,9 @@ describe("survival chunks of finished lessons", () => {
     const { useSrsStore } = await startApp();
     const { reportStudyEvent } = await import("./core/studyEvents");
     reportStudyEvent({ kind: "lesson-finished", lessonId: 1, xp: 20, passed: true });
-    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 15));
+    await vi.waitFor(() =>
+      expect(useSrsStore.getState().items).toHaveLength(8 + chunkIds(1).length),
+    );
   });
 
   it("a stage test below its pass mark brings no cards: it was not completed", async () => {
@@ -52,28 +54,52 @@ describe("survival chunks of finished lessons", () => {
   });
 
   it("a learner who finished lessons before gets their chunks at the next start, spaced", async () => {
-    store("user_state", { isPlacementDone: true, completedLessons: [1, 2] });
+    store("user_state", { isPlacementDone: true, completedLessons: [1, 2, 3] });
     const { useSrsStore } = await startApp();
-    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + 30));
+    const ids = [...chunkIds(1), ...chunkIds(2), ...chunkIds(3)];
+    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + ids.length));
     const cards = storedCards().filter((c) => c.id.startsWith("c_"));
-    expect(cards.map((c) => c.id)).toEqual([...chunkIds(1), ...chunkIds(2)]);
-    expect(cards.filter((c) => (c.nextReviewDate ?? 0) < TOMORROW)).toHaveLength(15);
-    expect(cards.filter((c) => c.nextReviewDate === TOMORROW)).toHaveLength(15);
+    expect(cards.map((c) => c.id)).toEqual(ids);
+    // The default pace: ten new cards a day.
+    expect(cards.filter((c) => (c.nextReviewDate ?? 0) < TOMORROW)).toHaveLength(10);
+    expect(cards.filter((c) => c.nextReviewDate === TOMORROW)).toHaveLength(
+      Math.min(10, ids.length - 10),
+    );
     expect(cards.every((c) => c.box === 1)).toBe(true);
+  });
+
+  it("keeps to the learner's pace and brings the chosen topics' chunks first", async () => {
+    // Lesson 16 is travel, lessons 1 and 2 pronunciation.
+    store("user_state", {
+      isPlacementDone: true,
+      completedLessons: [1, 2, 16],
+      roadmapPace: "mastery_90",
+      focusTopics: ["travel"],
+    });
+    const { useSrsStore } = await startApp();
+    const ids = [...chunkIds(16), ...chunkIds(1), ...chunkIds(2)];
+    await vi.waitFor(() => expect(useSrsStore.getState().items).toHaveLength(8 + ids.length));
+    const cards = storedCards().filter((c) => c.id.startsWith("c_"));
+    expect(cards.map((c) => c.id)).toEqual(ids);
+    const today = cards.filter((c) => (c.nextReviewDate ?? 0) < TOMORROW).map((c) => c.id);
+    expect(today).toEqual(chunkIds(16).slice(0, 4));
   });
 
   it("finishing a lesson adds its chunks once, also across a restart", async () => {
     store("user_state", { isPlacementDone: true, completedLessons: [] });
     const first = await startApp();
     const { reportStudyEvent } = await import("./core/studyEvents");
+    const count = 8 + chunkIds(2).length;
     reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20, passed: true });
-    await vi.waitFor(() => expect(first.useSrsStore.getState().items).toHaveLength(8 + 15));
-    expect(first.useSrsStore.getState().getDueItems()).toHaveLength(8 + 15);
+    await vi.waitFor(() => expect(first.useSrsStore.getState().items).toHaveLength(count));
+    expect(first.useSrsStore.getState().getDueItems()).toHaveLength(
+      8 + Math.min(10, chunkIds(2).length),
+    );
     reportStudyEvent({ kind: "lesson-finished", lessonId: 2, xp: 20, passed: true });
 
     const again = await startApp();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(again.useSrsStore.getState().items).toHaveLength(8 + 15);
-    expect(new Set(storedCards().map((c) => c.id)).size).toBe(8 + 15);
+    expect(again.useSrsStore.getState().items).toHaveLength(count);
+    expect(new Set(storedCards().map((c) => c.id)).size).toBe(count);
   });
 });

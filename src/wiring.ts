@@ -1,8 +1,12 @@
 import { now } from "./core/clock";
+import { byFocus } from "./core/focusOrder";
+import { provideLessonChunks } from "./core/lessonChunks";
 import { log } from "./core/log";
 import { STORAGE_KEYS, storedKey } from "./core/StorageService";
 import { onStudyEvent, registerVaultHooks } from "./core/studyEvents";
 import { useUserStore } from "./core/useUserStore";
+import { pacePlan } from "./curriculum/planLabel";
+import { roadmapStages } from "./curriculum/roadmap";
 import { linkReviewList } from "./sparring/reviewLink";
 import { useSrsStore } from "./srs/useSrsStore";
 import { useMotivationStore } from "./vault/useMotivationStore";
@@ -11,8 +15,22 @@ import { useMotivationStore } from "./vault/useMotivationStore";
 export async function addFinishedLessonChunks(lessons: readonly number[]): Promise<number> {
   if (lessons.length === 0) return 0;
   const { chunksOfLessons, newLessonCards } = await import("./srs/survivalDeck");
-  const chunks = chunksOfLessons(lessons);
-  return useSrsStore.getState().addCards((items) => newLessonCards(items, chunks, now()));
+  const { roadmapPace, focusTopics } = useUserStore.getState();
+  // Of several lessons at once, those of the learner's topics fall due first.
+  const topicOf = new Map(
+    roadmapStages.flatMap((stage) => stage.lessons.map((lesson) => [lesson.id, lesson.topic])),
+  );
+  const ordered = byFocus(
+    [...new Set(lessons)].sort((a, b) => a - b),
+    (id) => {
+      const topic = topicOf.get(id);
+      return topic ? [topic] : [];
+    },
+    focusTopics ?? [],
+  );
+  const chunks = ordered.flatMap((id) => chunksOfLessons([id]));
+  const perDay = pacePlan(roadmapPace).newCardsPerDay;
+  return useSrsStore.getState().addCards((items) => newLessonCards(items, chunks, now(), perDay));
 }
 
 let stopFollowingLessons: (() => void) | null = null;
@@ -27,6 +45,9 @@ export function wireSubsystems(): void {
     addShield: () => useMotivationStore.getState().buyStreakShieldWithXp(),
     settle: () => useMotivationStore.getState().settleMissedDays(),
   });
+  provideLessonChunks((lessonId) =>
+    import("./srs/lessonChunksOf").then(({ lessonChunksOf }) => lessonChunksOf(lessonId)),
+  );
   linkReviewList({
     ids: () => useSrsStore.getState().items.map((item) => item.id),
     add: (card) => useSrsStore.getState().prependItem(card),

@@ -5,8 +5,14 @@ import type { LessonStep } from "../../src/curriculum/lessonTypes";
 /** Answers the question on screen, right or wrong, and goes on past its verdict. */
 export async function answerQuestion(page: Page, step: LessonStep, right: boolean): Promise<void> {
   const player = page.getByRole("dialog");
-  if (step.type === "theory") return;
-  if (step.type === "puzzle") {
+  if (step.type === "theory" || step.type === "chunks") return;
+  if (step.type === "speak") {
+    await player.getByRole("button", { name: "Bỏ Qua Bước Nói" }).click();
+    return;
+  }
+  if (step.type === "listen") {
+    await player.getByLabel("Gõ điều bạn nghe được:").fill(right ? (step.answers[0] ?? "") : "???");
+  } else if (step.type === "puzzle") {
     const words = right ? step.words : [...step.words].reverse();
     const bank = player.getByTestId("puzzle-bank");
     for (const word of words) {
@@ -38,8 +44,12 @@ export async function playLesson(
   const steps = getLessonContent(lessonId).steps;
   let question = 0;
   for (const step of steps) {
-    if (step.type === "theory") {
+    if (step.type === "theory" || step.type === "chunks") {
       await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+      continue;
+    }
+    if (step.type === "speak") {
+      await answerQuestion(page, step, true);
       continue;
     }
     const wantRight = typeof right === "function" ? right(question) : right;

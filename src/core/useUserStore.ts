@@ -23,6 +23,8 @@ export { makeDefaultUserRecord } from "./userRecord";
 export interface PlacementResult {
   level: UserLevel;
   accent?: Accent | "";
+  /** The stage the learner chose to start at; without it the level decides (2 for "elementary"). */
+  stage?: number;
 }
 
 /** What a study event adds to the record. */
@@ -110,12 +112,13 @@ export const useUserStore = create<UserState>()((set, get) => {
 
     toggleTheme: () => get().setTheme(get().theme === "light" ? "dark" : "light"),
 
-    finishPlacementTest: ({ level, accent }) => {
+    finishPlacementTest: ({ level, accent, stage }) => {
+      const chosen = Number.isInteger(stage) && stage! >= 1 && stage! <= 4 ? stage! : undefined;
       commit({
         isPlacementDone: true,
         userLevel: level,
         accent: accent || get().accent,
-        currentStage: level === "elementary" ? 2 : 1,
+        currentStage: chosen ?? (level === "elementary" ? 2 : 1),
       });
     },
 

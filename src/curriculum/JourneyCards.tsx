@@ -12,8 +12,15 @@ import { lazyComponent } from "../core/lazy";
 import { Toast, useTimedToast } from "../core/ui/Toast";
 import { useUserStore } from "../core/useUserStore";
 import { ProgressBar } from "../core/ui/ProgressBar";
-import { styleLabel } from "./planLabel";
-import { computeStageProgress, lessonXp, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { paceGoalText, practiceOrderNote, styleLabel } from "./planLabel";
+import {
+  computeStageProgress,
+  COURSE_CHUNK_COUNT,
+  COURSE_LESSON_COUNT,
+  lessonXp,
+  type RoadmapLesson,
+  type RoadmapStage,
+} from "./roadmap";
 import styles from "./JourneyCards.module.css";
 
 // The ring reads the study calendar, which loads just after the first screen.
@@ -57,7 +64,7 @@ export function NextLessonCard({
         </>
       ) : (
         <>
-          <p class={styles.nextTitle}>Bạn đã học xong cả 20 bài! 🎉</p>
+          <p class={styles.nextTitle}>Bạn đã học xong cả {COURSE_LESSON_COUNT} bài! 🎉</p>
           <div class={styles.nextRow}>
             <span class={styles.nextNote}>Ôn các cụm từ mỗi ngày để nhớ thật lâu.</span>
             <Button variant="primary" small onClick={() => setActiveTab("srs")}>
@@ -79,7 +86,7 @@ export function SummaryCard({ stage, reviewCount }: { stage: RoadmapStage; revie
         <div>
           <span class={styles.label}>VỐN TỪ TÍCH LŨY CỦA BẠN</span>
           <p class={styles.vocab}>
-            <strong>{reviewCount}</strong> / 300 Cụm Sinh Tồn
+            <strong>{reviewCount}</strong> / {COURSE_CHUNK_COUNT} Cụm Sinh Tồn
           </p>
         </div>
         <div class={styles.finish}>
@@ -188,18 +195,26 @@ export function ApkCard() {
 export function PlanRow({ onCustomize }: { onCustomize: () => void }) {
   const learningStyle = useUserStore((s) => s.learningStyle);
   const minutes = useUserStore((s) => s.dailyGoalMinutes);
+  const pace = useUserStore((s) => s.roadmapPace);
+  const order = practiceOrderNote(learningStyle);
   return (
-    <div class={styles.plan}>
-      <span class={styles.planInfo}>
-        <span class={styles.planLabel}>CÁCH HỌC:</span>
-        <span class={styles.planPill} data-testid="plan-pill">
-          {styleLabel(learningStyle)} • {minutes}p/ngày
+    <div class={styles.planBox}>
+      <div class={styles.plan}>
+        <span class={styles.planInfo}>
+          <span class={styles.planLabel}>CÁCH HỌC:</span>
+          <span class={styles.planPill} data-testid="plan-pill">
+            {styleLabel(learningStyle)} • {minutes}p/ngày
+          </span>
         </span>
-      </span>
-      <button type="button" class={styles.customize} onClick={onCustomize}>
-        <Settings2 size={14} strokeWidth={2.4} aria-hidden="true" />
-        Tùy Chỉnh
-      </button>
+        <button type="button" class={styles.customize} onClick={onCustomize}>
+          <Settings2 size={14} strokeWidth={2.4} aria-hidden="true" />
+          Tùy Chỉnh
+        </button>
+      </div>
+      <p class={styles.planGoal} data-testid="plan-goal">
+        🎯 {paceGoalText(pace, COURSE_LESSON_COUNT)}
+        {order ? ` · ${order}` : ""}
+      </p>
     </div>
   );
 }

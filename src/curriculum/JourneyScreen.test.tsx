@@ -38,7 +38,9 @@ async function playLesson(
     if (q.queryByRole("region", { name: /Câu cần xem lại/ }) || q.queryByText(/câu đúng ngay/)) {
       return q;
     }
-    const next = q.queryByRole("button", { name: /^(Đã Hiểu, Tiếp Tục|Tiếp Tục)$/ });
+    const next = q.queryByRole("button", {
+      name: /^(Đã Hiểu, Tiếp Tục|Tiếp Tục|Bỏ Qua Bước Nói)$/,
+    });
     if (next) {
       await user.click(next);
       continue;
@@ -54,7 +56,9 @@ async function playLesson(
         );
         if (tile) await user.click(tile);
       }
-    } else if (step.type !== "theory") {
+    } else if (step.type === "listen") {
+      await user.type(q.getByLabelText("Gõ điều bạn nghe được:"), right ? step.answers[0]! : "x");
+    } else if (step.type === "choice" || step.type === "dialogue") {
       const wanted = step.options.find((o) => o.isCorrect === right)?.text ?? "";
       const buttons = within(q.getByRole("group", { name: "Các lựa chọn" })).getAllByRole("button");
       const chosen = buttons.find((b) => b.textContent?.includes(wanted));
@@ -86,7 +90,7 @@ describe("JourneyScreen", () => {
     expect(row(/^Bài 7:/).textContent).toContain(
       "+75 XP • Kiểm tra: cần đúng 80% để nhận chứng chỉ",
     );
-    expect(row(/^Bài 2:/).textContent).toContain("+50 XP • Bài học 3 phút");
+    expect(row(/^Bài 2:/).textContent).toContain("+50 XP • Bài học ~10 phút");
     expect(screen.getByTestId("plan-pill").textContent).toBe("⚖️ Toàn Diện • 15p/ngày");
     expect(screen.getByRole("button", { name: /Khóa quỹ cọc kỷ luật Ruvo/ }).textContent).toContain(
       "Khám Phá ➔",

@@ -12,7 +12,13 @@ import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
 import { replayPace, SLOW_RATE } from "../services/slowReplay";
 import { getLessonContent } from "./lessonContent";
-import { isPuzzleCorrect, progressPercent, spokenPart } from "./lessonPlayerLogic";
+import {
+  isPuzzleCorrect,
+  isTypedAnswerRight,
+  practiceOrder,
+  progressPercent,
+  spokenPart,
+} from "./lessonPlayerLogic";
 import type { LessonOption, LessonStep } from "./lessonTypes";
 import { lessonReward, lessonXp, type RoadmapLesson } from "./roadmap";
 import { finishLesson } from "./finishLesson";
@@ -29,6 +35,7 @@ import {
   TheoryBody,
   type Tile,
 } from "./LessonSteps";
+import { ChunksBody, ListenBody, SpeakBody } from "./PracticeSteps";
 import styles from "./LessonPlayer.module.css";
 
 export interface LessonPlayerProps {
@@ -76,12 +83,23 @@ interface StepState {
   selected: number | null;
   bank: Tile[];
   sentence: Tile[];
+  /** What the learner typed in a listening step. */
+  typed: string;
+  /** A speaking step heard right. */
+  spoken: boolean;
   answered: boolean;
   correct: boolean;
 }
 
 function prepareStep(step: LessonStep | undefined): StepState {
-  const base = { selected: null, answered: false, correct: false, sentence: [] };
+  const base = {
+    selected: null,
+    answered: false,
+    correct: false,
+    sentence: [],
+    typed: "",
+    spoken: false,
+  };
   if (step?.type === "choice" || step?.type === "dialogue") {
     return { ...base, options: shuffle(step.options), bank: [] };
   }
@@ -102,7 +120,13 @@ function LessonSession({
 }: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson; onRestart: () => void }) {
   const accent = useUserStore((s) => s.accent);
   const completedBefore = useUserStore((s) => s.completedLessons.includes(lesson.id));
-  const [steps] = useState(() => getLessonContent(lesson.id).steps);
+  // A test keeps its numbered order; a lesson's practice follows the learner's style.
+  const [steps] = useState(() => {
+    const authored = getLessonContent(lesson.id).steps;
+    return isTestLesson(lesson)
+      ? authored
+      : practiceOrder(authored, useUserStore.getState().learningStyle);
+  });
   // The steps of this round by index: the whole lesson, then just the questions to redo.
   const [order, setOrder] = useState(() => steps.map((_, i) => i));
   const [position, setPosition] = useState(0);
@@ -132,7 +156,8 @@ function LessonSession({
 
   const step = steps[index];
   // A listening question plays its word once when it appears.
-  const audioWord = step?.type === "choice" ? step.audioWord : undefined;
+  const audioWord =
+    step?.type === "choice" ? step.audioWord : step?.type === "listen" ? step.audio : undefined;
   useEffect(() => {
     if (audioWord && !finished) say(audioWord);
     // Once per step, named by its index; the word and `say` change with it.
@@ -204,12 +229,17 @@ function LessonSession({
   const judge = () => {
     if (!step) return;
     let correct: boolean;
+    if (step.type === "theory" || step.type === "speak" || step.type === "chunks") return;
     if (step.type === "puzzle") {
       if (state.sentence.length === 0) return;
       correct = isPuzzleCorrect(
         state.sentence.map((t) => t.text),
         step.correctSentence,
+        step.alsoCorrect,
       );
+    } else if (step.type === "listen") {
+      if (state.typed.trim() === "") return;
+      correct = isTypedAnswerRight(state.typed, step.answers);
     } else {
       const option = state.selected === null ? undefined : state.options[state.selected];
       if (!option) return;
@@ -241,7 +271,14 @@ function LessonSession({
   // The next lesson follows only where no certificate is waiting to be shown.
   const next = nextLesson && onNextLesson && !isTestLesson(lesson) ? nextLesson : null;
 
-  const canJudge = step?.type === "puzzle" ? state.sentence.length > 0 : state.selected !== null;
+  const canJudge =
+    step?.type === "puzzle"
+      ? state.sentence.length > 0
+      : step?.type === "listen"
+        ? state.typed.trim() !== ""
+        : state.selected !== null;
+  // Steps that only show or practise: they go on without a verdict.
+  const goesOn = !step || step.type === "theory" || step.type === "chunks";
 
   return (
     <Modal label={lesson.title} size="sheet">
@@ -275,8 +312,32 @@ function LessonSession({
         ) : step ? (
           <div class={styles.step}>
             <span class={styles.tag}>{lesson.title}</span>
-            <h2 class={styles.heading}>{step.type === "theory" ? step.title : step.question}</h2>
+            <h2 class={styles.heading}>{"title" in step ? step.title : step.question}</h2>
             {step.type === "theory" ? <TheoryBody step={step} onSay={(word) => say(word)} /> : null}
+            {step.type === "listen" ? (
+              <ListenBody
+                step={step}
+                typed={state.typed}
+                locked={state.answered}
+                onType={(typed) => setState({ ...state, typed })}
+                onSay={() => say(step.audio)}
+                onSaySlowly={() => saySlowly(step.audio)}
+                onSubmit={() => {
+                  if (!state.answered) judge();
+                }}
+              />
+            ) : null}
+            {step.type === "speak" ? (
+              <SpeakBody
+                step={step}
+                onSay={() => say(step.sentence)}
+                onSaySlowly={() => saySlowly(step.sentence)}
+                onHeard={(ok) => setState((now) => ({ ...now, spoken: now.spoken || ok }))}
+              />
+            ) : null}
+            {step.type === "chunks" ? (
+              <ChunksBody lessonId={lesson.id} onSay={(text) => say(text)} />
+            ) : null}
             {step.type === "choice" ? (
               <>
                 {step.audioWord ? (
@@ -333,7 +394,7 @@ function LessonSession({
       <footer
         class={`${styles.footer} ${state.answered && !finished ? (state.correct ? styles.footerRight : styles.footerWrong) : ""}`}
       >
-        {state.answered && !finished && step && step.type !== "theory" ? (
+        {state.answered && !finished && step ? (
           <div class={styles.verdict} role="status">
             <p class={state.correct ? styles.verdictRight : styles.verdictWrong}>
               {state.correct ? (
@@ -343,7 +404,16 @@ function LessonSession({
               )}
               {state.correct ? "Chính xác! Rất tuyệt vời." : "Chưa chuẩn xác!"}
             </p>
-            {step.explanation ? <p class={styles.explanation}>{step.explanation}</p> : null}
+            {step.type === "listen" &&
+            !state.correct &&
+            !(step.explanation ?? "").includes(step.answers[0] ?? "") ? (
+              <p class={styles.explanation}>
+                Đáp án: <strong lang="en">{step.answers[0]}</strong>
+              </p>
+            ) : null}
+            {"explanation" in step && step.explanation ? (
+              <p class={styles.explanation}>{step.explanation}</p>
+            ) : null}
           </div>
         ) : null}
         {finished ? (
@@ -410,9 +480,13 @@ function LessonSession({
           <Button variant={state.correct ? "accent" : "primary"} block onClick={advance}>
             Tiếp Tục
           </Button>
-        ) : step?.type === "theory" || !step ? (
+        ) : goesOn ? (
           <Button variant="primary" block onClick={advance}>
             Đã Hiểu, Tiếp Tục
+          </Button>
+        ) : step.type === "speak" ? (
+          <Button variant={state.spoken ? "accent" : "subtle"} block onClick={advance}>
+            {state.spoken ? "Tiếp Tục" : "Bỏ Qua Bước Nói"}
           </Button>
         ) : (
           <Button variant="primary" block disabled={!canJudge} onClick={judge}>

@@ -53,7 +53,7 @@ export function LessonResult({ outcome, score, steps, xp, note }: LessonResultPr
           <ol class={styles.missedList}>
             {score.missed.map((index) => {
               const step = steps[index];
-              if (!step || step.type === "theory") return null;
+              if (!step || !("question" in step)) return null;
               return (
                 <li key={index} class={styles.missedItem}>
                   <p class={styles.question}>{step.question}</p>

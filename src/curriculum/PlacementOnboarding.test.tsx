@@ -10,7 +10,7 @@ import { PlacementOnboarding } from "./PlacementOnboarding";
 const UK = "🇬🇧 Giọng Anh (UK)";
 const US = "🇺🇸 Giọng Mỹ (US)";
 const BEGINNER = "Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)";
-const TEST = "Kiểm Tra Nhanh Xếp Lớp (1 Phút)";
+const TEST = "Kiểm Tra Xếp Lớp (3 Phút)";
 
 const RIGHT = placementQuestions.map((q) => q.options[q.correctIndex] ?? "");
 const WRONG = placementQuestions.map((q) => q.options.find((_, i) => i !== q.correctIndex) ?? "");
@@ -79,80 +79,100 @@ describe("PlacementOnboarding", () => {
     expect(dialog()).toBeNull();
   });
 
-  it("shows each hint before its question is answered and offers no way back or past it", async () => {
-    const user = renderOverlay();
-    await user.click(button(TEST));
-    for (const [i, question] of placementQuestions.entries()) {
-      expect(screen.getByText(`Câu ${i + 1} / 3`)).toBeTruthy();
-      expect(screen.getByText("Kiểm Tra Đầu Vào")).toBeTruthy();
-      expect(screen.getByRole("heading", { name: question.question })).toBeTruthy();
-      expect(screen.getByText(`💡 ${question.hint}`)).toBeTruthy();
-      // The options are the only buttons.
-      expect(screen.getAllByRole("button")).toHaveLength(question.options.length);
-      if (i < 2) await user.click(button(RIGHT[i] ?? ""));
+  /** Answers every question, right where `right(i)` says, going on after each verdict. */
+  async function takeTest(user: ReturnType<typeof userEvent.setup>, right: (i: number) => boolean) {
+    for (let i = 0; i < placementQuestions.length; i++) {
+      await user.click(button((right(i) ? RIGHT[i] : WRONG[i]) ?? ""));
+      const last = i === placementQuestions.length - 1;
+      await user.click(button(last ? "Xem Kết Quả" : "Câu Tiếp Theo"));
     }
-  });
+  }
 
-  it("marks the English of the questions and of the answers before their glosses", async () => {
+  it("shows a hint only after the answer, with the verdict, and then goes on", async () => {
     const user = renderOverlay();
     await user.click(button(TEST));
-    const english = (element: Element) =>
-      [...element.querySelectorAll('[lang="en"]')].map((e) => e.textContent);
-    const heading = () => screen.getByRole("heading", { level: 2 });
-    expect(english(heading())).toEqual(['"cats"']);
-    expect(english(button("/s/ (bật hơi gió)"))).toEqual(["/s/"]);
-    await user.click(button(RIGHT[0] ?? ""));
-    expect(english(heading())).toEqual([]);
-    expect(english(button("an apple red (quả táo đỏ)"))).toEqual(["an apple red"]);
-    await user.click(button(RIGHT[1] ?? ""));
-    expect(english(heading())).toEqual(['"I ______ with you."']);
+    const total = placementQuestions.length;
+    for (const [i, question] of placementQuestions.entries()) {
+      expect(screen.getByText(`Câu ${i + 1} / ${total}`)).toBeTruthy();
+      expect(screen.queryByText(question.hint, { exact: false })).toBeNull();
+      await user.click(button(RIGHT[i] ?? ""));
+      expect(screen.getByRole("status").textContent).toBe(`✅ Chính xác! ${question.hint}`);
+      // An answer cannot be changed.
+      for (const option of within(screen.getByRole("group")).getAllByRole("button")) {
+        expect((option as HTMLButtonElement).disabled).toBe(true);
+      }
+      await user.click(button(i === total - 1 ? "Xem Kết Quả" : "Câu Tiếp Theo"));
+    }
+    expect(screen.getByRole("heading", { name: "Kết Quả Xếp Lớp" })).toBeTruthy();
   });
 
-  it("plays one cue per answer and ends on the third without a result screen", async () => {
+  it("plays a listening question in the chosen accent as it appears, and again on request", async () => {
     const user = renderOverlay();
     await user.click(button(UK));
     await user.click(button(TEST));
-    const cues = () => [
-      vi.mocked(speech.playCorrectSound).mock.calls.length,
-      vi.mocked(speech.playWrongSound).mock.calls.length,
-    ];
+    const first = placementQuestions[0];
+    await vi.waitFor(() =>
+      expect(speech.speak).toHaveBeenLastCalledWith(first.audio, { accent: "UK" }),
+    );
+    await user.click(button("Nghe Lại"));
+    expect(speech.speak).toHaveBeenCalledTimes(2);
+  });
 
-    await user.click(button(RIGHT[0] ?? ""));
-    expect(cues()).toEqual([1, 0]);
-    await user.click(button(WRONG[1] ?? ""));
-    expect(cues()).toEqual([1, 1]);
-    // Nothing of an unfinished test is stored.
+  it("plays one cue per answer and stores nothing before the learner chooses a stage", async () => {
+    const user = renderOverlay();
+    await user.click(button(TEST));
+    await takeTest(user, (i) => i % 2 === 0);
+    const rightCount = placementQuestions.filter((_, i) => i % 2 === 0).length;
+    expect(vi.mocked(speech.playCorrectSound).mock.calls.length).toBe(rightCount);
+    expect(vi.mocked(speech.playWrongSound).mock.calls.length).toBe(
+      placementQuestions.length - rightCount,
+    );
     expect(localStorage.length).toBe(0);
-    await user.click(button(RIGHT[2] ?? ""));
-    expect(cues()).toEqual([2, 1]);
+    expect(dialog()).not.toBeNull();
+  });
 
+  it("proposes the stage the answers reach, and starts there", async () => {
+    const user = renderOverlay();
+    await user.click(button(UK));
+    await user.click(button(TEST));
+    await takeTest(user, () => true);
+    expect(screen.getByText("Bạn nghe tốt: nhận ra đúng từ, số và câu hỏi khi nghe.")).toBeTruthy();
+    await user.click(button("Bắt Đầu Chặng 3"));
     expect(dialog()).toBeNull();
     expect(useUserStore.getState()).toMatchObject({
       isPlacementDone: true,
       userLevel: "elementary",
       accent: "UK",
-      currentStage: 2,
+      currentStage: 3,
     });
     expect(JSON.parse(localStorage.getItem("parlovane_user_state") ?? "null")).toMatchObject({
       isPlacementDone: true,
-      currentStage: 2,
+      currentStage: 3,
     });
   });
 
-  it.each([
-    { answers: "right, right, wrong", taps: [RIGHT[0], RIGHT[1], WRONG[2]], level: "elementary" },
-    { answers: "wrong, wrong, right", taps: [WRONG[0], WRONG[1], RIGHT[2]], level: "beginner" },
-  ])("places $answers as $level", async ({ taps, level }) => {
+  it("lets the learner start lower than proposed", async () => {
     const user = renderOverlay();
     await user.click(button(TEST));
-    for (const name of taps) await user.click(button(name ?? ""));
-    expect(useUserStore.getState()).toMatchObject({ userLevel: level, accent: "US" });
+    await takeTest(user, () => true);
+    await user.click(button("Bắt đầu thấp hơn: Chặng 1"));
+    expect(useUserStore.getState()).toMatchObject({ userLevel: "beginner", currentStage: 1 });
+  });
+
+  it("offers only stage 1 to a learner with nothing right", async () => {
+    const user = renderOverlay();
+    await user.click(button(TEST));
+    await takeTest(user, () => false);
+    expect(screen.getByText(/Chặng 1: Phá Băng Phát Âm/)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /thấp hơn/ })).toBeNull();
+    await user.click(button("Bắt Đầu Chặng 1"));
+    expect(useUserStore.getState()).toMatchObject({ userLevel: "beginner", currentStage: 1 });
   });
 
   it.each([
     // Fisher–Yates with 0.99 swaps nothing; with 0 it rotates the list left.
-    [0.99, ["A/s/ (bật hơi gió)", "B/z/ (rung cổ họng)", "C/ɪz/ (đọc thành kít-xịt)"]],
-    [0, ["A/z/ (rung cổ họng)", "B/ɪz/ (đọc thành kít-xịt)", "C/s/ (bật hơi gió)"]],
+    [0.99, ["Aship", "Bsheep", "Csip"]],
+    [0, ["Asheep", "Bsip", "Cship"]],
   ])("letters the options by shown position (random %s)", async (value, letteredOptions) => {
     vi.spyOn(Math, "random").mockReturnValue(value);
     const user = renderOverlay();
@@ -165,13 +185,15 @@ describe("PlacementOnboarding", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     const user = renderOverlay();
     await user.click(button(TEST));
-    for (let i = 0; i < 3; i++) {
-      const first = screen.getAllByRole("button")[0];
+    for (let i = 0; i < placementQuestions.length; i++) {
+      const first = within(screen.getByRole("group", { name: "Các lựa chọn" })).getAllByRole(
+        "button",
+      )[0];
       expect(first?.textContent?.startsWith("A")).toBe(true);
       if (first) await user.click(first);
+      await user.click(screen.getByRole("button", { name: /^(Câu Tiếp Theo|Xem Kết Quả)$/ }));
     }
-    expect(speech.playWrongSound).toHaveBeenCalledTimes(3);
     expect(speech.playCorrectSound).not.toHaveBeenCalled();
-    expect(useUserStore.getState().userLevel).toBe("beginner");
+    expect(screen.getByText(`0 / ${placementQuestions.length}`)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Sparkles } from "lucide-preact";
+import { Sparkles, Volume2 } from "lucide-preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { shuffle } from "../core/random";
 import { useUserStore, type Accent } from "../core/useUserStore";
@@ -10,7 +10,14 @@ import { useDialogFocus, useTapGuardOnClose } from "../core/ui/Modal";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { getSpeechService } from "../services/SpeechService";
 import { GlossedEnglish } from "./GlossedEnglish";
-import { placementLevel, placementQuestions, type PlacementQuestion } from "./placement";
+import {
+  levelOfStage,
+  placementFindings,
+  placementQuestions,
+  placementResult,
+  type PlacementQuestion,
+} from "./placement";
+import { roadmapStages } from "./roadmap";
 import styles from "./PlacementOnboarding.module.css";
 
 const ACCENT_CHOICES = [
@@ -18,7 +25,7 @@ const ACCENT_CHOICES = [
   { accent: "UK", label: "🇬🇧 Giọng Anh (UK)" },
 ] as const satisfies readonly { accent: Accent; label: string }[];
 
-type Page = "welcome" | "testing";
+type Page = "welcome" | "testing" | "results";
 
 /** The first-run welcome and placement test, over the whole column until the learner finishes it. */
 export function PlacementOnboarding() {
@@ -54,14 +61,17 @@ function Onboarding() {
     const speech = getSpeechService();
     if (right) speech.playCorrectSound();
     else speech.playWrongSound();
-
-    const next = [...answers, right];
-    if (next.length < placementQuestions.length) {
-      setAnswers(next);
-    } else {
-      finishPlacementTest({ level: placementLevel(next), accent });
-    }
+    return right;
   };
+
+  const next = (right: boolean) => {
+    const given = [...answers, right];
+    setAnswers(given);
+    if (given.length >= placementQuestions.length) setPage("results");
+  };
+
+  const start = (stage: number) =>
+    finishPlacementTest({ level: levelOfStage(stage), accent, stage });
 
   return (
     <div ref={overlay} class={styles.overlay}>
@@ -74,7 +84,9 @@ function Onboarding() {
         tabIndex={-1}
       >
         <GlassPanel class={styles.panel}>
-          {page === "welcome" || !question ? (
+          {page === "results" ? (
+            <ResultsPage titleId={titleId} answers={answers} onStart={start} />
+          ) : page === "welcome" || !question ? (
             <WelcomePage
               titleId={titleId}
               accent={accent}
@@ -89,7 +101,9 @@ function Onboarding() {
               titleId={titleId}
               number={answers.length + 1}
               question={question}
+              accent={accent}
               onAnswer={answer}
+              onNext={next}
             />
           )}
         </GlassPanel>
@@ -145,7 +159,7 @@ function WelcomePage({ titleId, accent, onAccent, onBeginner, onTest }: WelcomeP
           Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)
         </Button>
         <Button variant="subtle" block onClick={onTest}>
-          Kiểm Tra Nhanh Xếp Lớp (1 Phút)
+          Kiểm Tra Xếp Lớp (3 Phút)
         </Button>
       </div>
     </div>
@@ -157,13 +171,24 @@ interface QuestionPageProps {
   /** Counting from 1. */
   number: number;
   question: PlacementQuestion;
-  /** Called with the option's index in the question's own list, not its shown position. */
-  onAnswer: (optionIndex: number) => void;
+  accent: Accent;
+  /** Judges the option (by its index in the question's own list) and says whether it is right. */
+  onAnswer: (optionIndex: number) => boolean | undefined;
+  onNext: (right: boolean) => void;
 }
 
-function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps) {
+function QuestionPage({ titleId, number, question, accent, onAnswer, onNext }: QuestionPageProps) {
   const [shown] = useState(() => shuffle(question.options.map((text, index) => ({ text, index }))));
+  const [chosen, setChosen] = useState<number | null>(null);
+  const audio = "audio" in question ? question.audio : undefined;
+  const play = () => {
+    if (audio) getSpeechService().speak(audio, { accent });
+  };
+  // A listening question plays once when it appears.
+  useEffect(play, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const answered = chosen !== null;
+  const last = number >= placementQuestions.length;
   return (
     <div class={styles.testing}>
       <div class={styles.progress}>
@@ -177,18 +202,97 @@ function QuestionPage({ titleId, number, question, onAnswer }: QuestionPageProps
       <h2 class={styles.question}>
         <QuotedEnglish text={question.question} />
       </h2>
+      {audio ? (
+        <Button variant="subtle" block onClick={play}>
+          <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
+          Nghe Lại
+        </Button>
+      ) : null}
       <div class={styles.options} role="group" aria-label="Các lựa chọn">
         {shown.map((option, position) => (
           <ChoiceOption
             key={option.index}
             letterAt={position}
-            onClick={() => onAnswer(option.index)}
+            disabled={answered}
+            tone={
+              !answered
+                ? "idle"
+                : option.index === question.correctIndex
+                  ? "correct"
+                  : option.index === chosen
+                    ? "wrong"
+                    : "plain"
+            }
+            onClick={() => {
+              if (answered) return;
+              onAnswer(option.index);
+              setChosen(option.index);
+            }}
           >
             <GlossedEnglish text={option.text} />
           </ChoiceOption>
         ))}
       </div>
-      <p class={styles.hint}>💡 {question.hint}</p>
+      {answered ? (
+        <>
+          <p class={styles.hint} role="status">
+            {chosen === question.correctIndex ? "✅ Chính xác! " : "❌ Chưa đúng. "}
+            {question.hint}
+          </p>
+          <Button variant="primary" block onClick={() => onNext(chosen === question.correctIndex)}>
+            {last ? "Xem Kết Quả" : "Câu Tiếp Theo"}
+          </Button>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** What the test found, the stage it proposes, and the choice to start there or lower. */
+function ResultsPage({
+  titleId,
+  answers,
+  onStart,
+}: {
+  titleId: string;
+  answers: readonly boolean[];
+  onStart: (stage: number) => void;
+}) {
+  const result = placementResult(answers);
+  const proposed = roadmapStages.find((stage) => stage.id === result.stage) ?? roadmapStages[0];
+  const lower = roadmapStages.filter((stage) => stage.id < result.stage);
+  return (
+    <div class={styles.testing}>
+      <h2 id={titleId} class={styles.title}>
+        Kết Quả Xếp Lớp
+      </h2>
+      <p class={styles.score}>
+        Bạn trả lời đúng{" "}
+        <strong>
+          {result.right} / {result.total}
+        </strong>{" "}
+        câu.
+      </p>
+      <ul class={styles.findings}>
+        {placementFindings(result).map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+      <div class={styles.proposal}>
+        <span class={styles.accentLabel}>ĐỀ XUẤT CHO BẠN:</span>
+        <strong>{proposed.title}</strong>
+        <span>{proposed.subtitle}</span>
+      </div>
+      <div class={styles.actions}>
+        <Button variant="accent" block onClick={() => onStart(proposed.id)}>
+          Bắt Đầu Chặng {proposed.id}
+        </Button>
+        {lower.map((stage) => (
+          <Button key={stage.id} variant="subtle" block onClick={() => onStart(stage.id)}>
+            Bắt đầu thấp hơn: Chặng {stage.id}
+          </Button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Award, Check, ChevronRight, Play } from "lucide-preact";
 import { useUserStore } from "../core/useUserStore";
 import { Segmented } from "../core/ui/Segmented";
 import { lessonXp, roadmapStages, type RoadmapLesson, type RoadmapStage } from "./roadmap";
+import { topicLabel } from "./planLabel";
 import { isTestLesson, PASS_PERCENT } from "./stageTests";
 import styles from "./StageLessons.module.css";
 
@@ -74,6 +75,7 @@ export function LessonList({
   onOpen: (lesson: RoadmapLesson) => void;
 }) {
   const completed = useUserStore((s) => s.completedLessons);
+  const focus = useUserStore((s) => s.focusTopics);
   const done = new Set(completed);
   return (
     <ul class={styles.lessons} aria-label="Danh sách bài học">
@@ -82,6 +84,7 @@ export function LessonList({
           <LessonRow
             lesson={lesson}
             completed={done.has(lesson.id)}
+            focused={lesson.topic !== undefined && (focus ?? []).includes(lesson.topic)}
             onOpen={() => onOpen(lesson)}
           />
         </li>
@@ -93,10 +96,13 @@ export function LessonList({
 function LessonRow({
   lesson,
   completed,
+  focused,
   onOpen,
 }: {
   lesson: RoadmapLesson;
   completed: boolean;
+  /** Serves a topic the learner chose. */
+  focused: boolean;
   onOpen: () => void;
 }) {
   const certificate = isTestLesson(lesson);
@@ -125,8 +131,13 @@ function LessonRow({
         </span>
         <span class={styles.rowMeta}>
           +{lessonXp(lesson, completed)} XP •{" "}
-          {certificate ? `Kiểm tra: cần đúng ${PASS_PERCENT}% để nhận chứng chỉ` : "Bài học 3 phút"}
+          {certificate
+            ? `Kiểm tra: cần đúng ${PASS_PERCENT}% để nhận chứng chỉ`
+            : "Bài học ~10 phút"}
         </span>
+        {focused && lesson.topic ? (
+          <span class={styles.focusTag}>{topicLabel(lesson.topic)}</span>
+        ) : null}
       </span>
       <ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" class={styles.chevron} />
       {completed ? <span class={styles.srOnly}>(đã hoàn thành)</span> : null}

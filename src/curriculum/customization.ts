@@ -93,13 +93,7 @@ export const ROADMAP_PACES = [
   description: string;
 }[];
 
-export const FOCUS_TOPICS = [
-  { id: "pronunciation", label: "🗣️ Phát âm & Âm đuôi" },
-  { id: "survival", label: "🆘 Tiếng Anh sinh tồn" },
-  { id: "daily", label: "☕ Đời sống hàng ngày" },
-  { id: "travel", label: "✈️ Du lịch & Khách sạn" },
-  { id: "work", label: "💼 Công sở & Phỏng vấn" },
-] as const satisfies readonly { id: FocusTopic; label: string }[];
+export { FOCUS_TOPICS } from "./planLabel";
 
 /** The plan as stored, with an empty or missing value replaced by its default. */
 export function planFromUser(user: Partial<UserRecord>): LearningPlan {

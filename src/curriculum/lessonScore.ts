@@ -3,9 +3,16 @@
 import type { LessonStep } from "./lessonTypes";
 import { passesTest, passMark } from "./stageTests";
 
-/** The steps that ask something (every step but theory), by their index in the lesson. */
+/** The kinds of step that ask something and are scored. Speaking can be skipped: it is practice. */
+const SCORED = new Set<LessonStep["type"]>(["choice", "dialogue", "puzzle", "listen"]);
+
+export function isQuestion(step: LessonStep): boolean {
+  return SCORED.has(step.type);
+}
+
+/** The steps that ask something, by their index in the lesson. */
 export function questionIndices(steps: readonly LessonStep[]): number[] {
-  return steps.flatMap((step, index) => (step.type === "theory" ? [] : [index]));
+  return steps.flatMap((step, index) => (isQuestion(step) ? [index] : []));
 }
 
 export interface LessonScore {
@@ -29,7 +36,11 @@ export function scoreOf(
 export function rightAnswer(step: LessonStep): string {
   switch (step.type) {
     case "theory":
+    case "speak":
+    case "chunks":
       return "";
+    case "listen":
+      return step.answers[0] ?? "";
     case "puzzle":
       // Tiles stand apart ("To go , please"); the answer reads as a sentence.
       return step.correctSentence.replace(/\s+([,.!?;:])/g, "$1");

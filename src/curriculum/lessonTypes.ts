@@ -55,10 +55,49 @@ export interface PuzzleStep {
   readonly words: readonly string[];
   /** The tiles joined by single spaces ("To go , please"). */
   readonly correctSentence: string;
+  /** Other orders of the same tiles that are just as right, written the same way. */
+  readonly alsoCorrect?: readonly string[];
   readonly explanation?: string;
 }
 
-export type LessonStep = TheoryStep | ChoiceStep | DialogueStep | PuzzleStep;
+/** Hear English (a number, a price, a time, a spelled name, a short sentence) and type it. */
+export interface ListenStep {
+  readonly type: "listen";
+  /** What to type, in Vietnamese ("Nghe và gõ số điện thoại"). */
+  readonly question: string;
+  /** The English that is spoken, written as it is said ("oh nine one two, three four five"). */
+  readonly audio: string;
+  /**
+   * What counts as right, compared without case, spaces or punctuation ("7:15" is "7 15"); the
+   * first is shown as the answer.
+   */
+  readonly answers: readonly string[];
+  readonly explanation?: string;
+}
+
+/** Say a word or sentence aloud; the speaking check judges it, and it can be skipped. */
+export interface SpeakStep {
+  readonly type: "speak";
+  /** What to say and when one would say it, in Vietnamese. */
+  readonly question: string;
+  /** The English to say. */
+  readonly sentence: string;
+  /** Its Vietnamese meaning. */
+  readonly meaning: string;
+  /** Between slashes, for a single word or a short phrase. */
+  readonly ipa?: string;
+  /** The tip shown after a miss, before the general ones. */
+  readonly hint?: string;
+}
+
+/** The lesson's review chunks, each with its meaning, audio and one use, before they join review. */
+export interface ChunksStep {
+  readonly type: "chunks";
+  readonly title: string;
+}
+
+export type LessonStep =
+  TheoryStep | ChoiceStep | DialogueStep | PuzzleStep | ListenStep | SpeakStep | ChunksStep;
 
 export type LessonStepType = LessonStep["type"];
 

@@ -1,4 +1,5 @@
 import { LESSON_FIRST_TIME_XP } from "../core/studyEvents";
+import type { FocusTopic } from "../core/userRecord";
 
 /** The kind of a lesson. Only "milestone" and "graduation" change behaviour: they end a stage
  *  with a certificate. The others are category labels. */
@@ -17,12 +18,14 @@ export type LessonType =
   | "mirror";
 
 export interface RoadmapLesson {
-  /** 1 to 20, unique over the roadmap; the key into the lesson content and `completedLessons`. */
+  /** Unique over the roadmap, never reused (new lessons take new ids); the key into the lesson content and `completedLessons`. */
   readonly id: number;
   readonly title: string;
   /** Awarded by the player when the lesson is finished. */
   readonly xp: number;
   readonly type: LessonType;
+  /** The interest it serves, for a learner who chose that topic; tests and reviews serve all. */
+  readonly topic?: FocusTopic;
 }
 
 export interface RoadmapStage {
@@ -50,20 +53,78 @@ export const roadmapStages = [
   {
     id: 1,
     title: "Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi",
-    subtitle: "7 Ngày Vỡ Lòng — Mở khẩu hình & Bật âm gió",
+    subtitle: "7 Ngày Vỡ Lòng — Chào hỏi, đánh vần, số đếm & những âm khó nhất",
     duration: "7 Ngày",
     badge: "Thợ Săn Âm Đuôi",
-    target: "Làm chủ 44 âm IPA + Quy tắc đuôi s/es/ed",
+    target:
+      "Chào hỏi & giới thiệu bản thân, đánh vần tên, đọc số + Các âm khó nhất với người Việt & quy tắc đuôi s/es/ed",
     lessons: [
-      { id: 1, title: "Bài 1: Khẩu hình cặp âm /i:/ và /ɪ/", xp: 20, type: "ipa" },
-      { id: 2, title: "Bài 2: Khép rõ phụ âm cuối /t/, /k/, /p/", xp: 25, type: "soundlab" },
-      { id: 3, title: 'Bài 3: Thần chú đuôi s/es "Thời phong kiến"', xp: 30, type: "rules" },
-      { id: 4, title: 'Bài 4: Thần chú đuôi ed "Tiền Đô"', xp: 30, type: "rules" },
-      { id: 5, title: "Bài 5: Luyện tai cặp âm /s/ vs /ʃ/", xp: 25, type: "pairs" },
-      { id: 6, title: "Bài 6: Bí quyết nối âm tự nhiên", xp: 30, type: "soundlab" },
+      {
+        id: 21,
+        title: "Bài 1: Chào hỏi & Giới thiệu bản thân",
+        xp: 25,
+        type: "dialogue",
+        topic: "survival",
+      },
+      {
+        id: 1,
+        title: "Bài 2: Khẩu hình cặp âm /iː/ và /ɪ/",
+        xp: 20,
+        type: "ipa",
+        topic: "pronunciation",
+      },
+      {
+        id: 2,
+        title: "Bài 3: Khép rõ phụ âm cuối /t/, /k/, /p/",
+        xp: 25,
+        type: "soundlab",
+        topic: "pronunciation",
+      },
+      {
+        id: 22,
+        title: "Bài 4: Bảng chữ cái & Đánh vần tên",
+        xp: 25,
+        type: "soundlab",
+        topic: "survival",
+      },
+      {
+        id: 3,
+        title: 'Bài 5: Thần chú đuôi s/es "Thời phong kiến"',
+        xp: 30,
+        type: "rules",
+        topic: "pronunciation",
+      },
+      {
+        id: 4,
+        title: 'Bài 6: Thần chú đuôi ed "Tiền Đô"',
+        xp: 30,
+        type: "rules",
+        topic: "pronunciation",
+      },
+      {
+        id: 23,
+        title: "Bài 7: Số đếm: Tuổi & Số điện thoại",
+        xp: 30,
+        type: "builder",
+        topic: "survival",
+      },
+      {
+        id: 5,
+        title: "Bài 8: Luyện tai cặp âm /s/ vs /ʃ/",
+        xp: 25,
+        type: "pairs",
+        topic: "pronunciation",
+      },
+      {
+        id: 6,
+        title: "Bài 9: Bí quyết nối âm tự nhiên",
+        xp: 30,
+        type: "soundlab",
+        topic: "pronunciation",
+      },
       {
         id: 7,
-        title: "Bài 7: Vạch Đích Chặng 1 — Kiểm tra & Nhận Chứng Chỉ",
+        title: "Bài 10: Vạch Đích Chặng 1 — Kiểm tra & Nhận Chứng Chỉ",
         xp: 50,
         type: "milestone",
       },
@@ -75,31 +136,63 @@ export const roadmapStages = [
     subtitle: "14 Ngày Tiếp Theo — Ghép câu chuẩn trật tự S-V-O",
     duration: "14 Ngày",
     badge: "Kiến Trúc Sư Câu",
-    target: "300 từ thông dụng + Phân biệt rạch ròi To Be vs Do/Does",
+    target:
+      "Câu đúng trật tự S-V-O + Phân biệt rạch ròi To Be vs Do/Does + Giá tiền, giờ giấc & ngày tháng",
     lessons: [
       {
         id: 8,
-        title: "Bài 8: Trận chiến kinh điển: To Be vs Động từ Thường",
+        title: "Bài 11: Trận chiến kinh điển: To Be vs Động từ Thường",
         xp: 30,
         type: "grammar",
+        topic: "daily",
       },
-      { id: 9, title: "Bài 9: Trật tự ngược: Tính từ đứng trước Danh từ", xp: 25, type: "builder" },
-      { id: 10, title: "Bài 10: Phễu thời gian & địa điểm In - On - At", xp: 30, type: "grammar" },
+      {
+        id: 24,
+        title: "Bài 12: Ngôi thứ ba: He works, She has, Does he…?",
+        xp: 30,
+        type: "grammar",
+        topic: "daily",
+      },
+      { id: 25, title: "Bài 13: Mạo từ a, an, the", xp: 30, type: "grammar", topic: "daily" },
+      {
+        id: 9,
+        title: "Bài 14: Trật tự ngược: Tính từ đứng trước Danh từ",
+        xp: 25,
+        type: "builder",
+        topic: "daily",
+      },
+      { id: 26, title: "Bài 15: Giá tiền & Trả tiền", xp: 30, type: "builder", topic: "survival" },
+      {
+        id: 27,
+        title: "Bài 16: Giờ giấc & Ngày tháng",
+        xp: 30,
+        type: "builder",
+        topic: "survival",
+      },
+      {
+        id: 10,
+        title: "Bài 17: Phễu thời gian & địa điểm In - On - At",
+        xp: 30,
+        type: "grammar",
+        topic: "daily",
+      },
       {
         id: 11,
-        title: "Bài 11: 3 Thì sinh tồn: Hiện tại - Quá khứ - Tương lai",
+        title: "Bài 18: 3 Thì sinh tồn: Hiện tại - Quá khứ - Tương lai",
         xp: 35,
         type: "grammar",
+        topic: "daily",
       },
       {
         id: 12,
-        title: "Bài 12: Đặt câu hỏi sinh tồn: Where, What, How much",
+        title: "Bài 19: Đặt câu hỏi sinh tồn: Where, What, How much",
         xp: 30,
         type: "builder",
+        topic: "survival",
       },
       {
         id: 13,
-        title: "Bài 13: Vạch Đích Chặng 2 — Kiểm tra & Nhận Chứng Chỉ",
+        title: "Bài 20: Vạch Đích Chặng 2 — Kiểm tra & Nhận Chứng Chỉ",
         xp: 60,
         type: "milestone",
       },
@@ -111,25 +204,60 @@ export const roadmapStages = [
     subtitle: "21 Ngày Đột Phá — Chống bẫy dịch từng chữ Word-by-Word",
     duration: "21 Ngày",
     badge: "Giao Tiếp Sinh Tồn",
-    target: "50 cụm Chunks phổ biến + 5 kịch bản thực tế",
+    target: "Cụm từ thông dụng với Take, Make, Give + 6 tình huống đời sống",
     lessons: [
       {
         id: 14,
-        title: "Bài 14: 10 cụm động từ thường ngày với Take, Make, Give",
+        title: "Bài 21: Cụm động từ thường ngày với Take, Make, Give",
         xp: 35,
         type: "chunks",
+        topic: "daily",
       },
-      { id: 15, title: "Bài 15: Tình huống 1: Gọi cà phê & Đồ ăn trưa", xp: 40, type: "dialogue" },
       {
-        id: 16,
-        title: "Bài 16: Tình huống 2: Check-in sân bay & Khách sạn",
+        id: 15,
+        title: "Bài 22: Tình huống 1: Gọi cà phê & Đồ ăn trưa",
         xp: 40,
         type: "dialogue",
+        topic: "daily",
       },
-      { id: 17, title: "Bài 17: Tình huống 3: Hỏi đường & Mua sắm", xp: 40, type: "dialogue" },
+      {
+        id: 16,
+        title: "Bài 23: Tình huống 2: Check-in sân bay & Khách sạn",
+        xp: 40,
+        type: "dialogue",
+        topic: "travel",
+      },
+      {
+        id: 17,
+        title: "Bài 24: Tình huống 3: Hỏi đường & Mua sắm",
+        xp: 40,
+        type: "dialogue",
+        topic: "travel",
+      },
+      {
+        id: 28,
+        title: "Bài 25: Tình huống 4: Gọi điện thoại",
+        xp: 40,
+        type: "dialogue",
+        topic: "work",
+      },
+      {
+        id: 29,
+        title: "Bài 26: Tình huống 5: Đi taxi & Xe buýt",
+        xp: 40,
+        type: "dialogue",
+        topic: "travel",
+      },
+      {
+        id: 30,
+        title: "Bài 27: Tình huống 6: Ở hiệu thuốc",
+        xp: 40,
+        type: "dialogue",
+        topic: "survival",
+      },
       {
         id: 18,
-        title: "Bài 18: Tốt Nghiệp Khóa Xóa Mất Gốc Ruvo English",
+        title: "Bài 28: Tốt Nghiệp Khóa Xóa Mất Gốc Ruvo English",
         xp: 100,
         type: "graduation",
       },
@@ -143,11 +271,31 @@ export const roadmapStages = [
     badge: "Hội Viên Trăm Ngày (Century Club)",
     target: "Bảo toàn vệt Streak 🔥 & Ôn tập thẻ Leitner tự động",
     lessons: [
-      { id: 19, title: "Nhiệm vụ hàng ngày: Ôn 10 thẻ SRS đến hạn", xp: 20, type: "srs" },
-      { id: 20, title: "Thử thách Audio Mirror: Đọc 1 câu thời sự ngắn", xp: 20, type: "mirror" },
+      {
+        id: 19,
+        title: "Nhiệm vụ hàng ngày: Ôn 10 thẻ SRS đến hạn",
+        xp: 20,
+        type: "srs",
+      },
+      {
+        id: 20,
+        title: "Thử thách Audio Mirror: Đọc 1 câu thời sự ngắn",
+        xp: 20,
+        type: "mirror",
+        topic: "pronunciation",
+      },
     ],
   },
 ] as const satisfies readonly RoadmapStage[];
+
+/** Every lesson of the course. */
+export const COURSE_LESSON_COUNT = roadmapStages.reduce((sum, s) => sum + s.lessons.length, 0);
+
+/**
+ * The review cards the whole course brings: the eight seed cards and every lesson's chunks. The
+ * deck itself loads only when cards are added; a test keeps this figure equal to it.
+ */
+export const COURSE_CHUNK_COUNT = 300;
 
 /** How many of a stage's lessons are completed. Each lesson counts once; ids of other stages are ignored. */
 export function computeStageProgress(

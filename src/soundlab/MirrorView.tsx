@@ -60,9 +60,9 @@ export function MirrorView({ selected, onSelect }: MirrorViewProps) {
       <TakeHistory key={practice.word} word={practice.word} kept={kept} />
 
       <p class={styles.tip}>
-        💡 <strong>Bí quyết người mới:</strong> Người bản xứ nghe hiểu 80% từ vựng là nhờ bạn bật
-        đúng <strong>âm đuôi</strong>. Nhìn vào sóng âm để kiểm tra xem bạn có bị nuốt mất âm cuối
-        không nhé!
+        💡 <strong>Bí quyết người mới:</strong> Thiếu <strong>âm cuối</strong>, “cat” nghe thành
+        “ca” và người nghe khó đoán bạn nói từ gì. Nhìn vào sóng âm ở cuối từ: âm cuối còn đó thì
+        sóng chưa tắt ngay.
       </p>
     </div>
   );

@@ -63,7 +63,7 @@ describe("SoundLabScreen", () => {
     expect(mirrorHeading()).toBe("cats /kæts/");
     expect(screen.getByText("/s/").parentElement?.textContent).toBe("Âm đuôi: /s/");
     expect(screen.getByText("Bí quyết người mới:").parentElement?.textContent).toBe(
-      "💡 Bí quyết người mới: Người bản xứ nghe hiểu 80% từ vựng là nhờ bạn bật đúng âm đuôi. Nhìn vào sóng âm để kiểm tra xem bạn có bị nuốt mất âm cuối không nhé!",
+      "💡 Bí quyết người mới: Thiếu âm cuối, “cat” nghe thành “ca” và người nghe khó đoán bạn nói từ gì. Nhìn vào sóng âm ở cuối từ: âm cuối còn đó thì sóng chưa tắt ngay.",
     );
   });
 

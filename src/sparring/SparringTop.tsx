@@ -1,8 +1,10 @@
 import { Bookmark, ChevronDown, Languages, RotateCcw } from "lucide-preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { byFocus } from "../core/focusOrder";
+import { useUserStore } from "../core/useUserStore";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
-import { sparringScenarios } from "./scenarios";
+import { scenarioTopics, sparringScenarios } from "./scenarios";
 import type { SparringScenario } from "./types";
 import { useSparringStore } from "./useSparringStore";
 import styles from "./SparringTop.module.css";
@@ -53,6 +55,8 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
   const shownId = sparringScenarios.some((s) => s.id === activeId)
     ? activeId
     : sparringScenarios[0].id;
+  const focus = useUserStore((s) => s.focusTopics);
+  const scenarios = byFocus(sparringScenarios, (s) => scenarioTopics[s.id] ?? [], focus ?? []);
   const row = useRef<HTMLDivElement>(null);
   // The active scenario is always in view in the scrolling row, also on a narrow phone.
   useLayoutEffect(() => {
@@ -67,7 +71,7 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
   }, [shownId]);
   return (
     <div ref={row} class={styles.chips} role="group" aria-label="Tình huống đối luyện">
-      {sparringScenarios.map((scenario) => {
+      {scenarios.map((scenario) => {
         const active = scenario.id === shownId;
         return (
           <ToggleChip

@@ -1,3 +1,4 @@
+import type { FocusTopic } from "../core/userRecord";
 import type { SparringScenario } from "./types";
 
 // The first row also stands in for any id that no row has.
@@ -220,3 +221,13 @@ export function findScenario(id: unknown): SparringScenario {
 export function hasScenario(id: unknown): boolean {
   return sparringScenarios.some((s) => s.id === id);
 }
+
+/** The interests each scenario serves, so a learner's chosen topics come first. */
+export const scenarioTopics: Readonly<Record<string, readonly FocusTopic[]>> = {
+  coffee_order: ["daily", "survival"],
+  job_interview: ["work"],
+  airport_travel: ["travel", "survival"],
+  hotel_negotiation: ["travel"],
+  free_talk: ["daily"],
+  speed_drill: ["survival"],
+};

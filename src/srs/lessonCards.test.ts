@@ -16,13 +16,13 @@ const chunk = (lesson: number, n: number): DeckChunk => ({
   exampleEn: `This is a word${lesson}_${n}.`,
   exampleVi: "Đây là một từ.",
 });
-const lesson = (id: number, count = 15) =>
+const lesson = (id: number, count = NEW_CARDS_PER_DAY) =>
   Array.from({ length: count }, (_, i) => chunk(id, i + 1));
 
 describe("newLessonCards", () => {
   it("adds a lesson's chunks as box-1 cards due at once", () => {
     const cards = newLessonCards([], lesson(2), AT);
-    expect(cards).toHaveLength(15);
+    expect(cards).toHaveLength(NEW_CARDS_PER_DAY);
     expect(cards.every((c) => c.box === 1 && c.nextReviewDate === AT)).toBe(true);
   });
 
@@ -51,13 +51,28 @@ describe("newLessonCards", () => {
 
   it("counts the new cards already waiting, but not the learner's own backlog of reviews", () => {
     const waiting: SrsRecord[] = [
-      ...lesson(1, 10).map((c) => ({ ...c, box: 1, nextReviewDate: AT - 1000 })),
+      ...lesson(1, NEW_CARDS_PER_DAY - 5).map((c) => ({ ...c, box: 1, nextReviewDate: AT - 1000 })),
       // Reviewed deck cards and seed cards are the learner's backlog: they take no new-card room.
       ...lesson(4, 20).map((c) => ({ ...c, box: 2, nextReviewDate: AT - 1000, lastReviewed: 1 })),
       { ...chunk(9, 1), id: "v_1", box: 1, nextReviewDate: 0 },
     ];
     const cards = newLessonCards(waiting, lesson(2), AT);
     expect(cards.filter((c) => c.nextReviewDate === AT)).toHaveLength(5);
-    expect(cards.filter((c) => c.nextReviewDate === DAY(1))).toHaveLength(10);
+    expect(cards.filter((c) => c.nextReviewDate === DAY(1))).toHaveLength(NEW_CARDS_PER_DAY - 5);
+  });
+
+  it.each([4, 6, 10])("keeps to a pace of %i new cards a day", (perDay) => {
+    const cards = newLessonCards([], lesson(5, 12), AT, perDay);
+    expect(cards.filter((c) => c.nextReviewDate === AT)).toHaveLength(perDay);
+    expect(cards.filter((c) => c.nextReviewDate === DAY(1))).toHaveLength(
+      Math.min(perDay, 12 - perDay),
+    );
+  });
+
+  it("falls back to the usual day's worth for a pace that makes no sense", () => {
+    for (const perDay of [0, -3, 2.5, Number.NaN]) {
+      const cards = newLessonCards([], lesson(5, 12), AT, perDay);
+      expect(cards.filter((c) => c.nextReviewDate === AT)).toHaveLength(NEW_CARDS_PER_DAY);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roadmapStages } from "../curriculum/roadmap";
+import { COURSE_CHUNK_COUNT, roadmapStages } from "../curriculum/roadmap";
 import { seedVocabulary } from "./seedVocabulary";
 import { chunksOfLessons, LESSON_CHUNKS } from "./survivalDeck";
 
@@ -7,11 +7,11 @@ const lessonIds = roadmapStages.flatMap((stage) => stage.lessons.map((lesson) =>
 const deck = [...seedVocabulary(0), ...chunksOfLessons(lessonIds)];
 
 describe("the survival deck", () => {
-  it("holds 300 cards with the eight seeds, each lesson's 14 or 15 of them", () => {
-    expect(deck).toHaveLength(300);
-    expect(lessonIds.map((id) => LESSON_CHUNKS[id]?.length)).toEqual(
-      lessonIds.map((id) => (id <= 12 ? 15 : 14)),
-    );
+  it("holds the eight seeds and every lesson's chunks", () => {
+    const lessonCards = lessonIds.reduce((sum, id) => sum + (LESSON_CHUNKS[id]?.length ?? 0), 0);
+    expect(deck).toHaveLength(8 + lessonCards);
+    // The journey counts against the course's total without loading the deck.
+    expect(COURSE_CHUNK_COUNT).toBe(deck.length);
   });
 
   it.each(["id", "word", "chunk"] as const)("has no two cards with the same %s", (field) => {
@@ -33,9 +33,9 @@ describe("the survival deck", () => {
   });
 
   it("gives the chunks of lessons in lesson order, once each", () => {
-    expect(chunksOfLessons([3, 1, 3]).map((c) => c.id.slice(0, 4))).toEqual([
-      ...Array<string>(15).fill("c_01"),
-      ...Array<string>(15).fill("c_03"),
+    expect(chunksOfLessons([3, 1, 3])).toEqual([
+      ...(LESSON_CHUNKS[1] ?? []),
+      ...(LESSON_CHUNKS[3] ?? []),
     ]);
   });
 });

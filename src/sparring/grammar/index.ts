@@ -46,15 +46,30 @@ export function checkGrammar(
   clauses: readonly Clause[] = clausesOf(text),
 ): GrammarResult {
   const findings = findMistakes(text, clauses);
-  const rewrite = findings.length > 0 ? rewriteOf(text, clauses, findings) : null;
+  const later: Finding[] = [];
+  const rewrite = findings.length > 0 ? rewriteOf(text, clauses, findings, later) : null;
+  // A slip the first fixes hid ("the air condition not working": the missing "is" and the
+  // machine's name) is the learner's too, where its words are the learner's own.
+  const typed = text.toLowerCase();
+  for (const found of later) {
+    const start = typed.indexOf(found.original.toLowerCase());
+    if (start < 0) continue;
+    if (findings.some((other) => other.family === found.family && other.fix === found.fix))
+      continue;
+    // Its place in the learner's text, not in the half-fixed one it was found in.
+    const end = start + found.original.length;
+    findings.push({ ...found, original: text.slice(start, end), start, end, edits: null });
+  }
   // A fix is English to copy, so its "I" is a capital, as in the rewrite.
   return { findings: findings.map((f) => ({ ...f, fix: capitalI(f.fix) })), rewrite };
 }
 
+/** The fixed sentence, or null; `later` gathers what each pass after the first found. */
 function rewriteOf(
   text: string,
   clauses: readonly Clause[],
   findings: readonly Finding[],
+  later: Finding[],
 ): string | null {
   let current = text;
   let tagged = clauses;
@@ -82,6 +97,7 @@ function rewriteOf(
     current = next;
     tagged = clausesOf(current);
     pending = findMistakes(current, tagged);
+    later.push(...pending);
     if (pending.length === 0) return current;
   }
   return null;

@@ -60,6 +60,8 @@ describe(FAMILY, () => {
     "I think life was hard last year.",
     "my strength is i am hard working",
     "She is easy going.",
+    "It's N, G, U, Y, E, N.",
+    "My name is spelled G, I, A, N, G.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

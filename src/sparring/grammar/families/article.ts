@@ -306,6 +306,12 @@ const ING_MASS = new Set([
   "spring",
 ]);
 
+/** "It's N, G, U, Y, E, N": one letter of a word spelled out, no noun of its own. */
+function spelledLetter(tokens: readonly Token[], at: number): boolean {
+  const single = (token: Token | undefined) => token !== undefined && /^[A-Za-z]$/.test(token.text);
+  return single(tokens[at]) && (single(tokens[at + 1]) || single(tokens[at - 1]));
+}
+
 function countableSingular(
   tokens: readonly Token[],
   head: number,
@@ -318,6 +324,7 @@ function countableSingular(
   if (token.text === "") return false;
   if (!token.known && !(options.unknown && mayBeEnglishNoun(token))) return false;
   const acronym = isAcronym(token) && !/s$/.test(token.text);
+  if (spelledLetter(tokens, head)) return false;
   const misread = options.misreadVerb === true && head === from && has(token, "Verb");
   if (!acronym) {
     if (!(has(token, "Singular") || misread) || has(token, "Plural")) return false;

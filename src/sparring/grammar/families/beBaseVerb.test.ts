@@ -21,6 +21,12 @@ describe(FAMILY, () => {
     ["What are you mean?", "What do you mean?"],
     ["Were you see the film?", "Did you see the film?"],
     ["She's not like spicy food.", "She doesn't like spicy food."],
+    ["He is not come.", "He has not come."],
+    ["she isn't come yet", "she hasn't come yet"],
+    ["I'm not finish my homework.", "I haven't finished my homework."],
+    ["He is not come yesterday.", "He did not come yesterday."],
+    ["He is not come every day.", "He does not come every day."],
+    ["She is not understand.", "She does not understand."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -33,10 +33,24 @@ const RULE_NEGATIVE =
   "Phủ định động từ thường dùng 'don't/doesn't/didn't' + động từ nguyên thể, không dùng 'am not/is not': nói 'I don't remember'.";
 const RULE_QUESTION =
   "Câu hỏi với động từ thường dùng 'do/does/did', không dùng 'are/is/was': hỏi 'Do you have a room?', không hỏi 'Are you have a room?'.";
+const RULE_NOT_YET =
+  "Việc chưa xảy ra cho tới giờ ('chưa đến', 'chưa xong') dùng 'have/has not' + quá khứ phân từ, không dùng 'am/is/are not' + động từ nguyên thể: nói 'He has not come yet'.";
+const TIP_NOT_YET = "Ví dụ: 'The bus has not come yet.'";
 const TIP_STATEMENT = "Ví dụ: 'I need a taxi to the airport.'";
 const TIP_PAST = "Ví dụ: 'I finished my work at five.'";
 const TIP_NEGATIVE = "Ví dụ: 'I don't remember his name.'";
 const TIP_QUESTION = "Ví dụ: 'Do you have a room for tonight?'";
+
+// Verbs of a thing that happens once and is then done: "not come" means "not come yet".
+const NOT_YET_VERBS = new Set(
+  "come arrive finish start begin return reply receive decide pay leave end".split(" "),
+);
+// Their participle is the base ("has come"); the inflector gives the past.
+const SAME_PARTICIPLE = new Set(["come", "become", "run"]);
+// Words of what happens as a rule: "He is not come every day" → "does not come".
+const HABIT_WORDS = new Set(
+  "every usually often always sometimes never normally generally rarely now".split(" "),
+);
 
 const PRESENT_BE = new Set(["am", "is", "are"]);
 const PAST_BE = new Set(["was", "were"]);
@@ -156,9 +170,21 @@ function statement(clause: Clause, be: number): Finding | null {
   let rule = past ? RULE_PAST : RULE_STATEMENT;
   let tip = past ? TIP_PAST : TIP_STATEMENT;
   if (negated) {
-    rule = RULE_NEGATIVE;
-    tip = TIP_NEGATIVE;
-    const aux = past ? "did" : subject.person === "third-singular" ? "does" : "do";
+    // "He is not come (yet)": Vietnamese "chưa" is a thing not done up to now.
+    const perfect =
+      !past &&
+      !tokens.some((token) => HABIT_WORDS.has(token.word)) &&
+      (tokens.some((token) => is(token, "yet")) || NOT_YET_VERBS.has(verbToken.word));
+    rule = perfect ? RULE_NOT_YET : RULE_NEGATIVE;
+    tip = perfect ? TIP_NOT_YET : TIP_NEGATIVE;
+    const third = subject.person === "third-singular";
+    const aux = perfect ? (third ? "has" : "have") : past ? "did" : third ? "does" : "do";
+    if (perfect) {
+      const done = SAME_PARTICIPLE.has(verbToken.word)
+        ? verbToken.word
+        : participle(verbToken.word);
+      if (done !== verbToken.word) edits.push(replaceTokens(clause, verb, verb, done));
+    }
     const contracted = pronoun !== null || tokens[be + 1]!.text === "";
     if (pronoun !== null) {
       // "I'm not remember" → "I don't remember"

@@ -34,6 +34,10 @@ describe(FAMILY, () => {
     ],
     ["Can you speak more slow, please?", "Can you speak more slowly, please?"],
     ["This one is very better.", "This one is much better."],
+    ["today is hotter yesterday", "today is hotter than yesterday"],
+    ["This year is colder last year.", "This year is colder than last year."],
+    ["she is taller me", "she is taller than me"],
+    ["hanoi is colder saigon in winter", "hanoi is colder than saigon in winter"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -63,6 +67,10 @@ describe(FAMILY, () => {
     "It's much colder this morning.",
     "It's easier this way.",
     "It got better that night.",
+    "It was hotter yesterday.",
+    "it is hotter today",
+    "This is better coffee.",
+    "Pho is better food.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -1,4 +1,4 @@
-import { checkEachWord, findingFor, removeTokens, replaceTokens } from "../edits";
+import { checkEachWord, findingFor, removeTokens, replaceTokens, surface } from "../edits";
 import { adverbOf, lexiconTags } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Edit, Finding } from "../types";
@@ -452,17 +452,32 @@ function missingThan(clause: Clause, at: number): Finding | null {
   const next = tokens[at + 1];
   if (!next) return null;
   // An object pronoun can only be what is compared: "taller me".
-  const pronoun = is(next, "me", "him", "us", "them");
+  const pronoun = is(next, "me", "him", "us", "them", "you");
+  // "today is hotter yesterday": a time compared with another time.
+  if (comparedTimes(tokens, at - 1 - more, at + 1)) {
+    const last = timeEnd(tokens, at + 1);
+    return finding(
+      clause,
+      at,
+      last,
+      `${comparative.text} than ${surface(clause, at + 1, last)}`,
+      RULE_NO_THAN,
+      TIP_NO_THAN,
+      [{ start: comparative.end, end: comparative.end, text: " than" }],
+    );
+  }
   // "more expensive that bag": "that" pointing at a thing, not standing for "than".
   const after = tokens[at + 2];
   const pointing =
     is(next, "this", "that", "these", "those") &&
     !endsClause(next) &&
     !(has(after, "Determiner") || has(after, "Possessive"));
-  if (!(pronoun || pointing || is(next, "the") || POSSESSIVES.has(next.word) || isName(next))) {
+  const name = isName(next) || lowerCaseName(tokens, at - 1 - more, at + 1);
+  if (!(pronoun || pointing || is(next, "the") || POSSESSIVES.has(next.word) || name)) {
     return null;
   }
-  const pronounEnds = endsClause(next) || has(tokens[at + 2], "Preposition");
+  const pronounEnds =
+    endsClause(next) || tokens[at + 2] === undefined || has(tokens[at + 2], "Preposition");
   const last = pronoun ? (pronounEnds ? at + 1 : -1) : comparedThing(tokens, at + 1);
   if (last === -1) return null;
   for (let i = at + 1; i <= last; i += 1) {
@@ -485,6 +500,45 @@ function missingThan(clause: Clause, at: number): Finding | null {
 function isName(token: Token): boolean {
   return has(token, "Place") || (/^[A-Z]/.test(token.text) && has(token, "ProperNoun"));
 }
+
+/**
+ * "hanoi is colder saigon": speech writes names in lower case, and the tagger takes one it
+ * does not know for a common noun. Where a name or place is compared, a bare noun is one too.
+ */
+function lowerCaseName(tokens: readonly Token[], verb: number, at: number): boolean {
+  const token = tokens[at]!;
+  if (!isNoun(token) || has(token, "Plural") || lexiconTags(token.word).length > 0) return false;
+  const subject = tokens[verb - 1];
+  return (
+    subject !== undefined &&
+    !has(subject, "Pronoun") &&
+    (isName(subject) || has(subject, "ProperNoun") || !subject.known)
+  );
+}
+
+const PAST_TIMES = new Set(["yesterday", "last", "before"]);
+const TIMES_NOW = new Set(["today", "tonight", "now"]);
+
+/** The subject before the verb at `verb` is a time of now, and what follows a time past. */
+function comparedTimes(tokens: readonly Token[], verb: number, at: number): boolean {
+  const next = tokens[at];
+  if (!next || !PAST_TIMES.has(next.word) || !has(tokens[verb], "Copula")) return false;
+  if (is(next, "last") && !TIME_HEADS.has(tokens[at + 1]?.word ?? "")) return false;
+  if (!/^(is|are)$/.test(tokens[verb]!.word)) return false;
+  let first = verb - 1;
+  while (first > 0 && !endsClause(tokens[first - 1])) first -= 1;
+  return tokens
+    .slice(first, verb)
+    .some(
+      (token, n) =>
+        TIMES_NOW.has(token.word) ||
+        (is(token, "this") && TIME_HEADS.has(tokens[first + n + 1]?.word ?? "")),
+    );
+}
+
+/** The last word of the time phrase at `at`: "yesterday", "last year". */
+const timeEnd = (tokens: readonly Token[], at: number) =>
+  is(tokens[at], "last") && !endsClause(tokens[at]) ? at + 1 : at;
 
 const GROUPS = new Set([
   "world",

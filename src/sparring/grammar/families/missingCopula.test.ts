@@ -46,6 +46,12 @@ describe(FAMILY, () => {
     ["your room very big", "your room is very big"],
     ["its color very nice", "its color is very nice"],
     ["my room number five one two", "my room number is five one two"],
+    ["she not here", "she is not here"],
+    ["my father not home yet", "my father is not home yet"],
+    ["the teacher not here today", "the teacher is not here today"],
+    ["they not there yesterday", "they were not there yesterday"],
+    ["the bus not coming", "the bus is not coming"],
+    ["the wifi not working", "the wifi is not working"],
   ])("flags the spoken %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -76,6 +82,10 @@ describe(FAMILY, () => {
     "where you live...",
     "how many people are in your family",
     "how many people in the room are from hanoi",
+    "i stay here",
+    "the man standing there is my uncle",
+    "she is not here",
+    "the lift is not working today",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

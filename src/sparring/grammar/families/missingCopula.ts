@@ -74,6 +74,18 @@ const PLACE_PREPOSITIONS = new Set([
   "beside",
   "across",
 ]);
+// Where one is, said without a preposition: "She is not here", "My father is home".
+const PLACE_ADVERBS = new Set([
+  "here",
+  "there",
+  "home",
+  "outside",
+  "inside",
+  "upstairs",
+  "downstairs",
+  "away",
+  "abroad",
+]);
 // Words after a noun that still belong to it: "The coffee here", "The weather today".
 const POSTMODIFIERS = new Set(["here", "there", "today", "now"]);
 const CLAUSE_OPENERS = new Set(["and", "but", "so", "because", "when", "if"]);
@@ -241,8 +253,10 @@ function predicateAt(
   if (!token) return null;
   const next = tokens[i + 1];
   const closes = endsClause(token);
+  const negated = i > from && is(tokens[i - 1], "not");
   if (has(token, "Gerund") && has(token, "Verb") && !asking) {
-    return subject.definite || subject.personal ? { kind: "doing", end: i } : null;
+    // "the air conditioner not working": after "not" the -ing form is what the thing does.
+    return subject.definite || subject.personal || negated ? { kind: "doing", end: i } : null;
   }
   const reading = baseVerbReading(token);
   // "very crowded", "so tired": after a word of degree an -ed form is an adjective.
@@ -270,6 +284,10 @@ function predicateAt(
     return { kind: "adjective", end };
   }
   if (isPreposition(token) && PLACE_PREPOSITIONS.has(token.word) && subject.definite) {
+    return { kind: "place", end: i };
+  }
+  // "she not here", "my father not home yet"; after "not" any subject: "the boss not here".
+  if (PLACE_ADVERBS.has(token.word) && (subject.definite || negated) && !isNoun(next)) {
     return { kind: "place", end: i };
   }
   if (

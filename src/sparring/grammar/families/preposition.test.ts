@@ -27,6 +27,9 @@ describe(FAMILY, () => {
     ["We checked in the hotel at 2 p.m.", "We checked into the hotel at 2 p.m."],
     ["i graduated university in 2020", "I graduated from university in 2020"],
     ["I graduated Hanoi University.", "I graduated from Hanoi University."],
+    ["I go to the beach on weekend.", "I go to the beach at the weekend."],
+    ["We visited Hue in the weekend.", "We visited Hue at the weekend."],
+    ["i work in weekends", "I work on weekends"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -52,6 +55,9 @@ describe(FAMILY, () => {
     "I'm worried for you.",
     "I graduated from university in 2020.",
     "He graduated with honours.",
+    "I play football on the weekend.",
+    "At weekends we rest.",
+    "I stay home on weekend days.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -9,6 +9,7 @@ import {
   is,
   isDeterminer,
   isGerund,
+  isNoun,
   isNumber,
   nounPhraseEnd,
 } from "../words";
@@ -567,6 +568,29 @@ function arrivalPreposition(tokens: readonly Token[], at: number): string | null
   return null;
 }
 
+const WEEKEND: FindingText = {
+  rule: "'Cuối tuần' là 'at the weekend' hay 'on the weekend', có 'the'; nói mọi cuối tuần thì 'on weekends'.",
+  tip: "Ví dụ: 'I often play football at the weekend.'",
+};
+
+/** The right words for "on weekend", "in the weekend", "in weekends" at `at`, if wrong. */
+function weekendFix(tokens: readonly Token[], at: number): { end: number; text: string } | null {
+  const preposition = tokens[at]!;
+  if (!is(preposition, "on", "in", "at")) return null;
+  const the = is(tokens[at + 1], "the") && !endsClause(tokens[at + 1]) ? 1 : 0;
+  const noun = tokens[at + 1 + the];
+  const end = at + 1 + the;
+  // "on weekend days": the noun is another.
+  if (!endsClause(noun) && isNoun(tokens[end + 1])) return null;
+  // "at the weekend", "on the weekend", "on weekends", "at weekends" are all English.
+  if (is(noun, "weekend")) {
+    if (the === 0 || is(preposition, "in")) return { end, text: "at the weekend" };
+  } else if (is(noun, "weekends") && is(preposition, "in") && the === 0) {
+    return { end, text: "on weekends" };
+  }
+  return null;
+}
+
 export const check: Check = (clause) => {
   const findings: Finding[] = [];
   const tokens = clause.tokens;
@@ -662,6 +686,14 @@ export const check: Check = (clause) => {
         i += 1;
         continue;
       }
+    }
+
+    // "on weekend", "in the weekend", "in weekends".
+    const weekend = gap && next ? weekendFix(tokens, i) : null;
+    if (weekend) {
+      add(i, weekend.end, WEEKEND, [replaceTokens(clause, i, weekend.end, weekend.text)]);
+      i = weekend.end;
+      continue;
     }
 
     // "on 9 a.m.", "at Sunday", "on May", "in 2020", "at the morning".

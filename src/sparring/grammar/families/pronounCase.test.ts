@@ -36,6 +36,8 @@ describe(FAMILY, () => {
     ["She forgot she phone.", "She forgot her phone."],
     ["I met she mother yesterday.", "I met her mother yesterday."],
     ["I like she.", "I like her."],
+    ["i know she", "I know her"],
+    ["do you know he", "Do you know him?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -78,6 +80,9 @@ describe(FAMILY, () => {
     "I heard he plays the guitar.",
     "I saw she left early.",
     "Tell they wait outside.",
+    "I know she is busy.",
+    "I know he very well",
+    "I think she",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -121,6 +121,7 @@ const PREPOSITIONS = new Set(
   ),
 );
 const CLAUSE_VERBS = new Set(["think", "know", "believe", "hope", "guess", "sure", "said", "says"]);
+const PERSON_OR_CLAUSE = new Set(["know", "knows", "knew", "believe", "believes", "believed"]);
 
 /** Where a clause starts: the first word, or after a comma or a conjunction. */
 function clauseStart(tokens: readonly Token[], i: number): boolean {
@@ -367,7 +368,14 @@ export const check: Check = (clause) => {
         i += 1;
         continue;
       }
-      if ((afterPreposition || afterVerb) && endsObject(tokens, i) && !andPairAhead(tokens, i)) {
+      // "I know she": a verb that may take a clause takes a person when nothing follows.
+      const lastAfterClauseVerb =
+        PERSON_OR_CLAUSE.has(before.word) && (endsClause(token) || next === undefined);
+      if (
+        (afterPreposition || afterVerb || lastAfterClauseVerb) &&
+        endsObject(tokens, i) &&
+        !andPairAhead(tokens, i)
+      ) {
         add(i - 1, i, AS_OBJECT, object, i);
         continue;
       }

@@ -54,6 +54,8 @@ describe(FAMILY, () => {
     ["when you will finish the report", "When will you finish the report?"],
     ["when starts the interview", "When does the interview start?"],
     ["where is located the hotel", "Where is the hotel located?"],
+    ["how i go to the station", "How do I go to the station?"],
+    ["where i buy a ticket", "Where do I buy a ticket?"],
   ])("flags the spoken question %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -74,6 +76,9 @@ describe(FAMILY, () => {
     "when you are ready",
     "where you live...",
     "where I live, it is cold",
+    "what i mean",
+    "how i feel about it",
+    "that is where i buy my rice",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

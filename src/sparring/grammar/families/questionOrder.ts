@@ -73,6 +73,12 @@ const HOW_WORDS = new Set([
 // Heard without a "?", these ask when a subject and its verb follow ("where you live"); "when"
 // may open a clause of time instead ("when you come back").
 const SPOKEN_ASK = new Set(["what", "where", "how", "who"]);
+// Verbs whose object may be a wh-clause said on its own: "what I mean", "how I feel".
+const THOUGHT_VERBS = new Set(
+  "mean think want need like feel know say see remember love hate understand believe wish".split(
+    " ",
+  ),
+);
 // What one asks a person for: "what you name" means "what is your name".
 const ATTRIBUTES = new Set([
   "name",
@@ -337,10 +343,11 @@ function questionAt(clause: Clause, w: number, to: number, findings: Finding[]):
   if (state && baseVerbReading(verb) === "adjective-or-verb") return false;
   if (finiteVerbAfter(tokens, v + 1, to)) return false;
   // Unmarked, "what I mean", "how we met", "how it works" are as likely parts of a sentence.
-  if (
-    spoken &&
-    (is(tokens[s], "i") || isThirdPersonVerb(verb) || (has(verb, "PastTense") && v === to))
-  )
+  // "how i go to the station" opening the text asks all the same; "what I mean", "how I feel"
+  // name a thought.
+  const plainI =
+    is(tokens[s], "i") && (w > 0 || v === to || THOUGHT_VERBS.has(baseVerb(verb.word)));
+  if (spoken && (plainI || isThirdPersonVerb(verb) || (has(verb, "PastTense") && v === to)))
     return false;
   // "Where you go last weekend?": the time says the past the bare verb does not.
   const past =

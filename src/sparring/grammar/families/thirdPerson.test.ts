@@ -137,6 +137,8 @@ describe(FAMILY, () => {
     "its room number five one two",
     "The rooms upstairs are clean.",
     "The people next door are noisy.",
+    "The price of rice went up last week.",
+    "The bus came late again.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -54,6 +54,8 @@ export function baseVerbReading(token: Token | undefined): VerbReading | null {
   const switched = own(SWITCHES, word);
   if (switched === "Adj|Present") return "adjective-or-verb";
   const lexicon = lexiconTags(word);
+  // "went up": the tagger may read a past in a phrasal verb as a base; the lexicon knows better.
+  if (lexicon.includes("PastTense") && !lexicon.includes("Infinitive")) return null;
   const verbal =
     (switched !== undefined && switched.endsWith("|Verb")) || lexicon.includes("Infinitive");
   if (!verbal && !(token.known && has(token, "Infinitive"))) return null;

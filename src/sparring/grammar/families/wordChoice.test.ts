@@ -30,6 +30,9 @@ describe(FAMILY, () => {
     ["My mother cooks very good.", "My mother cooks very well."],
     ["She plays the piano good.", "She plays the piano well."],
     ["I slept good last night.", "I slept well last night."],
+    ["The air condition is broken.", "The air conditioner is broken."],
+    ["the air condition not working", "the air conditioner is not working"],
+    ["We have two air conditions.", "We have two air conditioners."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -60,6 +63,8 @@ describe(FAMILY, () => {
     "He cooks good food.",
     "She let me borrow her book.",
     "I want to borrow her car.",
+    "The air conditioner is broken.",
+    "The air conditioning is on.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

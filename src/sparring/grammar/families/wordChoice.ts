@@ -140,6 +140,17 @@ const SCARED: FindingText = {
   tip: "Ví dụ: 'I'm scared of big dogs.'",
 };
 
+// A machine is named by the noun of its doer: "air conditioner", not "air condition".
+const MACHINE_NAMES: Readonly<Record<string, string>> = {
+  "air condition": "conditioner",
+  "air conditional": "conditioner",
+  "rice cook": "cooker",
+};
+const MACHINE: FindingText = {
+  rule: "Tên máy móc thường là danh từ chỉ vật làm việc đó, có đuôi '-er': 'air conditioner' (máy lạnh), 'rice cooker' (nồi cơm điện).",
+  tip: "Ví dụ: 'The air conditioner in my room is not working.'",
+};
+
 const COLLOCATION: FindingText = {
   rule: "Tiếng Anh có những cặp từ cố định: 'make a mistake', 'make a decision', 'do homework', 'do exercise', 'take a photo', 'take a shower'; không dịch từng chữ 'làm', 'chụp'.",
   tip: "Ví dụ: 'Sorry, I made a mistake on the form.'",
@@ -328,6 +339,17 @@ export const check: Check = (clause) => {
     const next = tokens[i + 1];
     const gap = next !== undefined && !endsClause(token);
     const verb = gap && verbHere(tokens, i) ? baseOf(token) : null;
+
+    // "the air condition", "two air conditions".
+    const machine = gap
+      ? own(MACHINE_NAMES, `${token.word} ${next.word.replace(/s$/, "")}`)
+      : undefined;
+    if (machine) {
+      const name = machine + (/s$/.test(next!.word) ? "s" : "");
+      add(i, i + 1, MACHINE, [replaceTokens(clause, i + 1, i + 1, name)]);
+      i += 1;
+      continue;
+    }
 
     // "open the computer", "close the music".
     if (verb === "open" || verb === "close") {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { seedVocabulary } from "../seedVocabulary";
-import { LESSON_CHUNKS_PART, type DeckChunk } from "./lessons01to10";
+import { roadmapStages, type RoadmapLesson } from "../../curriculum/roadmap";
+import { isTestLesson } from "../../curriculum/stageTests";
+import { LESSON_CHUNKS } from "../survivalDeck";
+import type { DeckChunk } from "../types";
 
 const FIELDS = [
   "chunk",
@@ -22,17 +25,26 @@ const VIETNAMESE_LETTER = /[àáảãạăằắẳẵặâầấẩẫậđèé
 // Broad IPA between slashes: the script ɡ and the length mark ː, never their ASCII look-alikes.
 const IPA = /^\/[^/\s:g]+\/$/u;
 
-const cards = Object.entries(LESSON_CHUNKS_PART).flatMap(([lesson, chunks]) =>
-  chunks.map((card, i) => ({ lesson: Number(lesson), position: i + 1, card })),
+const cards = Object.entries(LESSON_CHUNKS).flatMap(([lesson, chunks]) =>
+  chunks.map((card) => ({ lesson: Number(lesson), card })),
 );
+const lessons: readonly RoadmapLesson[] = roadmapStages.flatMap((stage) => [...stage.lessons]);
 const lower = (pick: (card: DeckChunk) => string) =>
   cards.map(({ card }) => pick(card).toLowerCase());
 const pad = (n: number) => String(n).padStart(2, "0");
 
-describe("survival chunks of lessons 1 to 10", () => {
-  it("gives each of the ten lessons fifteen chunks", () => {
-    expect(Object.keys(LESSON_CHUNKS_PART).map(Number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    for (const chunks of Object.values(LESSON_CHUNKS_PART)) expect(chunks).toHaveLength(15);
+describe("the lessons' survival chunks", () => {
+  it("gives every lesson that teaches a handful of chunks it can show, and a test none", () => {
+    expect(
+      Object.keys(LESSON_CHUNKS)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(lessons.map((lesson) => lesson.id).sort((a, b) => a - b));
+    for (const lesson of lessons) {
+      const count = LESSON_CHUNKS[lesson.id]?.length ?? 0;
+      if (isTestLesson(lesson)) expect(count, lesson.title).toBe(0);
+      else expect([count >= 4, count <= 10], lesson.title).toEqual([true, true]);
+    }
   });
 
   it("never repeats an id, a word or a chunk, nor takes a seed card's word or chunk", () => {
@@ -49,9 +61,9 @@ describe("survival chunks of lessons 1 to 10", () => {
     }
   });
 
-  describe.each(cards)("$card.id ($card.chunk)", ({ lesson, position, card }) => {
-    it("is numbered by its lesson and its place in it", () => {
-      expect(card.id).toBe(`c_${pad(lesson)}_${pad(position)}`);
+  describe.each(cards)("$card.id ($card.chunk)", ({ lesson, card }) => {
+    it("is numbered by its lesson", () => {
+      expect(card.id).toMatch(new RegExp(`^c_${pad(lesson)}_\\d{2}$`));
     });
 
     it("has exactly the card fields, each trimmed, non-empty and NFC", () => {

@@ -1,0 +1,3 @@
+import type { DeckChunk } from "../types";
+
+export const chunks: readonly DeckChunk[] = [];
