@@ -29,6 +29,7 @@ describe(FAMILY, () => {
     ["Sun is very strong today.", "The sun is very strong today."],
     ["Could I have bill, please?", "Could I have the bill, please?"],
     ["It is big building.", "It is a big building."],
+    ["Can I have other room?", "Can I have another room?"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -62,6 +63,10 @@ describe(FAMILY, () => {
     "She is easy going.",
     "It's N, G, U, Y, E, N.",
     "My name is spelled G, I, A, N, G.",
+    "The other room is big.",
+    "In other words, no.",
+    "I have no other choice.",
+    "He is a very hard working man.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -6,7 +6,7 @@ import {
   replaceTokens,
   surface,
 } from "../edits";
-import { indefiniteArticle, participle, pastTense } from "../inflect";
+import { indefiniteArticle, isUncountable, participle, pastTense } from "../inflect";
 import type { Token } from "../tagger";
 import type { Check, Clause, Finding } from "../types";
 import {
@@ -14,6 +14,7 @@ import {
   has,
   is,
   isAdjective,
+  isDeterminer,
   isModal,
   isNoun,
   isNumber,
@@ -659,8 +660,9 @@ function missingArticle(clause: Clause, at: number): Finding | null {
   if (THE_AT_TABLE.has(head.word) && phrase.head === phrase.from) return null;
   // "I am hard working": a compound adjective written in two words, not a noun wanting "a".
   if (
-    phrase.head === phrase.from + 1 &&
-    COMPOUND_ADJECTIVES.has(`${tokens[phrase.from]!.word} ${head.word}`)
+    phrase.head > phrase.from &&
+    COMPOUND_ADJECTIVES.has(`${tokens[phrase.head - 1]!.word} ${head.word}`) &&
+    tokens.slice(phrase.from, phrase.head - 1).every((token) => has(token, "Adverb"))
   ) {
     return null;
   }
@@ -814,6 +816,27 @@ function uniqueWithoutThe(clause: Clause, at: number): Finding | null {
   ]);
 }
 
+const RULE_ANOTHER =
+  "'Other' trước danh từ số ít đếm được cần mạo từ: 'another room' (một phòng khác) hay 'the other room' (phòng kia); số nhiều thì 'other rooms'.";
+const TIP_ANOTHER = "Ví dụ: 'Could I have another room, please?'";
+
+/** "change other room" → "another room": "other" alone takes a plural or an article. */
+function otherSingular(clause: Clause, at: number): Finding | null {
+  const tokens = clause.tokens;
+  const other = tokens[at]!;
+  const noun = tokens[at + 1];
+  if (!is(other, "other") || endsClause(other) || !noun || !isNoun(noun)) return null;
+  const before = tokens[at - 1];
+  if (before && (isDeterminer(before) || has(before, "Possessive") || has(before, "Value")))
+    return null;
+  if (is(before, "each", "no", "any", "some", "every")) return null;
+  if (!has(noun, "Singular") || isUncountable(noun.word) || has(noun, "Uncountable")) return null;
+  if (!endsClause(noun) && isNoun(tokens[at + 2])) return null;
+  return finding(clause, at, at + 1, `another ${noun.text}`, RULE_ANOTHER, TIP_ANOTHER, [
+    replaceTokens(clause, at, at, "another"),
+  ]);
+}
+
 /** "Where is toilet?" */
 function whereIsWithoutThe(clause: Clause, at: number): Finding | null {
   const tokens = clause.tokens;
@@ -860,6 +883,7 @@ const RULES = [
   whereIsWithoutThe,
   billWithoutThe,
   uniqueWithoutThe,
+  otherSingular,
   missingArticle,
 ];
 

@@ -27,6 +27,8 @@ describe(FAMILY, () => {
     ["He is not come yesterday.", "He did not come yesterday."],
     ["He is not come every day.", "He does not come every day."],
     ["She is not understand.", "She does not understand."],
+    ["I am work in a hotel.", "I work in a hotel."],
+    ["i am work at a bank for two years", "I have worked at a bank for two years"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -47,6 +49,7 @@ describe(FAMILY, () => {
     "Breakfast is served in the restaurant on the second floor.",
     "It's love at first sight.",
     "You are always welcome here.",
+    "It is work for me.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -136,7 +136,9 @@ function isVerbAfterBe(
   if (reading === "adjective-or-verb") {
     return is(token, "live") && !endsClause(token) && PLACE_PREPOSITIONS.has(next?.word ?? "");
   }
-  return pronounSubject && !endsClause(token) && startsObject(next);
+  if (!pronounSubject || endsClause(token)) return false;
+  // "I am work at a bank": after a person, a word that is also a verb, then where.
+  return startsObject(next) || (personal && PLACE_PREPOSITIONS.has(next?.word ?? ""));
 }
 
 /** The pronoun of a contraction ("I'm" → "I"), or null when "be" stands on its own. */

@@ -52,6 +52,11 @@ describe(FAMILY, () => {
     ["they not there yesterday", "they were not there yesterday"],
     ["the bus not coming", "the bus is not coming"],
     ["the wifi not working", "the wifi is not working"],
+    ["sorry i late the traffic very bad", "sorry I am late the traffic is very bad"],
+    ["the air condition in my room not working", "the air conditioner in my room is not working"],
+    ["the room next door very noisy last night", "the room next door was very noisy last night"],
+    ["the people in my village very kind", "the people in my village are very kind"],
+    ["my strong point is i very hard working", "my strong point is I am very hard working"],
   ])("flags the spoken %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -86,6 +91,8 @@ describe(FAMILY, () => {
     "the man standing there is my uncle",
     "she is not here",
     "the lift is not working today",
+    "the food in this restaurant is very good",
+    "she is taller than i",
   ])("leaves the spoken %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -115,6 +115,14 @@ const AMOUNT_VERBS = new Set([
   "charges",
 ]);
 
+/** "late", "busy", "hungry": the lexicon knows the word as an adjective only, whatever the tagger
+ * read in a run-on sentence ("sorry i late the traffic very bad"). */
+const onlyAdjective = (token: Token | undefined) =>
+  token !== undefined &&
+  switchOf(token.word) === undefined &&
+  lexiconTags(token.word).length === 1 &&
+  lexiconTags(token.word)[0] === "Adjective";
+
 const isPersonalPronoun = (token: Token) =>
   has(token, "Pronoun") && is(token, "i", "you", "he", "she", "it", "we", "they");
 
@@ -192,6 +200,7 @@ function subjectAt(tokens: readonly Token[], from: number): Subject | null {
   if (head < 0 || has(tokens[head], "Date") || /ing$/.test(tokens[head]!.word)) return null;
   let end = head;
   while (!endsClause(tokens[end]) && POSTMODIFIERS.has(tokens[end + 1]?.word ?? "")) end += 1;
+  end = phraseAfterHead(tokens, end);
   const possessive = has(first, "Possessive") || is(first, "this", "that", "these", "those");
   const headToken = tokens[head]!;
   return {
@@ -203,6 +212,46 @@ function subjectAt(tokens: readonly Token[], from: number): Subject | null {
     definite: possessive,
     personal: has(headToken, "Actor") || has(headToken, "Person"),
   };
+}
+
+const THINKING = new Set([
+  "think",
+  "know",
+  "hope",
+  "believe",
+  "guess",
+  "feel",
+  "said",
+  "say",
+  "sure",
+]);
+// Words that open what a subject is or does: "very", "not", "so".
+const OPENS_PREDICATE = new Set(["very", "not", "so", "too", "really", "always", "still"]);
+
+/**
+ * The end of a phrase that follows the subject's noun and belongs to it, where a predicate
+ * comes next: "the air conditioner in my room not working", "the room next door very noisy".
+ */
+function phraseAfterHead(tokens: readonly Token[], end: number): number {
+  if (endsClause(tokens[end])) return end;
+  let k = end + 1;
+  if (is(tokens[k], "next") && is(tokens[k + 1], "door")) k += 1;
+  else {
+    if (!is(tokens[k], "in", "on", "at", "of", "near", "from", "with")) return end;
+    const start = tokens[k + 1];
+    if (endsClause(tokens[k]) || !(isDeterminer(start) || has(start, "Possessive"))) return end;
+    k += 2;
+    while (!endsClause(tokens[k - 1]) && isAdjective(tokens[k]) && !isNoun(tokens[k])) k += 1;
+    if (!isNoun(tokens[k]) || endsClause(tokens[k - 1])) return end;
+    while (!endsClause(tokens[k]) && isNoun(tokens[k + 1])) k += 1;
+  }
+  const next = tokens[k + 1];
+  if (endsClause(tokens[k]) || next === undefined) return end;
+  const predicate =
+    OPENS_PREDICATE.has(next.word) ||
+    onlyAdjective(next) ||
+    (has(next, "Gerund") && !isNoun(tokens[k + 2]));
+  return predicate ? k : end;
 }
 
 /**
@@ -264,6 +313,7 @@ function predicateAt(
   const participle = switchOf(token.word) === "Adj|Past" && !degree;
   const adjective =
     (isAdjective(token) && !has(token, "Verb") && !participle) ||
+    onlyAdjective(token) ||
     (degree && /ed$/.test(token.word) && has(token, "PastTense")) ||
     // "We not sure yet", "I free today", but "My parents live in Can Tho", "live together".
     (reading === "adjective-or-verb" &&
@@ -271,8 +321,11 @@ function predicateAt(
     (isFeelingParticiple(token) && subject.personal && (closes || !startsObject(next)));
   if (adjective) {
     // "The room very nice view": an adjective before a noun is part of a noun phrase.
-    if (!closes && isNoun(next) && !has(next, "Date")) return null;
-    let end = i;
+    // "hard working", "good looking": an adjective in two words ends the clause.
+    const compound =
+      /ing$/.test(next?.word ?? "") && (endsClause(next) || tokens[i + 2] === undefined) && !asking;
+    if (!closes && isNoun(next) && !has(next, "Date") && !compound) return null;
+    let end = compound ? i + 1 : i;
     while (
       !endsClause(tokens[end]) &&
       is(tokens[end + 1], "and") &&
@@ -342,6 +395,7 @@ const isVerbHere = (tokens: readonly Token[], i: number) => {
   const token = tokens[i]!;
   if (has(token, "Modal") || has(token, "Copula")) return true;
   if (!has(token, "Verb") || has(token, "Gerund") || isFeelingParticiple(token)) return false;
+  if (onlyAdjective(token)) return false;
   // "I excited to see you": the verb after "to" belongs to the adjective.
   if (is(tokens[i - 1], "to")) return false;
   return baseVerbReading(token) !== "adjective-or-verb";
@@ -533,22 +587,34 @@ export const check: Check = (clause) => {
   const tokens = clause.tokens;
   const there = howManyThere(clause);
   if (there) return [there];
+  // Speech runs sentences on: "sorry i late the traffic very bad" holds two.
+  let after = -1;
   for (let i = 0; i < tokens.length; i += 1) {
     const before = tokens[i - 1];
     // "Hoa and Mai live…": "and" between two nouns joins them.
     const joins = is(before, "and") && (isNoun(tokens[i - 2]) || has(tokens[i - 2], "Pronoun"));
     const opens =
       i === 0 ||
+      i === after ||
       endsClause(before) ||
       (CLAUSE_OPENERS.has(before!.word) && !joins) ||
       timePhraseBefore(tokens, i) ||
+      // "my strong point is i very hard working", "i think he very tired": a clause after "is"
+      // or a verb of thinking starts at "I", "he", "they".
+      (is(tokens[i], "i", "he", "she", "we", "they") &&
+        tokens[i]!.text !== "" &&
+        (THINKING.has(before!.word) ||
+          (is(before, "is", "was") && i >= 2 && isNoun(tokens[i - 2])))) ||
       // "sorry i late", "excuse me where the bathroom": heard without the comma.
       (leadIn(tokens, i) && (isPersonalPronoun(tokens[i]!) || QUESTION_WORDS.has(tokens[i]!.word)));
     if (!opens) continue;
     const found = missingBeAt(clause, i);
     if (found) {
       findings.push(found);
-      break;
+      const last = tokens.findIndex((token) => token.end === found.end);
+      if (last < i) break;
+      i = last;
+      after = last + 1;
     }
   }
   return findings;

@@ -26,6 +26,7 @@ describe(FAMILY, () => {
     ["I need book two tickets.", "I need to book two tickets."],
     ["I like play badminton.", "I like to play badminton."],
     ["We love play chess.", "We love to play chess."],
+    ["i want change other room", "I want to change another room"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });

@@ -437,8 +437,9 @@ function countedObject(tokens: readonly Token[], i: number): boolean {
   const count = tokens[i + 1];
   if (!token || !count || endsClause(token) || endsClause(count) || !token.known) return false;
   if (has(token, "Plural") || has(token, "Adjective") || has(token, "Pronoun")) return false;
-  if (!canBeVerb(token.word) || baseOf(token) !== token.word || !has(count, "Cardinal"))
-    return false;
+  // "want change other room": "other" counts one more.
+  const counts = has(count, "Cardinal") || is(count, "other", "another");
+  if (!canBeVerb(token.word) || baseOf(token) !== token.word || !counts) return false;
   // "need water two bottles": a thing and then how much of it.
   if (has(token, "Uncountable") || isUncountable(token.word)) return false;
   const thing = tokens[i + 2];

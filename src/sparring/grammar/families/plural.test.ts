@@ -28,6 +28,7 @@ describe(FAMILY, () => {
     ["Every people in my village knows me.", "Every person in my village knows me."],
     ["Each children has a toy.", "Each child has a toy."],
     ["All student in my class like music.", "All students in my class like music."],
+    ["I have three year experience in sales.", "I have three years of experience in sales."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -63,6 +64,7 @@ describe(FAMILY, () => {
     "Thank you, you are all set.",
     "We all know the answer.",
     "It is not at all clear.",
+    "It is a three year course.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

@@ -84,6 +84,11 @@ const RULE_IRREGULAR =
   "Một số danh từ có số nhiều bất quy tắc, không thêm '-s': 'child' → 'children', 'foot' → 'feet', 'tooth' → 'teeth', 'man' → 'men'.";
 const TIP_IRREGULAR = "Ví dụ: 'My children brush their teeth every night.'";
 
+const RULE_UNITS_OF =
+  "Nói bao lâu trước một danh từ thì dùng số + 'years/months of' + danh từ: 'three years of experience', không nói 'three year experience'.";
+const TIP_UNITS_OF = "Ví dụ: 'I have three years of experience in sales.'";
+const TIME_UNITS = new Set(["year", "month", "week", "day", "hour"]);
+
 function finding(
   clause: Clause,
   from: number,
@@ -207,6 +212,15 @@ function afterNumber(clause: Clause, at: number): Finding | null {
   if (head === -1 && nounAfterNumber(tokens, at + 1)) head = at + 1;
   if (head === -1) return null;
   const noun = tokens[head]!;
+  // "three year experience": a length of time, then what it was of.
+  const unit = tokens[at + 1]!;
+  // Before the subject's verb it may name a thing: "a two-hour meeting".
+  const object = has(tokens[at - 1], "Verb") && !endsClause(tokens[at - 1]);
+  if (object && head === at + 2 && TIME_UNITS.has(unit.word) && !is(tokens[head + 1], "old")) {
+    const units = `${pluralOf(unit.word)} of`;
+    const fix = `${surface(clause, at, at)} ${units} ${noun.text}`;
+    return finding(clause, at, head, fix, RULE_UNITS_OF, TIP_UNITS_OF, at + 1, units);
+  }
   if (head !== at + 1 || !nounAfterNumber(tokens, at + 1)) {
     if (!countable(noun, true)) return null;
   }
