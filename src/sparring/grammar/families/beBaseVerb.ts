@@ -52,6 +52,15 @@ const HABIT_WORDS = new Set(
   "every usually often always sometimes never normally generally rarely now".split(" "),
 );
 
+/** Said in the present with "not", the verb means "not yet" ("chưa"): no habit is named. */
+export const meansNotYet = (tokens: readonly Token[], verb: string): boolean =>
+  !tokens.some((token) => HABIT_WORDS.has(token.word)) &&
+  (tokens.some((token) => is(token, "yet")) || NOT_YET_VERBS.has(verb));
+
+/** The form after "have": "come", "finished". */
+export const perfectParticiple = (verb: string): string =>
+  SAME_PARTICIPLE.has(verb) ? verb : participle(verb);
+
 const PRESENT_BE = new Set(["am", "is", "are"]);
 const PAST_BE = new Set(["was", "were"]);
 
@@ -173,18 +182,13 @@ function statement(clause: Clause, be: number): Finding | null {
   let tip = past ? TIP_PAST : TIP_STATEMENT;
   if (negated) {
     // "He is not come (yet)": Vietnamese "chưa" is a thing not done up to now.
-    const perfect =
-      !past &&
-      !tokens.some((token) => HABIT_WORDS.has(token.word)) &&
-      (tokens.some((token) => is(token, "yet")) || NOT_YET_VERBS.has(verbToken.word));
+    const perfect = !past && meansNotYet(tokens, verbToken.word);
     rule = perfect ? RULE_NOT_YET : RULE_NEGATIVE;
     tip = perfect ? TIP_NOT_YET : TIP_NEGATIVE;
     const third = subject.person === "third-singular";
     const aux = perfect ? (third ? "has" : "have") : past ? "did" : third ? "does" : "do";
     if (perfect) {
-      const done = SAME_PARTICIPLE.has(verbToken.word)
-        ? verbToken.word
-        : participle(verbToken.word);
+      const done = perfectParticiple(verbToken.word);
       if (done !== verbToken.word) edits.push(replaceTokens(clause, verb, verb, done));
     }
     const contracted = pronoun !== null || tokens[be + 1]!.text === "";

@@ -22,6 +22,10 @@ describe(FAMILY, () => {
     ["I not yet finish my work.", "I haven't finished my work yet."],
     ["Not problem!", "No problem!"],
     ["Not worry!", "Don't worry!"],
+    ["no sugar i no like sweet", "no sugar I don't like sweet"],
+    ["i lost my luggage it not come out", "I lost my luggage it hasn't come out"],
+    ["The bus not come.", "The bus hasn't come."],
+    ["She not come to school every day.", "She doesn't come to school every day."],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {
     expectFlaggedAndRewritten(FAMILY, text, rewrite);
   });
@@ -47,6 +51,7 @@ describe(FAMILY, () => {
     "Nobody told me.",
     "I told him not to go.",
     "Lan, not Minh, is coming.",
+    "The food I like is pho.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

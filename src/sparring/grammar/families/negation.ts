@@ -13,6 +13,7 @@ import {
   isNumber,
   type Person,
 } from "../words";
+import { meansNotYet, perfectParticiple } from "./beBaseVerb";
 import { pastTimeIn } from "./tense";
 import { baseVerbReading, fixedSpan, inflectedBase, subjectBefore } from "./thirdPerson";
 import { own } from "../own";
@@ -142,6 +143,13 @@ function bareNegative(clause: Clause, at: number): Finding | null {
   // A moment of hearing or noticing is over by the time one says so: "Sorry, I didn't hear you".
   const moment = is(verbToken, "hear", "notice") && !is(tokens[verb + 1], "well", "very");
   const past = moment || pastClause(tokens, at);
+  // "it not come out": Vietnamese "chưa" is "has not come".
+  if (!past && !is(negative, "no") && meansNotYet(tokens, verbToken.word)) {
+    const have = subject.person === "third-singular" ? "hasn't" : "haven't";
+    const done = `${have} ${perfectParticiple(verbToken.word)}`;
+    const edits = [replaceTokens(clause, at, verb, done)];
+    return finding(clause, subject.start, verb, edits, RULE_YET, TIP_YET);
+  }
   // "I not see it": "don't see", "didn't see" and "can't see" all fit.
   const unclear = !past && is(verbToken, "see", "hear");
   const edits = unclear ? null : [replaceTokens(clause, at, at, doFor(subject.person, past))];

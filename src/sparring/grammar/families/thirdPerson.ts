@@ -234,6 +234,9 @@ export function opensClause(tokens: readonly Token[], start: number, nominative:
     return !(start === 1 && isQuestion(tokens) && is(before, "when", "where"));
   }
   if (has(before, "Expression") && !is(before, "please")) return true;
+  // Speech runs sentences on: "no sugar i no like sweet", "i lost my luggage it not come out".
+  const pronoun = is(tokens[start], "i", "he", "she", "we", "they", "it");
+  if (pronoun && isNoun(before) && !has(before, "Pronoun") && !has(before, "Verb")) return true;
   return nominative && CLAUSE_VERBS.has(before.word);
 }
 
