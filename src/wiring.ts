@@ -6,7 +6,7 @@ import { STORAGE_KEYS, storedKey } from "./core/StorageService";
 import { onStudyEvent, registerVaultHooks } from "./core/studyEvents";
 import { useUserStore } from "./core/useUserStore";
 import { pacePlan } from "./curriculum/planLabel";
-import { roadmapStages } from "./curriculum/roadmap";
+import { roadmapStages, type RoadmapLesson } from "./curriculum/roadmap";
 import { linkReviewList } from "./sparring/reviewLink";
 import { useSrsStore } from "./srs/useSrsStore";
 import { useMotivationStore } from "./vault/useMotivationStore";
@@ -17,9 +17,8 @@ export async function addFinishedLessonChunks(lessons: readonly number[]): Promi
   const { chunksOfLessons, newLessonCards } = await import("./srs/survivalDeck");
   const { roadmapPace, focusTopics } = useUserStore.getState();
   // Of several lessons at once, those of the learner's topics fall due first.
-  const topicOf = new Map(
-    roadmapStages.flatMap((stage) => stage.lessons.map((lesson) => [lesson.id, lesson.topic])),
-  );
+  const course: readonly RoadmapLesson[] = roadmapStages.flatMap((stage) => [...stage.lessons]);
+  const topicOf = new Map(course.map((lesson) => [lesson.id, lesson.topic]));
   const ordered = byFocus(
     [...new Set(lessons)].sort((a, b) => a - b),
     (id) => {

@@ -236,3 +236,35 @@ describe("restoreUserRecord on any stored value", () => {
     );
   });
 });
+
+describe("a record from before the course grew", () => {
+  const STAGE_1 = [1, 2, 3, 4, 5, 6, 7];
+  it.each([
+    ["no version, stage 1 finished", { completedLessons: STAGE_1 }, [{ stageId: 1, earnedAt: 0 }]],
+    [
+      "version 1, stages 1 and 2 finished, one recorded",
+      {
+        version: 1,
+        completedLessons: [...STAGE_1, 8, 9, 10, 11, 12, 13],
+        certificates: [{ stageId: 2, earnedAt: 500 }],
+      },
+      [
+        { stageId: 1, earnedAt: 0 },
+        { stageId: 2, earnedAt: 500 },
+      ],
+    ],
+    [
+      "version 1, stage 1 short of its test",
+      { version: 1, completedLessons: [1, 2, 3] },
+      undefined,
+    ],
+    // Written since: the new lessons are part of the stage.
+    [
+      "version 2, the first seven lessons only",
+      { version: 2, completedLessons: STAGE_1 },
+      undefined,
+    ],
+  ])("keeps the certificates it had earned: %s", (_, stored, certificates) => {
+    expect(restoreUserRecord(stored).certificates).toEqual(certificates);
+  });
+});

@@ -68,9 +68,14 @@ export function restoreUserRecord(stored: unknown): UserRecord {
     return n !== null && Number.isInteger(n) ? n : null;
   });
   const topics = readList(stored.focusTopics, (topic) => readChoice(topic, TOPICS));
+  const optional = optionalFields(stored);
+  if ((readWhole(stored.version, 1) ?? 1) < 2) {
+    const certificates = firstCourseCertificates(optional.certificates ?? [], lessons ?? []);
+    if (certificates.length > 0) optional.certificates = certificates;
+  }
   return {
     ...without(stored, OPTIONAL_FIELDS),
-    ...optionalFields(stored),
+    ...optional,
     name: readText(stored.name) ?? defaults.name,
     accent: readChoice(stored.accent, ACCENTS) ?? defaults.accent,
     isPlacementDone: readBoolean(stored.isPlacementDone) ?? defaults.isPlacementDone,
@@ -98,6 +103,29 @@ export function restoreUserRecord(stored: unknown): UserRecord {
 }
 
 const OPTIONAL_FIELDS = ["certificates", "testScores", "soundsHeard"];
+
+// The lessons of each stage before the course grew. A record from then that finished a stage
+// had its certificate (recorded, or owed by those lessons); new lessons must not take it away.
+const FIRST_COURSE_STAGES: Readonly<Record<number, readonly number[]>> = {
+  1: [1, 2, 3, 4, 5, 6, 7],
+  2: [8, 9, 10, 11, 12, 13],
+  3: [14, 15, 16, 17, 18],
+};
+
+function firstCourseCertificates(
+  recorded: readonly EarnedCertificate[],
+  lessons: readonly number[],
+): EarnedCertificate[] {
+  const done = new Set(lessons);
+  const owed = Object.entries(FIRST_COURSE_STAGES)
+    .filter(([stageId, ids]) => {
+      return (
+        !recorded.some((c) => c.stageId === Number(stageId)) && ids.every((id) => done.has(id))
+      );
+    })
+    .map(([stageId]) => ({ stageId: Number(stageId), earnedAt: 0 }));
+  return [...recorded, ...owed].sort((a, b) => a.stageId - b.stageId);
+}
 
 /** The optional fields that read well; one that does not is dropped, as if never stored. */
 function optionalFields(stored: Record<string, unknown>): Partial<UserRecord> {

@@ -69,7 +69,7 @@ describe("loading", () => {
     const { store } = await startApp({ xp: 999, accent: "UK", activeTab: "vault" });
     const state = store.getState();
     expect(state).toMatchObject({ xp: 999, accent: "UK", activeTab: "vault", theme: "light" });
-    expect(state).toMatchObject({ name: "Học Viên Mới", version: 1 });
+    expect(state).toMatchObject({ name: "Học Viên Mới", version: 2 });
     expect(document.documentElement.getAttribute("data-theme")).toBe("light");
     expect(localStorage.getItem(KEY)).toBe('{"xp":999,"accent":"UK","activeTab":"vault"}');
   });

@@ -6,8 +6,11 @@ export type LearningStyle = "audio_mirror" | "srs_vocab" | "survival_comm" | "ba
 export type RoadmapPace = "accelerated_30" | "standard_60" | "mastery_90";
 export type FocusTopic = "pronunciation" | "survival" | "daily" | "travel" | "work";
 
-/** The shape of the stored record; older records have no number and read as version 1. */
-export const USER_RECORD_VERSION = 1;
+/**
+ * The shape of the stored record; older records have no number and read as version 1. Version 2
+ * came with the course's new lessons: stages finished before keep their certificate.
+ */
+export const USER_RECORD_VERSION = 2;
 
 /** A stage certificate the learner earned: the stage's lessons done and its test passed. */
 export interface EarnedCertificate {

@@ -5,6 +5,7 @@ import { fireConfetti } from "../core/confetti";
 import { canShareFiles, downloadBlob, shareFile, type ShareOutcome } from "../core/share";
 import { useUserStore } from "../core/useUserStore";
 import { CertificateModal } from "./CertificateModal";
+import { roadmapStages } from "./roadmap";
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 vi.mock("../core/share", () => ({
@@ -66,14 +67,14 @@ describe("CertificateModal", () => {
   it("describes the learner, the stage's true figures, the XP and the code of the opening instant", () => {
     useUserStore.setState({
       xp: 120,
-      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      completedLessons: roadmapStages[0].lessons.map((lesson) => lesson.id),
       testScores: { 7: { right: 5, total: 6 } },
     });
     render(modal(true));
     expect(certificateLabel()).toContain("Học Viên Mới");
     expect(certificateLabel()).toContain(`Đã xuất sắc hoàn thành: ${STAGE_1}`);
     expect(certificateLabel()).toContain(
-      "📚 Hoàn thành 7/7 bài của chặng   •   🎯 Bài kiểm tra đúng 5/6 câu",
+      "📚 Hoàn thành 10/10 bài của chặng   •   🎯 Bài kiểm tra đúng 5/6 câu",
     );
     // No streak line for a streak of 0 days.
     expect(certificateLabel()).not.toContain("Chuỗi");
@@ -245,7 +246,7 @@ describe("drawing the certificate", () => {
       streakDays: 4,
       lastActiveDate: new Date(OPENED_AT).toDateString(),
       xp: 905,
-      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      completedLessons: roadmapStages[0].lessons.map((lesson) => lesson.id),
       testScores: { 7: { right: 3, total: 3 } },
     });
     render(modal(true));
@@ -274,7 +275,7 @@ describe("drawing the certificate", () => {
         305,
         "bold 16px",
         "#FBBF24",
-        "📚 Hoàn thành 7/7 bài của chặng   •   🎯 Bài kiểm tra đúng 3/3 câu",
+        "📚 Hoàn thành 10/10 bài của chặng   •   🎯 Bài kiểm tra đúng 3/3 câu",
       ),
       text(333, "bold 16px", "#FBBF24", "🔥 Chuỗi 4 Ngày Kiên Trì   •   ⭐ 905 XP Tích Lũy"),
       text(

@@ -8,6 +8,7 @@ import { getSpeechService } from "../services/SpeechService";
 import { useMotivationStore } from "../vault/useMotivationStore";
 import { Journey } from "../screens/Journey";
 import { getLessonContent } from "./lessonContent";
+import { COURSE_CHUNK_COUNT, roadmapStages } from "./roadmap";
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 
@@ -22,6 +23,7 @@ const row = (title: RegExp) =>
   within(screen.getByRole("list", { name: "Danh sách bài học" })).getByRole("button", {
     name: title,
   });
+const STAGE_1_LESSONS = roadmapStages[0].lessons.map((l) => l.id).filter((id) => id !== 7);
 const percent = () => screen.getByText(/% Hoàn Thành$/).textContent;
 
 /** Plays the open lesson to its end, every answer right or every answer wrong. */
@@ -78,20 +80,23 @@ describe("JourneyScreen", () => {
   it("shows a fresh learner's home", () => {
     render(<Journey />);
     expect(screen.getByText("8", { selector: "strong" }).parentElement?.textContent).toBe(
-      "8 / 300 Cụm Sinh Tồn",
+      `8 / ${COURSE_CHUNK_COUNT} Cụm Sinh Tồn`,
     );
     expect(screen.getByText("Tiến Độ Chặng 1")).toBeTruthy();
     expect(percent()).toBe("0% Hoàn Thành");
     expect(screen.getByText("7 Ngày")).toBeTruthy();
     expect(screen.getByRole("button", { name: /^Bắt đầu Bài 1:/ })).toBeTruthy();
     expect(row(/^Bài 1:/).dataset.state).toBe("open");
-    expect(row(/^Bài 7:/).dataset.state).toBe("certificate");
+    expect(row(/^Bài 10:/).dataset.state).toBe("certificate");
     // A first completion pays the lesson's XP and 25 more.
-    expect(row(/^Bài 7:/).textContent).toContain(
+    expect(row(/^Bài 10:/).textContent).toContain(
       "+75 XP • Kiểm tra: cần đúng 80% để nhận chứng chỉ",
     );
-    expect(row(/^Bài 2:/).textContent).toContain("+50 XP • Bài học ~10 phút");
+    expect(row(/^Bài 3:/).textContent).toContain("+50 XP • Bài học ~10 phút");
     expect(screen.getByTestId("plan-pill").textContent).toBe("⚖️ Toàn Diện • 15p/ngày");
+    expect(screen.getByTestId("plan-goal").textContent).toBe(
+      "🎯 1 bài mới mỗi ngày · tối đa 10 thẻ mới/ngày",
+    );
     expect(screen.getByRole("button", { name: /Khóa quỹ cọc kỷ luật Ruvo/ }).textContent).toContain(
       "Khám Phá ➔",
     );
@@ -108,7 +113,7 @@ describe("JourneyScreen", () => {
     const titles = within(screen.getByRole("list", { name: "Danh sách bài học" }))
       .getAllByRole("button")
       .map((b) => b.textContent?.match(/^Bài (\d+)/)?.[1]);
-    expect(titles).toEqual(["14", "15", "16", "17", "18"]);
+    expect(titles).toEqual(["21", "22", "23", "24", "25", "26", "27", "28"]);
     // The progress card stays on the learner's stage, and the screen says what is shown.
     expect(screen.getByText("Tiến Độ Chặng 2")).toBeTruthy();
     expect(screen.getByRole("status").textContent).toContain(
@@ -125,14 +130,14 @@ describe("JourneyScreen", () => {
   it("records a first completion with +50 XP and a repeat with +25", async () => {
     const user = userEvent.setup();
     render(<Journey />);
-    await user.click(row(/^Bài 2:/));
+    await user.click(row(/^Bài 3:/));
     await playToReward(user, 2);
     expect(useUserStore.getState().xp).toBe(50);
-    expect(row(/^Bài 2:/).dataset.state).toBe("completed");
-    expect(percent()).toBe("14% Hoàn Thành");
+    expect(row(/^Bài 3:/).dataset.state).toBe("completed");
+    expect(percent()).toBe("10% Hoàn Thành");
     // A tap just after a modal closes is kept from what lay under it.
     await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
-    await user.click(row(/^Bài 2:/));
+    await user.click(row(/^Bài 3:/));
     await playToReward(user, 2);
     expect(useUserStore.getState()).toMatchObject({ xp: 75, completedLessons: [2] });
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -161,33 +166,51 @@ describe("JourneyScreen", () => {
   });
 
   it("opens the certificate once the stage's test is passed, and moves the learner on", async () => {
-    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6] });
+    useUserStore.setState({ completedLessons: STAGE_1_LESSONS });
     const user = userEvent.setup();
     render(<Journey />);
-    await user.click(row(/^Bài 7:/));
+    await user.click(row(/^Bài 10:/));
     await playToReward(user, 7);
     const certificate = await screen.findByRole("dialog", { name: /Chứng Chỉ/ });
     expect(
       within(certificate).getByRole("img", { name: /Chặng 1: Phá Băng Phát Âm & Diệt Âm Đuôi/ }),
     ).toBeTruthy();
     expect(useUserStore.getState()).toMatchObject({
-      completedLessons: [1, 2, 3, 4, 5, 6, 7],
+      completedLessons: [...STAGE_1_LESSONS, 7],
       certificates: [{ stageId: 1, earnedAt: expect.any(Number) }],
       currentStage: 2,
     });
   });
 
   it("gives no certificate for a test below its pass mark, and offers it again", async () => {
-    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6] });
+    useUserStore.setState({ completedLessons: STAGE_1_LESSONS });
     const user = userEvent.setup();
     render(<Journey />);
-    await user.click(row(/^Bài 7:/));
+    await user.click(row(/^Bài 10:/));
     const end = await playLesson(user, 7, false);
     expect(end.getByRole("heading", { name: "Chưa Đạt Bài Kiểm Tra" })).toBeTruthy();
     await user.click(end.getByRole("button", { name: "Về Lộ Trình" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(useUserStore.getState().completedLessons).not.toContain(7);
     expect(useUserStore.getState().certificates).toBeUndefined();
-    expect(row(/^Bài 7:/).dataset.state).toBe("certificate");
+    expect(row(/^Bài 10:/).dataset.state).toBe("certificate");
+  });
+
+  it("shows what the learner's plan changes: the pace's goal, the style's order, the topics' lessons", () => {
+    useUserStore.setState({
+      roadmapPace: "mastery_90",
+      learningStyle: "audio_mirror",
+      focusTopics: ["travel"],
+      currentStage: 3,
+    });
+    render(<Journey />);
+    expect(screen.getByTestId("plan-goal").textContent).toBe(
+      "🎯 1 bài mới mỗi 3 ngày · tối đa 4 thẻ mới/ngày · Mỗi bài: luyện nói trước",
+    );
+    const tagged = within(screen.getByRole("list", { name: "Danh sách bài học" }))
+      .getAllByRole("button")
+      .filter((b) => b.textContent?.includes("✈️ Du lịch & Khách sạn"))
+      .map((b) => b.textContent?.match(/^Bài (\d+)/)?.[1]);
+    expect(tagged).toEqual(["23", "24", "26"]);
   });
 });

@@ -26,7 +26,7 @@ export const LEARNING_STYLES = [
     id: "srs_vocab",
     name: "Ghi Nhớ Vĩnh Cửu (SRS)",
     badge: "Nhớ Lâu",
-    description: "Tập trung nạp 300+ cụm từ sinh tồn qua 5 hộp lặp lại ngắt quãng Leitner.",
+    description: "Tập trung nạp các cụm từ sinh tồn qua 5 hộp lặp lại ngắt quãng Leitner.",
     accent: "#6366F1",
   },
   {
@@ -72,7 +72,7 @@ export const ROADMAP_PACES = [
     id: "accelerated_30",
     title: "Xóa Mất Gốc Cấp Tốc (30 Ngày)",
     tag: "30 Ngày",
-    description: "Phát âm chuẩn IPA + 300 từ cốt lõi, tự tin nói câu ngắn.",
+    description: "Phát âm chuẩn + cụm từ sinh tồn cốt lõi, tự tin nói câu ngắn.",
   },
   {
     id: "standard_60",

@@ -178,7 +178,10 @@ const FINDINGS: Readonly<Record<PlacementSkill | "listening", readonly [string, 
   {
     listening: [
       "Bạn nghe tốt: nhận ra đúng từ, số và câu hỏi khi nghe.",
-      (r, n) => `Nghe: đúng ${r} / ${n} câu; tai bạn khá ổn, cần luyện thêm.`,
+      (r, n) =>
+        r * 2 >= n
+          ? `Nghe: đúng ${r} / ${n} câu; khá ổn, luyện thêm để nghe chắc hơn.`
+          : `Nghe: đúng ${r} / ${n} câu; cần luyện nghe thêm, nhất là số và âm cuối.`,
       "Cần luyện nghe: chưa đúng câu nghe nào, hãy bắt đầu từ những âm cơ bản.",
     ],
     sounds: [

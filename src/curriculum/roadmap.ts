@@ -295,7 +295,7 @@ export const COURSE_LESSON_COUNT = roadmapStages.reduce((sum, s) => sum + s.less
  * The review cards the whole course brings: the eight seed cards and every lesson's chunks. The
  * deck itself loads only when cards are added; a test keeps this figure equal to it.
  */
-export const COURSE_CHUNK_COUNT = 300;
+export const COURSE_CHUNK_COUNT = 179;
 
 /** How many of a stage's lessons are completed. Each lesson counts once; ids of other stages are ignored. */
 export function computeStageProgress(

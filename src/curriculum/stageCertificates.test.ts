@@ -3,7 +3,11 @@ import { roadmapStages } from "./roadmap";
 import { CERTIFICATE_STAGES, earnedCertificates, gapText, stageGap } from "./stageCertificates";
 import { passesTest, passMark, testLessonOf } from "./stageTests";
 
-const STAGE_1 = [1, 2, 3, 4, 5, 6, 7];
+const idsOf = (stage: number) => roadmapStages[stage - 1]!.lessons.map((lesson) => lesson.id);
+const STAGE_1 = idsOf(1);
+const STAGE_2 = idsOf(2);
+/** A stage's lessons without its test, the last one. */
+const lessonsOf = (stage: number) => idsOf(stage).slice(0, -1);
 
 describe("stage tests", () => {
   it("are the milestone and graduation lessons 7, 13 and 18", () => {
@@ -39,8 +43,10 @@ describe("stage tests", () => {
 describe("earned certificates", () => {
   it("gives none to a learner who did no stage, or only part of one", () => {
     expect(earnedCertificates({ completedLessons: [] })).toEqual([]);
-    expect(earnedCertificates({ completedLessons: [1, 2, 3, 4, 5, 6] })).toEqual([]);
-    expect(earnedCertificates({ completedLessons: [8, 9, 10, 11, 12] })).toEqual([]);
+    expect(earnedCertificates({ completedLessons: lessonsOf(1) })).toEqual([]);
+    expect(earnedCertificates({ completedLessons: lessonsOf(2) })).toEqual([]);
+    // The first seven lessons are no longer the whole stage.
+    expect(earnedCertificates({ completedLessons: [1, 2, 3, 4, 5, 6, 7] })).toEqual([]);
   });
 
   it("derives an older record's certificates from its finished stages, date unknown", () => {
@@ -52,7 +58,7 @@ describe("earned certificates", () => {
   it("keeps recorded ones with their date, and never loses a finished stage", () => {
     const certificates = [{ stageId: 2, earnedAt: 500 }];
     expect(
-      earnedCertificates({ completedLessons: [...STAGE_1, 8, 9, 10, 11, 12, 13], certificates }),
+      earnedCertificates({ completedLessons: [...STAGE_1, ...STAGE_2], certificates }),
     ).toEqual([
       { stageId: 1, earnedAt: 0 },
       { stageId: 2, earnedAt: 500 },
@@ -63,10 +69,10 @@ describe("earned certificates", () => {
 describe("what a stage still lacks", () => {
   const stage1 = roadmapStages[0];
   it.each([
-    [[], "Còn 6 bài và bài kiểm tra"],
-    [[1, 2, 3], "Còn 3 bài và bài kiểm tra"],
-    [[1, 2, 3, 4, 5, 6], "Còn bài kiểm tra"],
-    [[7, 1, 2, 3, 4, 5], "Còn 1 bài"],
+    [[], "Còn 9 bài và bài kiểm tra"],
+    [[1, 2, 3], "Còn 6 bài và bài kiểm tra"],
+    [lessonsOf(1), "Còn bài kiểm tra"],
+    [[7, ...lessonsOf(1).slice(1)], "Còn 1 bài"],
     [STAGE_1, ""],
   ])("after lessons %j: %j", (completed, text) => {
     expect(gapText(stageGap(stage1, completed))).toBe(text);

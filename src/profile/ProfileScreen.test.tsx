@@ -135,15 +135,16 @@ describe("ProfileScreen", () => {
     render(<Profile />);
     const entries = screen.getAllByRole("listitem").filter((li) => li.dataset.state);
     expect(entries.map((li) => [li.dataset.state, li.textContent])).toEqual([
-      ["locked", "Chứng Chỉ Chặng 1: Thợ Săn Âm ĐuôiCòn 3 bài và bài kiểm tra"],
-      ["locked", "Chứng Chỉ Chặng 2: Kiến Trúc Sư CâuCòn 4 bài và bài kiểm tra"],
-      ["locked", "Chứng Chỉ Chặng 3: Giao Tiếp Sinh TồnCòn 4 bài và bài kiểm tra"],
+      ["locked", "Chứng Chỉ Chặng 1: Thợ Săn Âm ĐuôiCòn 6 bài và bài kiểm tra"],
+      ["locked", "Chứng Chỉ Chặng 2: Kiến Trúc Sư CâuCòn 8 bài và bài kiểm tra"],
+      ["locked", "Chứng Chỉ Chặng 3: Giao Tiếp Sinh TồnCòn 7 bài và bài kiểm tra"],
     ]);
     expect(screen.queryByRole("button", { name: /Xem & Chia Sẻ/ })).toBeNull();
   });
 
   it("opens an earned certificate, also one an older record earned before they were recorded", async () => {
-    useUserStore.setState({ completedLessons: [1, 2, 3, 4, 5, 6, 7] });
+    // Every lesson of stage 1 done, and no certificate recorded.
+    useUserStore.setState({ completedLessons: [21, 1, 2, 22, 3, 4, 23, 5, 6, 7] });
     const user = userEvent.setup();
     render(<Profile />);
     await user.click(

@@ -12,7 +12,7 @@ import type { MilestoneType } from "./types";
 import styles from "./CreateForm.module.css";
 
 const PRESETS = [50000, 100000, 200000, 500000] as const;
-const GOAL = "Xóa mất gốc phát âm & 300 từ sinh tồn";
+const GOAL = "Xóa mất gốc phát âm & cụm từ sinh tồn";
 
 const DAY_CHOICES = [
   { days: 7, label: "7 Ngày", sub: "Thử Thách Tuần" },

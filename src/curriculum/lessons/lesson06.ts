@@ -10,22 +10,12 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Phụ âm cuối nối sang nguyên âm",
-      rule: "Từ trước tận cùng bằng một phụ âm, từ sau mở đầu bằng một nguyên âm: phụ âm đó chuyển sang đầu từ sau, hai từ đọc liền một hơi.\n“check in” nghe như “che-kin”, “pick it up” nghe như “pi-ki-tup”.\nDấu ‿ trong phiên âm đánh dấu chỗ nối.",
+      rule: "Từ trước tận cùng bằng một phụ âm, từ sau mở đầu bằng một nguyên âm: phụ âm đó chuyển sang đầu từ sau, hai từ đọc liền một hơi.\n“check in” nghe như “che-kin”, “pick it up” nghe như “pi-ki-tup”.\nÂm cuối không mất đi, chỉ đọc sang từ sau: đừng bỏ nó, cũng đừng ngắt hơi giữa hai từ như khi đọc từng tiếng tiếng Việt.\nDấu ‿ trong phiên âm đánh dấu chỗ nối.",
       examples: [
         { word: "an apple", ipa: "/ən‿ˈæpəl/", meaning: "một quả táo" },
-        { word: "check in", ipa: "/tʃek‿ɪn/", meaning: "làm thủ tục nhận phòng, lên máy bay" },
+        { word: "check in", ipa: "/tʃek‿ɪn/", meaning: "làm thủ tục (nhận phòng, lên máy bay)" },
         { word: "pick it up", ipa: "/pɪk‿ɪt‿ʌp/", meaning: "nhặt nó lên" },
         { word: "fill in", ipa: "/fɪl‿ɪn/", meaning: "điền vào (mẫu đơn, phiếu)" },
-      ],
-    },
-    {
-      type: "theory",
-      title: "Âm cuối không mất đi",
-      rule: "Nối âm không phải là bỏ âm cuối: âm cuối vẫn còn nguyên, chỉ đọc sang từ sau.\nTiếng Việt đọc tách từng tiếng, nên người Việt hay bỏ âm cuối hoặc ngắt hơi trước từ mở đầu bằng nguyên âm: “wake… up”.\nNhớ bài 3: trước phụ âm, /t/, /k/, /p/ ở cuối chỉ khép lại; trước nguyên âm, chúng được đọc rõ thành âm đầu của từ sau.",
-      examples: [
-        { word: "wake up", ipa: "/weɪk‿ʌp/", meaning: "thức dậy" },
-        { word: "hold on", ipa: "/həʊld‿ɒn/", meaning: "chờ một chút" },
-        { word: "keep it", ipa: "/kiːp‿ɪt/", meaning: "giữ lấy nó" },
       ],
     },
     {
@@ -33,10 +23,10 @@ export const lesson: LessonContent = {
       question: "Nghe và chọn câu bạn nghe được.",
       audioWord: "Hold on a minute.",
       options: [
-        { text: "Hold on a minute." },
-        { text: "Hold a minute." },
-        { text: "Hold on minute." },
-      ].map((option, i) => ({ ...option, isCorrect: i === 0 })),
+        { text: "Hold on a minute.", isCorrect: true },
+        { text: "Hold a minute.", isCorrect: false },
+        { text: "Hold on minute.", isCorrect: false },
+      ],
       explanation:
         "Đáp án: “Hold on a minute.” (Chờ một chút nhé.) Âm /d/ nối sang “on”, âm /n/ nối sang “a”: “hol-do-na minute”. Vì nối liền, “on” và “a” nghe rất nhẹ, người mới học dễ tưởng câu thiếu mất một từ. Hãy nghe lại bằng nút chậm.",
     },
@@ -46,18 +36,19 @@ export const lesson: LessonContent = {
       words: ["Pick", "it", "up", "."],
       correctSentence: "Pick it up .",
       explanation:
-        "Đáp án: “Pick it up.” “it” đứng giữa “pick” và “up”; “Pick up it” là lỗi trật tự hay gặp. Khi nói, /k/ nối sang “it” và /t/ nối sang “up”: cả câu nghe như một từ “pi-ki-tup”.",
+        "Đáp án: “Pick it up.” “it” đứng giữa “pick” và “up”; “Pick up it” là lỗi trật tự hay gặp. Khi nói, /k/ nối sang “it” và /t/ nối sang “up”: cả câu nghe như một từ “pi-ki-tup”. Nhớ bài 3: trước phụ âm, /k/ và /t/ ở cuối chỉ khép lại; trước nguyên âm như ở đây, chúng được đọc rõ thành âm đầu của từ sau.",
     },
     {
       type: "dialogue",
-      question: "Bạn đang ngồi trong phòng làm việc. Một đồng nghiệp gõ cửa và hỏi có vào được không.",
+      question:
+        "Bạn đang ngồi trong phòng làm việc. Một đồng nghiệp gõ cửa và hỏi có vào được không.",
       speaker: "Đồng nghiệp",
       line: "Hi, can I come in?",
       options: [
-        { text: "Sure, come in!" },
-        { text: "Sure, come on!" },
-        { text: "Sure, go in!" },
-      ].map((option, i) => ({ ...option, isCorrect: i === 0 })),
+        { text: "Sure, come in!", isCorrect: true },
+        { text: "Sure, come on!", isCorrect: false },
+        { text: "Sure, go in!", isCorrect: false },
+      ],
       explanation:
         "Đáp án: “Sure, come in!” (Được chứ, vào đi!) “come in” là “mời vào”, đọc nối “come in” /kʌm‿ɪn/. “come on” nghĩa là “nhanh lên nào, thôi nào”. “go in” là “đi vào trong đó”, dùng khi người nói không ở bên trong.",
     },
@@ -66,7 +57,7 @@ export const lesson: LessonContent = {
       question: "Bạn gọi em mình dậy vì đã muộn. Hãy nói câu này, nối các từ liền nhau.",
       sentence: "Wake up, it's eight o'clock.",
       meaning: "Dậy đi, tám giờ rồi.",
-      hint: "Nối /k/ sang “up”, /s/ của “it's” sang “eight”, /t/ của “eight” sang “o'clock”: “wei-kup, it-seigh-to'clock”. Đừng bỏ âm cuối nào.",
+      hint: "Nối /k/ sang “up” (“wei-kup”), /s/ của “it's” sang “eight”, /t/ của “eight” sang “o'clock”. Âm cuối nào cũng còn, chỉ chuyển sang từ sau.",
     },
     {
       type: "theory",
@@ -82,17 +73,17 @@ export const lesson: LessonContent = {
       type: "choice",
       question: "Theo giọng Anh–Anh, trong cụm nào chữ r cuối của “far” được đọc thành âm /r/?",
       options: [
-        { text: "far away" },
-        { text: "far from here" },
-        { text: "not far" },
-      ].map((option, i) => ({ ...option, isCorrect: i === 0 })),
+        { text: "far away", isCorrect: true },
+        { text: "far from here", isCorrect: false },
+        { text: "not far", isCorrect: false },
+      ],
       explanation:
-        "Đáp án: “far away”. Sau “far” là “away”, mở đầu bằng nguyên âm, nên /r/ hiện ra: “far away” /fɑːr‿əˈweɪ/. Trong “far from here”, từ sau mở đầu bằng phụ âm /f/; trong “not far”, “far” đứng cuối: cả hai trường hợp đều đọc “far” là /fɑː/, không có /r/.",
+        "Đáp án: “far away”. Sau “far” là “away”, mở đầu bằng nguyên âm, nên /r/ hiện ra: “far away” /fɑːr‿əˈweɪ/. Trong “far from here”, từ sau mở đầu bằng phụ âm /f/; trong “not far”, “far” đứng cuối: trong cả hai trường hợp, “far” được đọc là /fɑː/, không có /r/.",
     },
     {
       type: "theory",
       title: "Nguyên âm gặp nguyên âm: chêm /j/ hoặc /w/",
-      rule: "Từ trước tận cùng bằng nguyên âm, từ sau cũng mở đầu bằng nguyên âm: chêm một âm rất nhẹ để nối, không ngắt hơi.\nSau âm kết thúc như “i” (/iː/, /aɪ/, /eɪ/): chêm /j/, “I am” nghe như “ai-jam”.\nSau âm kết thúc như “u” (/uː/, /əʊ/, /aʊ/): chêm /w/, “go out” nghe như “gâu-wao”.",
+      rule: "Từ trước tận cùng bằng nguyên âm, từ sau cũng mở đầu bằng nguyên âm: chêm một âm rất nhẹ để nối, không ngắt hơi.\nSau âm kết thúc như “i” (/iː/, /aɪ/, /eɪ/): chêm /j/, “I am” nghe như “ai-yam”.\nSau âm kết thúc như “u” (/uː/, /əʊ/, /aʊ/): chêm /w/, “go out” nghe như “gâu-wao”.",
       examples: [
         { word: "I am", ipa: "/aɪ‿jæm/", meaning: "tôi là, tôi đang" },
         { word: "go out", ipa: "/ɡəʊ‿waʊt/", meaning: "ra ngoài, đi chơi" },
@@ -101,19 +92,20 @@ export const lesson: LessonContent = {
     },
     {
       type: "choice",
-      question: "Khi nói liền “go out”, giữa hai từ có chêm nhẹ âm nào?",
-      options: [{ text: "/w/" }, { text: "/j/" }, { text: "/r/" }].map((option, i) => ({
-        ...option,
-        isCorrect: i === 0,
-      })),
+      question: "Trong cụm nào, hai từ được nối bằng một âm /w/ rất nhẹ?",
+      options: [
+        { text: "go out", isCorrect: true },
+        { text: "I am", isCorrect: false },
+        { text: "far away", isCorrect: false },
+      ],
       explanation:
-        "Đáp án: /w/. “go” kết thúc bằng /əʊ/, môi tròn như “u”, nên chuyển sang “out” qua âm /w/: “go out” /ɡəʊ‿waʊt/. /j/ chỉ chêm sau âm kết thúc như “i” (I am). /r/ chỉ xuất hiện khi chữ viết có r.",
+        "Đáp án: “go out” /ɡəʊ‿waʊt/. “go” kết thúc bằng /əʊ/, môi tròn như “u”, nên chuyển sang “out” qua âm /w/. “I am” kết thúc bằng âm như “i”, nên chêm /j/: “ai-yam”. “far away” nối bằng /r/, vì chữ viết có r.",
     },
     {
       type: "listen",
       question: "Nghe và gõ lại câu ba từ bạn nghe được.",
       audio: "Turn it off.",
-      answers: ["Turn it off", "Turn it off."],
+      answers: ["Turn it off"],
       explanation:
         "Đáp án: “Turn it off.” (Tắt nó đi.) /n/ nối sang “it”, /t/ nối sang “off”, nên cả câu nghe như “tơ-ni-toff”. Tách được các từ trong một chuỗi nối liền là kỹ năng nghe quan trọng nhất của bài này.",
     },

@@ -1,3 +1,4 @@
+// Stage 1 test: one or two questions on each lesson of the stage, in the order they are played.
 import type { LessonContent } from "../lessonTypes";
 
 export const lesson: LessonContent = {
@@ -7,60 +8,139 @@ export const lesson: LessonContent = {
   isMilestone: true,
   steps: [
     {
-      type: "choice",
-      question: "Câu 1/3: Đuôi -s của từ nào được đọc là /s/?",
+      type: "dialogue",
+      question:
+        "Câu 1/12: Ở một buổi gặp mặt, một người nước ngoài tự giới thiệu với bạn. Bạn tên Lan.",
+      speaker: "Người mới quen",
+      line: "Hi, I'm Tom. Nice to meet you.",
       options: [
-        {
-          text: "laughs (cười)",
-          isCorrect: true,
-        },
-        {
-          text: "calls (gọi)",
-          isCorrect: false,
-        },
-        {
-          text: "changes (thay đổi)",
-          isCorrect: false,
-        },
+        { text: "Nice to meet you too. I'm Lan.", isCorrect: true },
+        { text: "I'm fine, thank you.", isCorrect: false },
+        { text: "Nice to meet you too. My name Lan.", isCorrect: false },
       ],
       explanation:
-        "“laugh” viết “gh” nhưng đọc là âm /f/, nằm trong “Thời phong kiến phương Tây”, nên “laughs” đọc /lɑːfs/. “calls” đọc /kɔːlz/, “changes” đọc /ˈtʃeɪn.dʒɪz/. Hãy nghe âm cuối, đừng nhìn chữ cái.",
+        "Đáp án: “Nice to meet you too. I'm Lan.” Người kia nói “Nice to meet you” thì đáp lại bằng “Nice to meet you too” rồi nói tên mình. “I'm fine, thank you” là câu trả lời cho “How are you?”. “My name Lan” thiếu “is”: phải nói “My name is Lan” hoặc “I'm Lan”.",
+    },
+    {
+      type: "dialogue",
+      question: "Câu 2/12: Một người quen gặp bạn ở sảnh công ty và hỏi thăm.",
+      speaker: "Người quen",
+      line: "Hi, how are you?",
+      options: [
+        { text: "I'm fine, thanks. And you?", isCorrect: true },
+        { text: "I'm twenty-five.", isCorrect: false },
+        { text: "Yes, I am.", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “I'm fine, thanks. And you?” “How are you?” là lời hỏi thăm sức khỏe, trả lời rồi hỏi lại cho lịch sự. “I'm twenty-five” trả lời cho “How old are you?”, hai câu hỏi rất dễ nghe nhầm. “Yes, I am” chỉ trả lời câu hỏi có/không.",
     },
     {
       type: "choice",
-      question: "Câu 2/3: Đuôi -ed của từ nào được đọc là /ɪd/?",
+      question: "Câu 3/12: Nghe và chọn từ bạn nghe được.",
+      audioWord: "ship",
       options: [
-        {
-          text: "visited (đã thăm)",
-          isCorrect: true,
-        },
-        {
-          text: "finished (đã xong)",
-          isCorrect: false,
-        },
-        {
-          text: "lived (đã sống)",
-          isCorrect: false,
-        },
+        { text: "ship (con tàu)", isCorrect: true },
+        { text: "sheep (con cừu)", isCorrect: false },
       ],
       explanation:
-        "“visit” tận cùng bằng âm /t/, chữ “Tiền” trong “Tiền Đô”, nên thêm âm tiết /ɪd/: “visited” /ˈvɪz.ɪ.tɪd/. “finished” đọc /ˈfɪn.ɪʃt/ và “lived” đọc /lɪvd/, không thêm âm tiết.",
+        "Đáp án: “ship” /ʃɪp/. Âm /ɪ/ ngắn và lỏng: miệng thả lỏng, âm ngả về “ê” của tiếng Việt. “sheep” /ʃiːp/ có âm /iː/ dài, môi căng kéo sang hai bên như đang cười. Hai âm khác nhau ở cả độ dài lẫn khẩu hình.",
     },
     {
       type: "choice",
-      question: "Câu 3/3: Từ nào có âm /iː/ dài?",
+      question: "Câu 4/12: Nghe và chọn từ bạn nghe được.",
+      audioWord: "light",
       options: [
-        {
-          text: "leave (rời đi)",
-          isCorrect: true,
-        },
-        {
-          text: "live (sống)",
-          isCorrect: false,
-        },
+        { text: "light (ánh sáng; nhẹ)", isCorrect: true },
+        { text: "like (thích)", isCorrect: false },
+        { text: "lie (nói dối)", isCorrect: false },
       ],
       explanation:
-        "“leave” /liːv/ có âm /iː/ dài, môi kéo sang ngang. “live” /lɪv/ có âm /ɪ/ ngắn. Đọc sai độ dài là nói sang một từ khác hẳn.",
+        "Đáp án: “light” /laɪt/. Âm cuối /t/: đầu lưỡi chạm lợi trên rồi giữ lại. “like” /laɪk/ kết thúc bằng /k/: cuống lưỡi chạm vòm họng, như “c” trong “mác”. Người miền Nam hay đọc “t” và “c” cuối giống nhau (mát = mác), nên hai từ này rất dễ lẫn. “lie” /laɪ/ là lỗi bỏ mất âm cuối.",
+    },
+    {
+      type: "listen",
+      question: "Câu 5/12: Một người đánh vần tên của mình. Nghe và gõ tên đó (không dấu).",
+      audio: "H, I, E, U.",
+      answers: ["Hieu"],
+      explanation:
+        "Đáp án: “Hieu”. Bốn chữ cái là “H” /eɪtʃ/, “I” đọc /aɪ/ như “ai”, “E” đọc /iː/ như “i” dài, “U” /juː/. Người Việt hay nhầm tên chữ I và E trong tiếng Anh, vì tên hai chữ này khác hẳn bảng chữ cái tiếng Việt.",
+    },
+    {
+      type: "choice",
+      question: "Câu 6/12: Đuôi -es của từ nào đọc thành một âm tiết riêng /ɪz/?",
+      options: [
+        { text: "horses (những con ngựa)", isCorrect: true },
+        { text: "cakes (những cái bánh)", isCorrect: false },
+        { text: "homes (những ngôi nhà)", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “horses” /ˈhɔːsɪz/. “horse” tận cùng bằng âm /s/, nên đuôi thêm một âm tiết nhẹ /ɪz/. Cả ba từ đều viết “-es”, nhưng chữ “e” trong “cakes” /keɪks/ và “homes” /həʊmz/ là chữ câm: hãy nghe âm cuối của từ gốc, đừng nhìn chữ cái.",
+    },
+    {
+      type: "choice",
+      question: "Câu 7/12: Đuôi -ed của từ nào đọc là /ɪd/?",
+      options: [
+        { text: "needed (đã cần)", isCorrect: true },
+        { text: "cooked (đã nấu)", isCorrect: false },
+        { text: "cleaned (đã lau dọn)", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “needed” /ˈniːdɪd/. “need” tận cùng bằng âm /d/, nên đuôi -ed thêm một âm tiết /ɪd/. “cooked” /kʊkt/ đọc /t/ và “cleaned” /kliːnd/ đọc /d/: không thêm âm tiết: “cooked” vẫn chỉ có một âm tiết.",
+    },
+    {
+      type: "listen",
+      question: "Câu 8/12: Một người đọc số điện thoại của mình. Nghe và gõ lại dãy số.",
+      audio: "My number is oh nine eight seven, six five four, three two one.",
+      answers: ["0987 654 321"],
+      explanation:
+        "Đáp án: 0987 654 321. Khi đọc số điện thoại, số 0 thường được đọc là “oh” như chữ O, và các số được đọc từng chữ số một, ngắt theo nhóm.",
+    },
+    {
+      type: "choice",
+      question: "Câu 9/12: Nghe một người nói tuổi của mình. Người đó bao nhiêu tuổi?",
+      audioWord: "I'm thirty.",
+      options: [
+        { text: "30", isCorrect: true },
+        { text: "13", isCorrect: false },
+        { text: "33", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: 30. “thirty” /ˈθɜːti/ có trọng âm ở âm tiết đầu và kết thúc bằng một âm “i” ngắn. “thirteen” /ˌθɜːˈtiːn/ có trọng âm ở âm tiết sau, âm “teen” dài và có /n/ ở cuối. “33” là “thirty-three”, dài hơn hẳn.",
+    },
+    {
+      type: "choice",
+      question: "Câu 10/12: Nghe và chọn từ bạn nghe được.",
+      audioWord: "sheet",
+      options: [
+        { text: "sheet (tờ giấy; ga trải giường)", isCorrect: true },
+        { text: "seat (chỗ ngồi)", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “sheet” /ʃiːt/. Âm /ʃ/ nghe dày như “suỵt”: môi tròn và đẩy ra trước, lưỡi lùi về sau. “seat” /siːt/ có âm /s/ mỏng: môi dẹt, đầu lưỡi gần răng, như tiếng xì hơi nhẹ.",
+    },
+    {
+      type: "choice",
+      question:
+        "Câu 11/12: Ở cụm nào, âm cuối của từ đầu được đọc nối sang nguyên âm mở đầu từ sau?",
+      options: [
+        { text: "check in", isCorrect: true },
+        { text: "check the time", isCorrect: false },
+        { text: "check my bag", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “check in” /tʃek‿ɪn/, nghe như “che-kin”. “in” mở đầu bằng nguyên âm, nên /k/ chuyển sang “in”. Trong hai cụm kia, từ sau mở đầu bằng phụ âm (“the”, “my”), nên /k/ chỉ khép lại rồi sang từ mới, không nối.",
+    },
+    {
+      type: "choice",
+      question:
+        "Câu 12/12: Theo giọng Anh–Anh, trong cụm nào chữ r cuối của “four” được đọc thành âm /r/?",
+      options: [
+        { text: "four apples", isCorrect: true },
+        { text: "four bananas", isCorrect: false },
+        { text: "four cups", isCorrect: false },
+      ],
+      explanation:
+        "Đáp án: “four apples” /fɔːr‿ˈæpəlz/. “apples” mở đầu bằng nguyên âm, nên /r/ hiện ra để nối. Trước phụ âm như trong “four bananas”, “four cups”, theo giọng Anh–Anh “four” được đọc là /fɔː/, không có /r/.",
     },
   ],
 };

@@ -130,10 +130,10 @@ export const lesson: LessonContent = {
     {
       type: "listen",
       question: "Câu 12/12: Nghe dược sĩ dặn. Một ngày uống thuốc mấy lần? Gõ con số.",
-      audio: "Take two tablets twice a day, after meals.",
+      audio: "Take one tablet twice a day, after meals.",
       answers: ["2", "two", "twice"],
       explanation:
-        "Dược sĩ nói “two tablets twice a day”: mỗi lần hai viên, ngày hai lần, sau bữa ăn. “twice” là hai lần, “once” là một lần.",
+        "Dược sĩ nói “one tablet twice a day”: mỗi lần một viên, ngày hai lần (“twice”), sau bữa ăn. Đừng nhầm số viên mỗi lần (“one tablet”) với số lần mỗi ngày.",
     },
   ],
 };

@@ -58,17 +58,6 @@ export const chunks: readonly DeckChunk[] = [
     exampleVi: "Tên bạn đánh vần thế nào?",
   },
   {
-    id: "c_12_16",
-    word: "from",
-    ipa: "/frɒm/",
-    endingSound: "/m/",
-    rootMeaning: "từ",
-    chunk: "where are you from",
-    chunkMeaning: "bạn đến từ đâu? bạn là người nước nào? (“from” đứng cuối câu)",
-    exampleEn: "Hi, I'm Tom. Where are you from?",
-    exampleVi: "Chào bạn, mình là Tom. Bạn đến từ đâu?",
-  },
-  {
     id: "c_12_17",
     word: "do",
     ipa: "/duː/",

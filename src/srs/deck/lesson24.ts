@@ -1,3 +1,85 @@
 import type { DeckChunk } from "../types";
 
-export const chunks: readonly DeckChunk[] = [];
+export const chunks: readonly DeckChunk[] = [
+  {
+    id: "c_24_01",
+    word: "works",
+    ipa: "/wɜːks/",
+    endingSound: "/s/",
+    rootMeaning: "làm việc (dạng đi với he, she, it)",
+    chunk: "works from home",
+    chunkMeaning:
+      "làm việc tại nhà (nói về một người khác thì “work” thêm -s: “She works from home”; đuôi -s đọc /s/)",
+    exampleEn: "My sister works from home on Fridays.",
+    exampleVi: "Thứ Sáu chị mình làm việc ở nhà.",
+  },
+  {
+    id: "c_24_02",
+    word: "lives",
+    ipa: "/lɪvz/",
+    endingSound: "/z/",
+    rootMeaning: "sống (dạng đi với he, she, it)",
+    chunk: "lives in",
+    chunkMeaning: "sống ở (nơi nào đó); đuôi -s đọc /z/, không nói “he live in”",
+    exampleEn: "My brother lives in Da Nang.",
+    exampleVi: "Anh trai mình sống ở Đà Nẵng.",
+  },
+  {
+    id: "c_24_03",
+    word: "watches",
+    ipa: "/ˈwɒtʃɪz/",
+    endingSound: "/ɪz/",
+    rootMeaning: "xem (dạng đi với he, she, it)",
+    chunk: "watches TV",
+    chunkMeaning: "xem ti vi; sau âm /tʃ/, đuôi -es đọc thêm một âm tiết nhẹ /ɪz/",
+    exampleEn: "My grandpa watches TV every evening.",
+    exampleVi: "Tối nào ông mình cũng xem ti vi.",
+  },
+  {
+    id: "c_24_04",
+    word: "goes",
+    ipa: "/ɡəʊz/",
+    endingSound: "/z/",
+    rootMeaning: "đi (dạng đi với he, she, it)",
+    chunk: "goes to work",
+    chunkMeaning: "đi làm (“go” thêm -es thành “goes”, đọc /ɡəʊz/)",
+    exampleEn: "My dad goes to work by bus.",
+    exampleVi: "Bố mình đi làm bằng xe buýt.",
+  },
+  {
+    id: "c_24_05",
+    word: "has",
+    ipa: "/hæz/",
+    endingSound: "/z/",
+    rootMeaning: "có (dạng của “have” đi với he, she, it)",
+    chunk: "has a cold",
+    chunkMeaning:
+      "bị cảm (tiếng Anh nói “có một cơn cảm”; với he, she dùng “has”, không nói “haves”)",
+    exampleEn: "My son has a cold, so he's at home today.",
+    exampleVi: "Con trai mình bị cảm nên hôm nay ở nhà.",
+  },
+  {
+    id: "c_24_06",
+    word: "does",
+    ipa: "/dʌz/",
+    endingSound: "/z/",
+    rootMeaning: "làm (dạng của “do” đi với he, she, it; cũng là trợ động từ)",
+    chunk: "yes, he does",
+    chunkMeaning:
+      "có, anh ấy có (trả lời ngắn cho câu hỏi “Does he…?”; không nói “Yes, he is” hay “Yes, he do”)",
+    exampleEn: "Does he speak English? Yes, he does.",
+    exampleVi: "Anh ấy có nói được tiếng Anh không? Có, anh ấy nói được.",
+  },
+  {
+    id: "c_24_07",
+    word: "matter",
+    ipa: "/ˈmætə/",
+    endingSound: "/ə/",
+    rootMeaning: "có ý nghĩa, quan trọng; vấn đề",
+    chunk: "it doesn't matter",
+    chunkMeaning:
+      "không sao đâu, không quan trọng (đáp lời xin lỗi; “it” là ngôi thứ ba nên dùng “doesn't”)",
+    exampleEn: "Don't worry, it doesn't matter.",
+    exampleVi: "Đừng lo, không sao đâu.",
+  },
+];
