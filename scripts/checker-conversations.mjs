@@ -133,8 +133,9 @@ async function converse(browser, title, sentences, theme) {
 const slug = (text) =>
   text
     .normalize("NFD")
-    .replace(/[^\p{L}\p{N}]+/gu, "-")
     .replace(/\p{M}/gu, "")
+    .replace(/đ/g, "d")
+    .replace(/[^\p{L}\p{N}]+/gu, "-")
     .toLowerCase()
     .replace(/^-|-$/g, "");
 
