@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { getLessonContent } from "../src/curriculum/lessonContent";
 import { placementQuestions } from "../src/curriculum/placement";
-import { LESSON_FIRST_TIME_XP } from "../src/core/studyEvents";
 import { answerQuestion } from "./support/lessons";
 import { expect, test, type RecognitionProbe } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
@@ -71,7 +70,6 @@ for (const { stage, lessonId } of [
       .getByRole("button", { name: /^Hộp SRS/ })
       .click();
     await expect(page.getByText(`Thẻ đến hạn: 1 / ${cards}`)).toBeVisible();
-    expect(LESSON_FIRST_TIME_XP).toBeGreaterThan(0);
   });
 }
 
@@ -108,7 +106,8 @@ test("the placement test runs from its first question to a results page that pla
       .click();
   }
   await expect(dialog.getByRole("heading", { name: "Kết Quả Xếp Lớp" })).toBeVisible();
-  await expect(dialog).toContainText("Cần luyện mẫu câu giao tiếp");
+  // The phrases of stages 1 and 2 were right, those of stage 3 wrong.
+  await expect(dialog).toContainText("Giao tiếp: đúng 2 / 4 câu");
   await expect(dialog.getByRole("button", { name: "Bắt Đầu Chặng 3" })).toBeVisible();
   // Starting lower than proposed.
   await dialog.getByRole("button", { name: "Bắt đầu thấp hơn: Chặng 2" }).click();

@@ -4,6 +4,8 @@ import { answerQuestion, playLesson } from "./support/lessons";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
 
+// Stage 1 but its test.
+const STAGE_1_LESSONS = [21, 1, 2, 22, 3, 4, 23, 5, 6];
 const lessonRow = (page: Page, title: RegExp) =>
   page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: title });
 const tab = (page: Page, name: string) =>
@@ -32,14 +34,14 @@ test("a first start is at zero: lesson 1 next, 0 XP, no streak, no ticks, only t
 
   // The first lesson, all right: its XP, the first-time bonus, a ticked row, a day of streak.
   await page.getByRole("button", { name: /^Bắt đầu Bài 1:/ }).click();
-  await playLesson(page, 1);
+  await playLesson(page, 21);
   const player = page.getByRole("dialog");
   await expect(player.getByRole("heading", { name: "Xuất Sắc! Hoàn Thành Bài Học" })).toBeVisible();
-  await expect(player.getByText("+45 XP")).toBeVisible();
+  await expect(player.getByText("+50 XP")).toBeVisible();
   await player.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }).click();
   await expect(lessonRow(page, /^Bài 1:/)).toHaveAttribute("data-state", "completed");
   await expect(header).toContainText("1d");
-  expect(await storedUser(page)).toMatchObject({ xp: 45, completedLessons: [1], streakDays: 1 });
+  expect(await storedUser(page)).toMatchObject({ xp: 50, completedLessons: [21], streakDays: 1 });
 });
 
 test("a lesson with a mistake is scored as it went, and its redo pays nothing more", async ({
@@ -47,7 +49,7 @@ test("a lesson with a mistake is scored as it went, and its redo pays nothing mo
 }) => {
   await seedPreferences(page, { user_state: userRecord({ xp: 0, completedLessons: [] }) });
   await page.goto("/");
-  await lessonRow(page, /^Bài 2:/).click();
+  await lessonRow(page, /^Bài 3:/).click();
   await playLesson(page, 2, (question) => question !== 0);
   const player = page.getByRole("dialog");
   await expect(player.getByRole("heading", { name: "Hoàn Thành Bài Học!" })).toBeVisible();
@@ -72,10 +74,10 @@ test("a stage test answered wrong gives no certificate, names what to review and
   page,
 }) => {
   await seedPreferences(page, {
-    user_state: userRecord({ xp: 0, completedLessons: [1, 2, 3, 4, 5, 6] }),
+    user_state: userRecord({ xp: 0, completedLessons: STAGE_1_LESSONS }),
   });
   await page.goto("/");
-  await lessonRow(page, /^Bài 7:/).click();
+  await lessonRow(page, /^Bài 10:/).click();
   await playLesson(page, 7, (question) => question === 0);
   const player = page.getByRole("dialog");
   await expect(player.getByRole("heading", { name: "Chưa Đạt Bài Kiểm Tra" })).toBeVisible();
@@ -90,8 +92,8 @@ test("a stage test answered wrong gives no certificate, names what to review and
   page.once("dialog", (question) => void question.accept());
   await player.getByRole("button", { name: "Thoát bài học" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(lessonRow(page, /^Bài 7:/)).toHaveAttribute("data-state", "certificate");
-  expect(await storedUser(page)).toMatchObject({ xp: 0, completedLessons: [1, 2, 3, 4, 5, 6] });
+  await expect(lessonRow(page, /^Bài 10:/)).toHaveAttribute("data-state", "certificate");
+  expect(await storedUser(page)).toMatchObject({ xp: 0, completedLessons: STAGE_1_LESSONS });
 
   await tab(page, "Thành Tựu").click();
   const locked = page.getByRole("listitem").filter({ hasText: "Chứng Chỉ Chặng 1" });
@@ -110,5 +112,5 @@ test("the profile shows certificates locked for a learner placed past a stage", 
   await tab(page, "Thành Tựu").click();
   const first = page.getByRole("listitem").filter({ hasText: "Chứng Chỉ Chặng 1" });
   await expect(first).toHaveAttribute("data-state", "locked");
-  await expect(first).toContainText("Còn 6 bài và bài kiểm tra");
+  await expect(first).toContainText("Còn 9 bài và bài kiểm tra");
 });

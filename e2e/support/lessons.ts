@@ -58,3 +58,27 @@ export async function playLesson(
   }
   await expect(player.getByText(/câu đúng ngay lần đầu$/)).toBeVisible();
 }
+
+/**
+ * Plays the open lesson on from the step on screen, every answer right, until the next step of
+ * `kind` is on screen, and returns that step's index.
+ */
+export async function advanceTo(
+  page: Page,
+  lessonId: number,
+  kind: LessonStep["type"],
+): Promise<number> {
+  const player = page.getByRole("dialog");
+  const steps = getLessonContent(lessonId).steps;
+  const counter = await player.getByText(/^\d+\/\d+$/).textContent();
+  const from = Number(counter?.split("/")[0] ?? 1) - 1;
+  const at = steps.findIndex((step, i) => i >= from && step.type === kind);
+  if (at < 0) throw new Error(`lesson ${lessonId} has no ${kind} step after step ${from + 1}`);
+  for (const step of steps.slice(from, at)) {
+    if (step.type === "theory" || step.type === "chunks") {
+      await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+    } else await answerQuestion(page, step, true);
+  }
+  await expect(player.getByText(`${at + 1}/${steps.length}`, { exact: true })).toBeVisible();
+  return at;
+}
