@@ -119,11 +119,14 @@ export function personOf(tokens: readonly Token[], head: number): Person | null 
   }
   if (isPronoun(token)) return null;
   if (!isNoun(token)) return null;
-  // "Lan and Minh", "my sister and I"; not "noisy and the fan", where "and" joins clauses.
+  // "Lan and Minh", "my sister and I"; not "noisy and the fan", nor "a nurse, and my
+  // husband", where "and" joins clauses.
   for (let i = head - 1; i >= 0 && i >= head - 4; i -= 1) {
     if (is(tokens[i], "and")) {
       const other = tokens[i - 1];
-      if (isNoun(other) || isPronoun(other)) return "plural";
+      // A comma ends a clause there, unless it closes an item of a list ("tea, coffee, and milk").
+      const listed = /,/.test(other?.post ?? "") && /,/.test(tokens[i - 2]?.post ?? "");
+      if ((isNoun(other) || isPronoun(other)) && (!endsClause(other) || listed)) return "plural";
       break;
     }
     if (endsClause(tokens[i])) break;

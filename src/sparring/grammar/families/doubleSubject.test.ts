@@ -28,6 +28,8 @@ describe(FAMILY, () => {
     "This time it will be different.",
     "Tell your boss he is wrong.",
     "I told my mother she was right.",
+    "here it is",
+    "tonight it is cold",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

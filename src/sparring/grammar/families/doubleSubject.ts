@@ -73,9 +73,15 @@ const BOUNDARIES = new Set([
   "since",
 ]);
 
+// Words of place and time the tagger may take for nouns: "here it is", "tonight it is cold".
+const SCENE_WORDS = new Set(["here", "there", "now", "then", "today", "tonight", "tomorrow"]);
+
 /** A noun, also one the tagger marked possessive by mistake ("my friends/Possessive"). */
 const isHeadNoun = (token: Token) =>
-  has(token, "Noun") && !has(token, "Pronoun") && !POSSESSIVES.has(token.word);
+  has(token, "Noun") &&
+  !has(token, "Pronoun") &&
+  !POSSESSIVES.has(token.word) &&
+  !SCENE_WORDS.has(token.word);
 
 /** Right after "this", "the" or "my" a word is a noun, whatever the tagger guessed ("this phone"). */
 const verbAsNoun = (tokens: readonly Token[], at: number) =>

@@ -8,6 +8,9 @@ describe(FAMILY, () => {
     ["I will call you when I will arrive.", "I will call you when I arrive."],
     ["I'll text you when she will get there.", "I'll text you when she gets there."],
     ["I have went to Hanoi twice.", "I have gone to Hanoi twice."],
+    // A "when" clause after the object says when: "teach me when I was ten".
+    ["my brother teach me when i was ten", "my brother taught me when I was ten"],
+    ["My teacher help us when we were sick.", "My teacher helped us when we were sick."],
     ["She has ate already.", "She has eaten already."],
     [
       "Yesterday I go to the market with my mother.",
@@ -116,6 +119,8 @@ describe(FAMILY, () => {
     "Come and see my new house.",
     "Yesterday I met Lan and she likes my shirt.",
     "Last year I bought a car and we use it every day.",
+    "Tell me when you were born.",
+    "She asked me when I was free.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });

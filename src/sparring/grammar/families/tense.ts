@@ -648,6 +648,14 @@ function howLong(clause: Clause): Finding | null {
   return build(clause, 2, 4, edits, RULE_UNTIL_NOW, TIP_UNTIL_NOW, "have/has + V3");
 }
 
+// Verbs whose object can be a "when" question: "tell me when you were born".
+const ASKING_VERBS = new Set(
+  "ask asks asked tell tells told show shows showed remind reminds reminded let lets know knows knew remember remembers remembered".split(
+    " ",
+  ),
+);
+const OBJECT_PRONOUNS_AFTER_VERB = new Set(["me", "him", "her", "us", "them"]);
+
 /** A clause of "when" in the past ("when I was small") sets the time of the clause beside it. */
 function pastWhen(clause: Clause, when: number): Finding | null {
   const tokens = clause.tokens;
@@ -673,12 +681,17 @@ function pastWhen(clause: Clause, when: number): Finding | null {
     return null;
   }
   if (!subjectBefore(tokens, inner[0]!.at)) return null;
-  // "I remember when…", "the days when…": the clause is an object or describes a noun.
+  // "I remember when…", "the days when…", "ask me when…": the clause is an object or
+  // describes a noun. After "teach me" it says when.
   const before = tokens[when - 1];
+  const askedOf = has(before, "Pronoun") && ASKING_VERBS.has(tokens[when - 2]?.word ?? "");
   if (
     before &&
     !endsClause(before) &&
-    (has(before, "Verb") || isTimeNoun(before) || has(before, "Pronoun"))
+    (has(before, "Verb") ||
+      isTimeNoun(before) ||
+      askedOf ||
+      (has(before, "Pronoun") && !OBJECT_PRONOUNS_AFTER_VERB.has(before.word)))
   ) {
     return null;
   }

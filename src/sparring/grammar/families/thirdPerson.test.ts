@@ -139,6 +139,8 @@ describe(FAMILY, () => {
     "The people next door are noisy.",
     "The price of rice went up last week.",
     "The bus came late again.",
+    "I am a nurse, and my husband is a teacher.",
+    "She is a doctor, and her brother is a nurse.",
   ])("leaves %j alone", (text) => {
     expectNoFinding(FAMILY, text);
   });
