@@ -7,6 +7,8 @@ const KEYS = ["user_state", "srs_items", "ruvo_motivation_vault", "ruvo_sparring
 const BEGIN = "Tôi Bắt Đầu Từ Con Số 0 (Khuyến Nghị)";
 const LESSONS = [1, 2, 3, 4, 5, 6, 7, 8];
 const SENTENCE = "I like green tea.";
+// The course's chunk count (COURSE_CHUNK_COUNT); the roadmap cannot be imported here.
+const COURSE_CHUNKS = 179;
 const CORRECTION = {
   id: "correction_1",
   term: "I agree with you.",
@@ -56,7 +58,7 @@ async function expectProgressShown(page: Page, { xp, cards }: { xp: number; card
   await expect(page.getByText("Đang cọc 50.000đ")).toBeVisible();
   await tab(page, "Hành Trình").click();
   await expect(page.getByRole("region", { name: "Tóm tắt tiến độ" })).toContainText(
-    `${cards} / 300 Cụm Sinh Tồn`,
+    `${cards} / ${COURSE_CHUNKS} Cụm Sinh Tồn`,
   );
   await expect(
     page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: /^Bài 5:/ }),

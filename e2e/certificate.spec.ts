@@ -25,12 +25,14 @@ const certificate = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   // The rest of stage 1 is done: passing its test earns the certificate.
-  await seedPreferences(page, { user_state: userRecord({ completedLessons: [1, 2, 3, 4, 5, 6] }) });
+  await seedPreferences(page, {
+    user_state: userRecord({ completedLessons: [21, 1, 2, 22, 3, 4, 23, 5, 6] }),
+  });
 });
 
-/** Plays lesson 7 from its row, every answer right, and collects the reward. */
-async function finishLesson7(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^Bài 7: Vạch Đích Chặng 1/ }).click();
+/** Plays stage 1's test (lesson 7) from its row, every answer right, and collects the reward. */
+async function finishStage1Test(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /^Bài 10: Vạch Đích Chặng 1/ }).click();
   await playLesson(page, 7);
   await page.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }).click();
 }
@@ -95,12 +97,12 @@ function pixelSummary(page: Page, bytes: Buffer) {
   }, bytes.toString("base64"));
 }
 
-test("lesson 7 played to the reward opens the certificate, saved as an 800 × 560 drawing", async ({
+test("stage 1's test played to the reward opens the certificate, saved as an 800 × 560 drawing", async ({
   page,
 }) => {
   await page.goto("/");
   const openedFrom = Date.now();
-  await finishLesson7(page);
+  await finishStage1Test(page);
   await expect(certificate(page)).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(1);
   const image = certificate(page).getByRole("img");
@@ -130,7 +132,7 @@ test.describe("without a share sheet", () => {
 
   test('"Chia Sẻ Khoe Bạn" saves the PNG just as "Tải Ảnh PNG" does', async ({ page }) => {
     await page.goto("/");
-    await finishLesson7(page);
+    await finishStage1Test(page);
     expect(await page.evaluate(() => "share" in navigator)).toBe(false);
     const shared = await pngBytes(await downloadFrom(page, "Chia Sẻ Khoe Bạn"));
     expect(pngSize(shared)).toEqual({ width: 800, height: 560 });
@@ -165,7 +167,7 @@ test.describe("with a share sheet the learner cancels", () => {
     const downloads: string[] = [];
     page.on("download", (download) => downloads.push(download.suggestedFilename()));
     await page.goto("/");
-    await finishLesson7(page);
+    await finishStage1Test(page);
     await certificate(page).getByRole("button", { name: "Chia Sẻ Khoe Bạn" }).click();
     await expect.poll(() => page.evaluate(() => window.__shares?.length ?? 0)).toBe(1);
     const [share] = (await page.evaluate(() => window.__shares)) ?? [];
@@ -183,9 +185,11 @@ test.describe("with a share sheet the learner cancels", () => {
   });
 });
 
-test("finishing lesson 7 again opens the certificate again, with a new code", async ({ page }) => {
+test("passing stage 1's test again opens the certificate again, with a new code", async ({
+  page,
+}) => {
   await page.goto("/");
-  await finishLesson7(page);
+  await finishStage1Test(page);
   const first = await shownCode(page);
   await certificate(page).getByRole("button", { name: "Đóng" }).click();
   await expect(certificate(page)).toHaveCount(0);
@@ -196,7 +200,7 @@ test("finishing lesson 7 again opens the certificate again, with a new code", as
     .getByRole("button", { name: /^Chặng 1/ })
     .click();
 
-  await finishLesson7(page);
+  await finishStage1Test(page);
   await expect(certificate(page)).toBeVisible();
   const second = await shownCode(page);
   expect(second.code).not.toBe(first.code);

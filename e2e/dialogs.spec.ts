@@ -1,6 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
+import { getLessonContent } from "../src/curriculum/lessonContent";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
+
+const STAGE_1 = [21, 1, 2, 22, 3, 4, 23, 5, 6, 7];
+// Bài 12, of stage 2: it holds every kind of step, typing and tiles too.
+const LESSON = 24;
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name: new RegExp(`^${name}`) });
@@ -8,18 +13,14 @@ const tab = (page: Page, name: string) =>
 const focusInDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
-/** Presses Tab until the focused element's text or name matches, checking focus stays inside. */
-async function tabTo(page: Page, name: RegExp) {
+/** Presses Tab until `target` has focus, checking focus stays inside the dialog. */
+async function tabTo(page: Page, target: Locator) {
   for (let presses = 0; presses < 40; presses += 1) {
     await page.keyboard.press("Tab");
     expect(await focusInDialog(page), "focus left the dialog").toBe(true);
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      return `${el?.getAttribute("aria-label") ?? ""} ${el?.textContent ?? ""}`;
-    });
-    if (name.test(focused)) return;
+    if (await target.evaluate((el) => el === document.activeElement)) return;
   }
-  throw new Error(`no element named ${name} could be reached with Tab`);
+  throw new Error(`${target.toString()} could not be reached with Tab`);
 }
 
 async function expectFocused(locator: Locator) {
@@ -29,7 +30,7 @@ async function expectFocused(locator: Locator) {
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, {
     // Stage 1 done, so its certificate opens from the profile.
-    user_state: userRecord({ xp: 400, completedLessons: [1, 2, 3, 4, 5, 6, 7], currentStage: 2 }),
+    user_state: userRecord({ xp: 400, completedLessons: STAGE_1, currentStage: 2 }),
   });
   await page.goto("/");
 });
@@ -37,16 +38,14 @@ test.beforeEach(async ({ page }) => {
 test("a lesson can be finished with the keyboard alone, and focus never leaves the player", async ({
   page,
 }) => {
-  await page
-    .getByRole("group", { name: "Chọn chặng" })
-    .getByRole("button", { name: /^Chặng 1/ })
-    .click();
   const row = page
     .getByRole("list", { name: "Danh sách bài học" })
-    .getByRole("button", { name: /^Bài 2:/ });
+    .getByRole("button", { name: /^Bài 12:/ });
+  await expect(row).not.toHaveAttribute("data-state", "completed");
   await row.focus();
   await page.keyboard.press("Enter");
-  await expect(page.getByRole("dialog")).toBeVisible();
+  const player = page.getByRole("dialog");
+  await expect(player).toBeVisible();
   expect(await focusInDialog(page)).toBe(true);
 
   // Round the whole player twice: Tab never reaches the tab bar behind it.
@@ -57,17 +56,42 @@ test("a lesson can be finished with the keyboard alone, and focus never leaves t
   await page.keyboard.press("Shift+Tab");
   expect(await focusInDialog(page)).toBe(true);
 
-  await tabTo(page, /Đã Hiểu, Tiếp Tục/);
-  await page.keyboard.press("Enter");
-  for (const answer of [/cap\s*$/, /bike \(xe đạp\)/]) {
-    await tabTo(page, answer);
-    await page.keyboard.press("Space");
-    await tabTo(page, /Kiểm Tra Đáp Án/);
+  const button = (name: string) => player.getByRole("button", { name, exact: true });
+  const steps = getLessonContent(LESSON).steps;
+  let questions = 0;
+  for (const [i, step] of steps.entries()) {
+    await expect(player.getByText(`${i + 1}/${steps.length}`, { exact: true })).toBeVisible();
+    if (step.type === "theory" || step.type === "chunks" || step.type === "speak") {
+      await tabTo(page, button(step.type === "speak" ? "Bỏ Qua Bước Nói" : "Đã Hiểu, Tiếp Tục"));
+      await page.keyboard.press("Enter");
+      continue;
+    }
+    questions += 1;
+    if (step.type === "listen") {
+      await tabTo(page, player.getByLabel("Gõ điều bạn nghe được:"));
+      await page.keyboard.type(step.answers[0] ?? "");
+    } else if (step.type === "puzzle") {
+      const bank = player.getByTestId("puzzle-bank");
+      for (const word of step.words) {
+        await tabTo(page, bank.getByRole("button", { name: word, exact: true }).first());
+        await page.keyboard.press("Space");
+      }
+    } else {
+      const answer = step.options.find((option) => option.isCorrect)?.text ?? "";
+      await tabTo(
+        page,
+        player.getByRole("group", { name: "Các lựa chọn" }).getByRole("button", { name: answer }),
+      );
+      await page.keyboard.press("Space");
+    }
+    await tabTo(page, button("Kiểm Tra Đáp Án"));
     await page.keyboard.press("Enter");
-    await tabTo(page, /^\s*Tiếp Tục\s*$/);
+    await tabTo(page, button("Tiếp Tục"));
     await page.keyboard.press("Enter");
   }
-  await tabTo(page, /Nhận Thưởng & Về Lộ Trình/);
+  // Every answer given from the keyboard was taken, and right.
+  await expect(player.getByText(`${questions} / ${questions} câu đúng ngay lần đầu`)).toBeVisible();
+  await tabTo(page, button("Nhận Thưởng & Về Lộ Trình"));
   await page.keyboard.press("Enter");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(row).toHaveAttribute("data-state", "completed");

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
+import { getLessonContent } from "../src/curriculum/lessonContent";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
-
-const APP_ORIGIN = "http://localhost:4173";
 
 /** Waits until the service worker has taken charge of the page, reloading once if it came too late. */
 async function waitForServiceWorker(page: Page): Promise<void> {
@@ -38,7 +37,8 @@ test("starts without a network once it has been opened", async ({ page, context 
     .getByRole("list", { name: "Danh sách bài học" })
     .getByRole("button", { name: /^Bài 2:/ })
     .click();
-  await expect(page.getByRole("dialog").getByText("1/3")).toBeVisible();
+  const steps = getLessonContent(1).steps.length;
+  await expect(page.getByRole("dialog").getByText(`1/${steps}`, { exact: true })).toBeVisible();
   page.once("dialog", (dialog) => void dialog.accept());
   await page.getByRole("button", { name: "Thoát bài học" }).click();
   await tabBar.getByRole("button", { name: /^Hộp SRS/ }).click();
@@ -47,7 +47,12 @@ test("starts without a network once it has been opened", async ({ page, context 
   await expect(page.getByText("Hũ Kỷ Luật Ruvo (Motivation Vault)")).toBeVisible();
 });
 
-test("asks no host but its own for anything on a first visit", async ({ page, context }) => {
+test("asks no host but its own for anything on a first visit", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const appOrigin = new URL(baseURL ?? "").origin;
   const requested: string[] = [];
   // The context also sees the service worker's own fetches (the precache).
   context.on("request", (request) => requested.push(request.url()));
@@ -59,7 +64,7 @@ test("asks no host but its own for anything on a first visit", async ({ page, co
   expect(requested.length).toBeGreaterThan(1);
   const foreign = requested.filter((url) => {
     const { protocol, origin } = new URL(url);
-    return protocol !== "data:" && protocol !== "blob:" && origin !== APP_ORIGIN;
+    return protocol !== "data:" && protocol !== "blob:" && origin !== appOrigin;
   });
   expect(foreign).toEqual([]);
 });

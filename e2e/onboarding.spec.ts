@@ -1,25 +1,11 @@
 import type { Page } from "@playwright/test";
+import { placementQuestions } from "../src/curriculum/placement";
 import { expect, test } from "./support/fixtures";
 
 const WELCOME = "Chào Mừng Bạn Đến Ruvo! 🐱";
 
-const QUESTIONS = [
-  {
-    question: 'Từ "cats" có âm đuôi phát âm là gì?',
-    options: ["/s/ (bật hơi gió)", "/z/ (rung cổ họng)", "/ɪz/ (đọc thành kít-xịt)"],
-    hint: "💡 Áp dụng thần chú: Thời phong kiến fương tây!",
-  },
-  {
-    question: "Chọn cách diễn đạt chuẩn trật tự tiếng Anh:",
-    options: ["a red apple (quả táo đỏ)", "an apple red (quả táo đỏ)"],
-    hint: "💡 Tính từ mô tả màu sắc đứng trước danh từ.",
-  },
-  {
-    question: 'Điền vào chỗ trống: "I ______ with you."',
-    options: ["agree (không dùng am)", "am agree (dịch từng chữ là Tôi thì đồng ý)"],
-    hint: "💡 Agree là động từ thường chỉ quan điểm, không ghép với am!",
-  },
-] as const;
+// Stage 1 passed (four of its five questions, the least that passes), stage 2 not (two of four).
+const WRONG = new Set([2, 5, 6, 9]);
 
 const dialog = (page: Page) => page.getByRole("dialog");
 const tab = (page: Page, name: string) =>
@@ -77,18 +63,28 @@ test("a first start welcomes over the whole column and starts a UK beginner", as
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test("the placement test, two of three right, starts an elementary learner at stage 2", async ({
+test("the placement test, stage 1 passed and stage 2 not, starts an elementary learner at stage 2", async ({
   page,
+  speech,
 }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
 
-  for (const [i, { question, options, hint }] of QUESTIONS.entries()) {
+  const total = placementQuestions.length;
+  for (const [
+    i,
+    { question, options, correctIndex, hint, ...rest },
+  ] of placementQuestions.entries()) {
     const panel = dialog(page);
-    await expect(panel).toContainText(`Câu ${i + 1} / 3`);
+    await expect(panel).toContainText(`Câu ${i + 1} / ${total}`);
     await expect(panel).toContainText("Kiểm Tra Đầu Vào");
     await expect(panel.getByRole("heading", { name: question })).toBeVisible();
-    await expect(panel.getByText(hint)).toBeVisible();
+    if ("audio" in rest) {
+      // A listening question plays what it asks about as it appears.
+      await expect
+        .poll(async () => (await speech.spoken()).map((u) => u.text))
+        .toContain(rest.audio);
+    }
 
     const shown = await panel
       .getByRole("group", { name: "Các lựa chọn" })
@@ -96,11 +92,30 @@ test("the placement test, two of three right, starts an elementary learner at st
       .allTextContents();
     expect(shown.map((text) => text.charAt(0))).toEqual(["A", "B", "C"].slice(0, options.length));
     expect(shown.map((text) => text.slice(1)).sort()).toEqual([...options].sort());
+    // The hint waits for the answer.
+    await expect(panel.getByText(hint)).toHaveCount(0);
 
-    // Right on the first two, wrong on the last; by text, wherever the option is shown.
-    const pick = i < 2 ? options[0] : options[1];
+    // By text, wherever the option is shown.
+    const right = !WRONG.has(i);
+    const pick = options[right ? correctIndex : (correctIndex + 1) % options.length] ?? "";
     await panel.getByRole("button", { name: pick, exact: true }).click();
+    await expect(panel.getByRole("status")).toHaveText(
+      `${right ? "✅ Chính xác! " : "❌ Chưa đúng. "}${hint}`,
+    );
+    await panel
+      .getByRole("button", { name: i + 1 < total ? "Câu Tiếp Theo" : "Xem Kết Quả", exact: true })
+      .click();
   }
+
+  const results = dialog(page);
+  await expect(results.getByRole("heading", { name: "Kết Quả Xếp Lớp" })).toBeVisible();
+  await expect(results).toContainText(`Bạn trả lời đúng ${total - WRONG.size} / ${total} câu.`);
+  await expect(results).toContainText("Chặng 2: Xương Sống Câu & Ngữ Pháp Sinh Tồn");
+  const starts = results.getByRole("button", { name: /^Bắt (Đầu|đầu thấp hơn:) Chặng/ });
+  await expect(starts).toHaveText(["Bắt Đầu Chặng 2", "Bắt đầu thấp hơn: Chặng 1"]);
+  // Nothing is stored until a stage is chosen.
+  expect(await storedKeys(page)).toEqual([]);
+  await results.getByRole("button", { name: "Bắt Đầu Chặng 2" }).click();
 
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByRole("banner")).toContainText("Chặng 2 / 4");
@@ -111,7 +126,7 @@ test("the placement test, two of three right, starts an elementary learner at st
   await expect(page.getByText("Tiến Độ Chặng 2")).toBeVisible();
   await expect(
     page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button").first(),
-  ).toHaveAccessibleName(/^Bài 8:/);
+  ).toHaveAccessibleName(/^Bài 11:/);
   expect(await storedUser(page)).toMatchObject({
     isPlacementDone: true,
     userLevel: "elementary",
@@ -129,8 +144,10 @@ test("a test left half done is forgotten: the next start welcomes again and noth
   await page.goto("/");
   await page.getByRole("button", { name: "🇬🇧 Giọng Anh (UK)" }).click();
   await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
-  await page.getByRole("button", { name: "/s/ (bật hơi gió)" }).click();
-  await expect(dialog(page)).toContainText("Câu 2 / 3");
+  const [first] = placementQuestions;
+  await page.getByRole("button", { name: first.options[first.correctIndex], exact: true }).click();
+  await page.getByRole("button", { name: "Câu Tiếp Theo" }).click();
+  await expect(dialog(page)).toContainText(`Câu 2 / ${placementQuestions.length}`);
 
   await page.reload();
   await expect(dialog(page).getByRole("heading", { name: WELCOME })).toBeVisible();

@@ -86,7 +86,7 @@ test("the accent toggle alternates US, UK, US and its tooltip names the accent i
   await expect(toggle).toHaveText("UK");
 });
 
-test("draws the typeface shipped with the app", async ({ page }) => {
+test("draws the typeface shipped with the app", async ({ page, baseURL }) => {
   await page.goto("/");
   await page.evaluate(() => document.fonts.ready);
   const loaded = await page.evaluate(() =>
@@ -103,7 +103,7 @@ test("draws the typeface shipped with the app", async ({ page }) => {
       .filter((n) => n.endsWith(".woff2")),
   );
   expect(fontRequests.length).toBeGreaterThan(0);
-  for (const url of fontRequests) expect(new URL(url).origin).toBe("http://localhost:4173");
+  for (const url of fontRequests) expect(new URL(url).origin).toBe(new URL(baseURL ?? "").origin);
 });
 
 type ManifestIcon = { src: string; sizes: string; type: string; purpose: string };

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
+import { getLessonContent } from "../src/curriculum/lessonContent";
 import { SPEAKING_HINTS } from "../src/services/speakingCheck";
 import { expect, test } from "./support/fixtures";
+import { answerQuestion } from "./support/lessons";
 import { seedPreferences, userRecord } from "./support/seed";
 
 const lessonRow = (page: Page, title: RegExp) =>
   page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: title });
 
-/** Opens lesson `lesson` of stage `stage` in the lesson player. */
+/** Opens the lesson numbered `lesson` ("Bài 11") of stage `stage` in the lesson player. */
 async function openLesson(page: Page, stage: number, lesson: number) {
   await page
     .getByRole("group", { name: "Chọn chặng" })
@@ -28,7 +30,8 @@ test("a theory example said right and wrong, and the listening word played once 
   recognition,
   speech,
 }) => {
-  await lessonRow(page, /^Bài 1:/).click();
+  // Bài 2 (lesson 1) starts on /iː/ against /ɪ/; its first question plays "ship".
+  await lessonRow(page, /^Bài 2:/).click();
   const player = page.getByRole("dialog");
   const sheep = player.getByRole("listitem").filter({ hasText: "con cừu" });
 
@@ -48,10 +51,11 @@ test("a theory example said right and wrong, and the listening word played once 
 
   const before = (await speech.spoken()).length;
   await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
-  await expect(player.getByText("2/3")).toBeVisible();
+  const steps = getLessonContent(1).steps.length;
+  await expect(player.getByText(`2/${steps}`, { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await speech.spoken()).slice(before).map((u) => u.text))
-    .toEqual(["sheep"]);
+    .toEqual(["ship"]);
   // Still once after a moment: the step does not play it again by itself.
   await page.waitForTimeout(300);
   expect((await speech.spoken()).slice(before)).toHaveLength(1);
@@ -61,7 +65,11 @@ test("a sentence heard with a word added is not ticked, and the added word is st
   page,
   recognition,
 }) => {
-  const player = await openLesson(page, 2, 8);
+  // Bài 11 (lesson 8) shows "I like coffee." in its second theory step, after one question.
+  const player = await openLesson(page, 2, 11);
+  const [, question] = getLessonContent(8).steps;
+  await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
+  if (question) await answerQuestion(page, question, true);
   const coffee = player.getByRole("listitem").filter({ hasText: "Tôi thích cà phê." });
   const say = coffee.getByRole("button", { name: "Nói thử I like coffee." });
   const verdict = coffee.getByRole("status");
@@ -70,7 +78,8 @@ test("a sentence heard with a word added is not ticked, and the added word is st
   await expect.poll(() => recognition.isListening()).toBe(true);
   await recognition.emitResult(["i am like coffee", "I'm like coffee"]);
   await expect(verdict).toContainText("Máy nghe thành: i am (từ thừa) like coffee");
-  await expect(verdict).toContainText("Mẫu: I like coffee /aɪ laɪk ˈkɒf.i/");
+  // The row shows no transcription of the sentence, so neither does the model.
+  await expect(verdict).toContainText("Mẫu: I like coffee💡");
   await expect(verdict).toContainText(SPEAKING_HINTS.beBeforeVerb("am"));
   await expect(verdict).not.toContainText("✓");
   await expect(verdict).not.toContainText("Máy nghe rõ");
@@ -97,15 +106,16 @@ test("a dialogue reply chosen by voice is selected and judged as a tap would be"
   page,
   recognition,
 }) => {
-  const player = await openLesson(page, 3, 15);
+  // Bài 22 (lesson 15) orders at a coffee counter right after its first theory step.
+  const player = await openLesson(page, 3, 22);
   await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
   await expect(player.getByText("Phản xạ của bạn là gì?")).toBeVisible();
   await player.getByRole("button", { name: "Nói thử câu trả lời" }).click();
   await expect.poll(() => recognition.isListening()).toBe(true);
-  await recognition.emitResult(["can I have a cappuccino please", "can I have cappuccino"]);
+  await recognition.emitResult(["can I have an iced coffee please", "I want iced coffee"]);
   const chosen = player
     .getByRole("group", { name: "Các lựa chọn" })
-    .getByRole("button", { name: "Can I have a cappuccino, please?" });
+    .getByRole("button", { name: "Can I have an iced coffee, please?" });
   await expect(chosen).toHaveAttribute("aria-pressed", "true");
   await player.getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
   await expect(chosen).toHaveAttribute("data-state", "correct");
