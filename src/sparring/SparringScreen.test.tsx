@@ -265,6 +265,18 @@ describe("SparringScreen conversation", () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [["work"], "Phỏng Vấn Xin Việc"],
+    [["travel", "work"], "Hải Quan & Thất Lạc Hành Lý"],
+  ])("puts the scenarios of the learner's topics %j first", (topics, first) => {
+    useUserStore.setState({ focusTopics: topics as ("work" | "travel")[] });
+    renderScreen();
+    const chips = within(screen.getByRole("group", { name: "Tình huống đối luyện" })).getAllByRole(
+      "button",
+    );
+    expect(chips[0]?.textContent).toContain(first);
+  });
+
   it("speaks a partner line from its speaker, lit on every partner bubble while speaking", async () => {
     const { user } = renderScreen();
     await say(user, "Hello");
