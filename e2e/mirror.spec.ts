@@ -18,7 +18,7 @@ declare global {
 
 type StoredTake = { id: string; metadata: Record<string, unknown> };
 
-const ENDING_BOX = "Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ.";
+const ENDING_BOX = "Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ.";
 const SAVED_LINE = "Đã ghi vào sổ tay tiến bộ! (+25 XP)";
 const HISTORY = "Các lần ghi đã lưu của cats";
 

@@ -53,7 +53,9 @@ async function recordTake(page: Page) {
 /** Records, ticks the final sound, confirms, and checks the line shown and the XP earned. */
 async function confirmTake(page: Page, line: string) {
   await recordTake(page);
-  await page.getByRole("checkbox", { name: "Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ." }).check();
+  await page
+    .getByRole("checkbox", { name: "Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ." })
+    .check();
   await button(page, "Xác Nhận Đạt (+25 XP)").click();
   await expect(page.getByText(line)).toBeVisible();
   await expect(page.getByText(line === KEPT_LINE ? NOT_KEPT_LINE : KEPT_LINE)).toHaveCount(0);

@@ -155,7 +155,9 @@ test("listens, records with a live waveform, compares, and stores a passed attem
 
   const confirm = button(page, "Xác Nhận Đạt (+25 XP)");
   await expect(confirm).toBeDisabled();
-  await page.getByRole("checkbox", { name: "Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ." }).check();
+  await page
+    .getByRole("checkbox", { name: "Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ." })
+    .check();
   const pressedAt = await page.evaluate(() => Date.now());
   await confirm.click();
   await expect(page.getByText("Đã ghi vào sổ tay tiến bộ! (+25 XP)")).toBeVisible();

@@ -1104,7 +1104,9 @@ async function confirmTake(page) {
   });
   await page.getByRole("button", { name: "Dừng Lại", exact: true }).click();
   await page.getByRole("button", { name: "So Sánh A/B", exact: true }).waitFor();
-  await page.getByRole("checkbox", { name: "Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ." }).check();
+  await page
+    .getByRole("checkbox", { name: "Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ." })
+    .check();
   await page.getByRole("button", { name: "Xác Nhận Đạt (+25 XP)", exact: true }).click();
   await page.getByText(/^Đã ghi (vào sổ tay tiến bộ!|nhận) \(\+25 XP\)/).waitFor();
 }

@@ -18,7 +18,7 @@ const PLAY_FAILED = "Không thể phát lại bản ghi âm:";
 const SAMPLES = [
   {
     label: "🔴 NGÀY 1",
-    caption: "Mất âm đuôi",
+    caption: "Mất âm cuối",
     sentence: "I lie eng-lit cat",
     useAccent: false,
     rate: 0.7,

@@ -413,7 +413,7 @@ const SHORT_WORDS = new Set([
 ]);
 
 export const SPEAKING_HINTS = {
-  sEnding: "Đuôi -s bị mất: bật rõ /s/ hoặc /z/ ở cuối từ, đừng nuốt âm.",
+  sEnding: "Đuôi -s bị mất: nói rõ /s/ hoặc /z/ ở cuối từ, đừng nuốt âm.",
   edEnding: "Đuôi -ed bị mất: đọc rõ /t/, /d/ hoặc /ɪd/ ở cuối từ.",
   finalConsonant:
     "Âm cuối bị mất: khép âm thật rõ ở cuối từ (môi hoặc lưỡi đặt đúng chỗ), đừng bỏ lửng.",

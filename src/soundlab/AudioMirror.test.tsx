@@ -104,7 +104,7 @@ function renderMirror(user = userEvent.setup()) {
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const checkbox = (name: string) => screen.getByRole<HTMLInputElement>("checkbox", { name });
-const endingBox = () => checkbox("Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ.");
+const endingBox = () => checkbox("Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ.");
 const rhythmBox = () => checkbox("Tốc độ và độ dài âm của tôi tương đương giọng mẫu.");
 
 async function recordTake(user: ReturnType<typeof userEvent.setup>) {
@@ -145,8 +145,8 @@ describe("AudioMirror", () => {
     expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
     expect(screen.queryByText("Đang ghi âm...")).toBeNull();
-    expect(screen.getByText("Tự tai nhận ra âm đuôi!", { exact: false }).textContent).toBe(
-      'Bấm "So Sánh A/B" để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai nhận ra âm đuôi!',
+    expect(screen.getByText("Tự tai nhận ra âm cuối!", { exact: false }).textContent).toBe(
+      'Bấm "So Sánh A/B" để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai nhận ra âm cuối!',
     );
     expect([endingBox().checked, rhythmBox().checked]).toEqual([false, false]);
   });

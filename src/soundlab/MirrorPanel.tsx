@@ -58,7 +58,7 @@ export function MirrorPanel({
       </div>
       <p class={styles.hint}>
         Bấm <strong>"So Sánh A/B"</strong> để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai
-        nhận ra âm đuôi!
+        nhận ra âm cuối!
       </p>
 
       {heard ? <HeardLine targetWord={targetWord} verdict={heard} /> : null}
@@ -71,7 +71,7 @@ export function MirrorPanel({
           onChange={() => onToggle("hasEndingSound")}
         />
         <span>
-          Tôi nghe thấy âm đuôi <strong class={styles.sound}>{endingSound}</strong> bật rõ ở cuối
+          Tôi nghe thấy âm cuối <strong class={styles.sound}>{endingSound}</strong> rõ ràng ở cuối
           từ.
         </span>
       </label>

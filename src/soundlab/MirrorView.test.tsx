@@ -168,7 +168,7 @@ describe("the history of a word's takes", () => {
     await user.click(screen.getByRole("button", { name: "Bấm Để Nói" }));
     await user.click(await screen.findByRole("button", { name: "Dừng Lại" }));
     await user.click(
-      await screen.findByRole("checkbox", { name: "Tôi nghe thấy âm đuôi /s/ bật rõ ở cuối từ." }),
+      await screen.findByRole("checkbox", { name: "Tôi nghe thấy âm cuối /s/ rõ ràng ở cuối từ." }),
     );
     await user.click(screen.getByRole("button", { name: "Xác Nhận Đạt (+25 XP)" }));
     await screen.findByText("Đã ghi vào sổ tay tiến bộ! (+25 XP)");
