@@ -1,36 +1,19 @@
 // Every transcription the learner sees, checked against the CMU pronouncing dictionary: the
 // app's British IPA and the dictionary's American entries must agree under the comparison key.
-import { dictionary } from "cmu-pronouncing-dictionary";
 import { describe, expect, it } from "vitest";
-import { lessonContent } from "./curriculum/lessonContent";
-import { placementQuestions } from "./curriculum/placement";
-import { arpabetToIpa, comparisonKey } from "./ipa/arpabet";
+import AMERICAN_IPA from "./core/americanIpa.json";
 import {
-  ipaChart,
-  minimalPairs,
-  mirrorPracticeWords,
-  soundRuleSets,
-} from "./soundlab/pronunciation";
-import { seedVocabulary } from "./srs/seedVocabulary";
-
-// The survival deck's tables, whichever of them exist.
-const DECK_MODULES = import.meta.glob<Record<string, unknown>>(
-  ["./srs/deck/*.ts", "!./srs/deck/*.test.ts"],
-  { eager: true },
-);
-
-const SOURCES: Record<string, unknown> = {
-  lessons: lessonContent,
-  placement: placementQuestions,
-  soundRuleSets,
-  ipaChart,
-  minimalPairs,
-  mirrorPracticeWords,
-  seedVocabulary: seedVocabulary(0),
-  ...Object.fromEntries(
-    Object.entries(DECK_MODULES).map(([path, module]) => [path.replace("./srs/", ""), module]),
-  ),
-};
+  americanKey,
+  ipaInAccent,
+  soundsInAccent,
+  spelledWords,
+  transcribedParts,
+  transcribedWords,
+} from "./core/accentIpa";
+import { americanTable, dictionaryIpa } from "./ipa/americanTable";
+import { comparisonKey } from "./ipa/arpabet";
+import { collectShown, DECK_MODULES, deckSourceName, type Shown } from "./ipa/shown";
+import { ipaChart } from "./soundlab/pronunciation";
 
 /**
  * Single words whose transcription the dictionary cannot confirm, as "word /ipa/", each with the
@@ -78,46 +61,11 @@ const WEAK_FORMS: Readonly<Record<string, readonly string[]>> = {
   your: ["jə"],
 };
 
-interface Shown {
-  /** The table it comes from. */
-  source: string;
-  /** Where it sits, for the failure message. */
-  where: string;
-  /** As the app writes it: a word, or a phrase or sentence. */
-  text: string;
-  ipa: string;
-}
-
-// A transcription in prose: IPA letters and marks between slashes, longer than a sound's name
-// such as /t/, /ɪz/ or /tʃ/.
-const IPA_SPAN = String.raw`\/[^\s/]{3,}(?:[ ‿][^\s/]+)*\/`;
-const IPA_CHARS = /^\/[a-zæɑɒɔəɜɪʊʌɛθðʃʒŋɡɝɚˈˌ.‿ː ]+\/$/;
-// “word” /ipa/, or “word” … đọc (là) /ipa/ within the clause.
-const NAMED_IPA = new RegExp(
-  String.raw`[“"]([^”"]+)[”"](?:[^“”"/]{0,60}? đọc(?: là)?)? (${IPA_SPAN})`,
-  "g",
-);
-const ANY_IPA = new RegExp(IPA_SPAN, "g");
-// Fields that hold a transcription or a sound, not prose.
-const NOT_PROSE = new Set(["ipa", "endingSound", "sound"]);
-
 /** The words of an English text as the dictionary spells them. */
-function wordsOf(text: string): string[] {
-  return text
-    .toLowerCase()
-    .replace(/[’‘]/g, "'")
-    .split(/\s+/)
-    .map((w) => w.replace(/^[^a-z']+|[^a-z']+$/g, ""))
-    .filter((w) => w !== "");
-}
+const wordsOf = spelledWords;
 
 /** One transcription per word: a phrase's words are split at spaces and linking marks. */
-function ipaWordsOf(ipa: string): string[] {
-  return ipa
-    .replace(/^\/|\/$/g, "")
-    .split(/[\s‿]+/)
-    .filter((w) => w !== "");
-}
+const ipaWordsOf = transcribedWords;
 
 // A linking glide written on the next word: j after an i-like vowel ("hurry up" ˈhʌri‿jʌp),
 // w after a u-like one ("go on" ɡəʊ‿wɒn).
@@ -149,62 +97,6 @@ function spelledIn(chunk: string, ipa: string): string | undefined {
   return confirmed ?? runs[0];
 }
 
-/**
- * Every (text, IPA) in a table: records with a `word` and its `ipa`, and transcriptions in prose
- * beside the word they spell. A card's prose may transcribe words of its chunk without naming
- * them ("costs a lot": /kɒsts/).
- */
-function collect(
-  source: string,
-  value: unknown,
-  where: string,
-  chunk: string | null,
-  found: Shown[],
-  unnamed: string[],
-): void {
-  if (typeof value === "string") {
-    const named = new Set<string>();
-    for (const [, text = "", ipa = ""] of value.matchAll(NAMED_IPA)) {
-      if (!IPA_CHARS.test(ipa)) continue;
-      found.push({ source, where, text, ipa });
-      named.add(ipa);
-    }
-    for (const [ipa] of value.matchAll(ANY_IPA)) {
-      if (!IPA_CHARS.test(ipa) || named.has(ipa)) continue;
-      const text = chunk === null ? undefined : spelledIn(chunk, ipa);
-      if (text === undefined) unnamed.push(`${where}: ${ipa}`);
-      else found.push({ source, where, text, ipa });
-    }
-    return;
-  }
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => collect(source, item, `${where}[${i}]`, chunk, found, unnamed));
-    return;
-  }
-  if (value === null || typeof value !== "object") return;
-  const fields = new Map(Object.entries(value));
-  // A speaking step names its text "sentence".
-  const [word, ipa, ownChunk] = ["word", "ipa", "chunk"].map((key) =>
-    key === "word" ? (fields.get("word") ?? fields.get("sentence")) : fields.get(key),
-  );
-  if (typeof word === "string" && typeof ipa === "string" && ipa !== "") {
-    found.push({ source, where, text: word, ipa });
-  }
-  const own = typeof ownChunk === "string" ? ownChunk : chunk;
-  for (const [key, item] of fields) {
-    if (!NOT_PROSE.has(key)) collect(source, item, `${where}.${key}`, own, found, unnamed);
-  }
-}
-
-function dictionaryEntries(word: string): string[] {
-  const entries: string[] = [];
-  for (let n = 1; ; n += 1) {
-    const entry = dictionary[n === 1 ? word : `${word}(${n})`];
-    if (entry === undefined) return entries;
-    entries.push(entry);
-  }
-}
-
 interface WordCheck {
   /** "word /ipa/", as the allow-list names it. */
   entry: string;
@@ -213,12 +105,12 @@ interface WordCheck {
 }
 
 function checkWord(word: string, ipa: string, glided: boolean): WordCheck {
-  const dictionaryIpa = dictionaryEntries(word).map(arpabetToIpa);
+  const entries = dictionaryIpa(word);
   const keys = new Set([ipa, ...(glided ? [ipa.slice(1)] : [])].map(comparisonKey));
   return {
     entry: `${word} /${ipa}/`,
-    dictionaryIpa,
-    matches: [...dictionaryIpa, ...(WEAK_FORMS[word] ?? [])].some((entry) =>
+    dictionaryIpa: entries,
+    matches: [...entries, ...(WEAK_FORMS[word] ?? [])].some((entry) =>
       keys.has(comparisonKey(entry)),
     ),
   };
@@ -262,10 +154,14 @@ function americanisms(ipa: string): string[] {
   return AMERICAN.filter(([pattern]) => pattern.test(bare)).map(([, what]) => `${ipa}: ${what}`);
 }
 
-const SHOWN: Shown[] = [];
+const COLLECTED = collectShown();
 const UNNAMED: string[] = [];
-for (const [name, table] of Object.entries(SOURCES)) {
-  collect(name, table, name, null, SHOWN, UNNAMED);
+// A card's prose may transcribe words of its chunk without naming them ("costs a lot": /kɒsts/).
+const SHOWN: Shown[] = [...COLLECTED.shown];
+for (const { source, where, ipa, chunk } of COLLECTED.unnamed) {
+  const text = chunk === null ? undefined : spelledIn(chunk, ipa);
+  if (text === undefined) UNNAMED.push(`${where}: ${ipa}`);
+  else SHOWN.push({ source, where, text, ipa });
 }
 
 const CASES = [...new Map(SHOWN.map((s) => [`${s.text} ${s.ipa}`, s])).values()].map(
@@ -284,7 +180,7 @@ describe("the app's transcriptions", () => {
       // A stage test's deck file is empty: it teaches no new cards.
       ...Object.entries(DECK_MODULES)
         .filter(([, module]) => Object.values(module).some((v) => Array.isArray(v) && v.length > 0))
-        .map(([path]) => path.replace("./srs/", "")),
+        .map(([path]) => deckSourceName(path)),
     ]) {
       expect(sources).toContain(name);
     }
@@ -314,5 +210,82 @@ describe("the app's transcriptions", () => {
       }).map((c) => c.entry),
     );
     expect(Object.keys(ALLOWED).filter((entry) => !failing.has(entry))).toEqual([]);
+  });
+});
+
+const US_TABLE: Readonly<Record<string, string>> = AMERICAN_IPA;
+const ALLOWED_WORDS = new Set(Object.keys(ALLOWED).map((entry) => entry.split(" /")[0]));
+
+describe("the American transcriptions", () => {
+  it("are the table the dictionary gives today (else run node scripts/generate-american-ipa.mjs)", () => {
+    expect(US_TABLE).toEqual(americanTable(COLLECTED.shown));
+  });
+
+  // Each shown word with its British transcription and the table's American form, if any.
+  const WORDS = SHOWN.flatMap(({ text, ipa }) => {
+    const words = spelledWords(text);
+    return transcribedParts(ipa).map(({ stress, sounds }, i) => {
+      const word = words[i] ?? "";
+      const key = americanKey(word, sounds);
+      return { word, key, british: stress + sounds, american: US_TABLE[key] };
+    });
+  });
+
+  it("are the dictionary's entries, each saying the sounds of the British form beside it", () => {
+    const wrong = WORDS.flatMap(({ word, key, british, american }) => {
+      if (american === undefined) return [];
+      if (!dictionaryIpa(word).includes(american)) return [`${key}: /${american}/ is not listed`];
+      const same = comparisonKey(american) === comparisonKey(british);
+      return same || ALLOWED_WORDS.has(word) ? [] : [`${key}: /${american}/ says other sounds`];
+    });
+    expect(wrong).toEqual([]);
+    expect(Object.keys(US_TABLE).length).toBeGreaterThan(100);
+  });
+
+  it("leave British only a weak form or a word the dictionary cannot say so", () => {
+    const left = WORDS.filter(
+      ({ word, british, american }) =>
+        american === undefined &&
+        !(WEAK_FORMS[word] ?? []).includes(british) &&
+        dictionaryIpa(word).some((entry) => comparisonKey(entry) === comparisonKey(british)),
+    );
+    expect(left.map((w) => w.key)).toEqual([]);
+    expect(WORDS.filter((w) => w.american === undefined).length).toBeLessThan(10);
+  });
+
+  it.each(ipaChart.map((row) => [row.sound, row.example] as const))(
+    "name the chart's %s with a symbol the dictionary writes in “%s”",
+    (sound, example) => {
+      const symbol = soundsInAccent(sound, "US").replace(/\//g, "");
+      expect(dictionaryIpa(example).some((entry) => entry.includes(symbol))).toBe(true);
+    },
+  );
+
+  it.each([
+    ["dogs", "/dɒɡz/", "/dɑɡz/"],
+    ["coffee", "/ˈkɒf.i/", "/ˈkɑ.fi/"],
+    ["stops", "/stɒps/", "/stɑps/"],
+    ["cars", "/kɑːz/", "/kɑrz/"],
+    ["what", "/wɒt/", "/wʌt/"],
+    ["I am", "/aɪ‿jæm/", "/aɪ‿jæm/"],
+    ["go out", "/ɡəʊ‿waʊt/", "/ɡoʊ‿waʊt/"],
+    ["where is", "/weər‿ɪz/", "/wɛr‿ɪz/"],
+  ])("say “%s” %s as %s", (text, british, american) => {
+    expect(ipaInAccent(text, british, "US")).toBe(american);
+  });
+
+  it("keep every phrase's words, linking marks and spaces, and no British vowel marks", () => {
+    const problems = CASES.flatMap(([text, ipa]) => {
+      const american = ipaInAccent(text, ipa, "US");
+      const joints = (t: string) => t.replace(/[^\s‿/]/g, "");
+      return [
+        ...(joints(american) === joints(ipa) ? [] : [`${text} ${american}: joints moved`]),
+        ...(/ː|əʊ|ɒ/.test(american) ? [`${text} ${american}: British marks`] : []),
+        ...(transcribedWords(american).length === transcribedWords(ipa).length
+          ? []
+          : [`${text} ${american}: words lost`]),
+      ];
+    });
+    expect(problems).toEqual([]);
   });
 });
