@@ -137,6 +137,27 @@ describe("lesson content", () => {
     }
   });
 
+  it.each(roadmapLessons.filter((lesson) => (LESSON_CHUNKS[lesson.id] ?? []).length > 0))(
+    "$title uses each chunk it brings in one of its steps",
+    (lesson) => {
+      // Apostrophes of either kind, case and the spaces around punctuation do not matter.
+      const plain = (text: string) =>
+        text
+          .toLowerCase()
+          .replace(/[’‘]/g, "'")
+          .replace(/ ([,.!?])/g, "$1");
+      const taught = plain(
+        stringsIn(getLessonContent(lesson.id).steps)
+          .map(([, text]) => text)
+          .join("\n"),
+      );
+      const unused = (LESSON_CHUNKS[lesson.id] ?? [])
+        .map((chunk) => chunk.chunk)
+        .filter((chunk) => !taught.includes(plain(chunk)));
+      expect(unused).toEqual([]);
+    },
+  );
+
   it("splits punctuation into tiles of its own", () => {
     const tiles = Object.values(lessonContent)
       .flatMap((lesson) => lesson.steps)

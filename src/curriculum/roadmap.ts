@@ -265,15 +265,15 @@ export const roadmapStages = [
   },
   {
     id: 4,
-    title: "Chặng 4: Daily Fluency & Thử Thách 100 Ngày",
-    subtitle: "Duy trì phản xạ vĩnh viễn — 3 phút mỗi ngày",
+    title: "Chặng 4: Daily Fluency — Giữ Phản Xạ Mỗi Ngày",
+    subtitle: "Giữ phản xạ mỗi ngày — ôn thẻ đến hạn và đọc to một câu",
     duration: "Không giới hạn",
     badge: "Hội Viên Trăm Ngày (Century Club)",
     target: "Bảo toàn vệt Streak 🔥 & Ôn tập thẻ Leitner tự động",
     lessons: [
       {
         id: 19,
-        title: "Nhiệm vụ hàng ngày: Ôn 10 thẻ SRS đến hạn",
+        title: "Nhiệm vụ hàng ngày: Cách ôn thẻ SRS hiệu quả",
         xp: 20,
         type: "srs",
       },

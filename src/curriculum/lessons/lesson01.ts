@@ -29,12 +29,12 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Không chỉ là đọc ngắn đi",
-      rule: "Lỗi hay gặp: đọc /ɪ/ thành “i” nói nhanh. Khi đó “sit” vẫn nghe như “seat”, “live” vẫn nghe như “leave”.\nMẹo: nói /iː/ với môi cười, rồi thả lỏng môi và hạ hàm một chút: âm trượt về phía “ê”, đó là /ɪ/.\nNgược lại, /iː/ cần môi kéo căng, không chỉ kéo dài.",
+      rule: "Lỗi hay gặp: đọc /ɪ/ thành “i” nói nhanh. Khi đó “sit” vẫn nghe như “seat”, “it” vẫn nghe như “eat”.\nMẹo: nói /iː/ với môi cười, rồi thả lỏng môi và hạ hàm một chút: âm trượt về phía “ê”, đó là /ɪ/.\nNgược lại, /iː/ cần môi kéo căng, không chỉ kéo dài.",
       examples: [
         { word: "seat", ipa: "/siːt/", meaning: "chỗ ngồi" },
         { word: "sit", ipa: "/sɪt/", meaning: "ngồi" },
-        { word: "leave", ipa: "/liːv/", meaning: "rời đi" },
-        { word: "live", ipa: "/lɪv/", meaning: "sống" },
+        { word: "eat", ipa: "/iːt/", meaning: "ăn" },
+        { word: "it", ipa: "/ɪt/", meaning: "nó" },
       ],
     },
     {
@@ -61,8 +61,8 @@ export const lesson: LessonContent = {
       title: "Chữ viết gợi ý âm",
       rule: "“ee” và “ea” thường đọc là /iː/ dài: meet, speak, please.\nChữ “i” đứng trước một phụ âm ở cuối từ thường đọc là /ɪ/ ngắn: sit, bit, hill.\nĐây là mẹo đoán, không phải luật tuyệt đối: khi chưa chắc, hãy nghe từ mẫu.",
       examples: [
-        { word: "meet", ipa: "/miːt/", meaning: "gặp" },
-        { word: "please", ipa: "/pliːz/", meaning: "làm ơn, vui lòng" },
+        { word: "Nice to meet you.", ipa: "", meaning: "Rất vui được gặp bạn (“meet” /miːt/)." },
+        { word: "Yes, please.", ipa: "", meaning: "Vâng, cho tôi xin (“please” /pliːz/)." },
         { word: "bit", ipa: "/bɪt/", meaning: "một chút" },
         { word: "hill", ipa: "/hɪl/", meaning: "ngọn đồi" },
       ],
@@ -79,6 +79,19 @@ export const lesson: LessonContent = {
         "“hill” /hɪl/ có âm /ɪ/ ngắn: chữ “i” trước một phụ âm. “heel” /hiːl/ và “heat” /hiːt/ viết “ee”, “ea” nên đọc /iː/ dài, môi kéo căng.",
     },
     {
+      type: "dialogue",
+      question: "Một khách nước ngoài nói rất nhanh. Bạn mới nghe được một ít.",
+      speaker: "Khách",
+      line: "Do you speak English?",
+      options: [
+        { text: "A little bit. Could you speak more slowly, please?", isCorrect: true },
+        { text: "A little bit. Could you speak slowly more, please?", isCorrect: false },
+        { text: "A little bit. Could you speak more slow, please?", isCorrect: false },
+      ],
+      explanation:
+        "Nói “A little bit.” (Một chút thôi) rồi nhờ “Could you speak more slowly, please?”: “more” đứng trước “slowly”. “slowly more” là xếp theo tiếng Việt “nói chậm hơn”; “more slow” thiếu đuôi “-ly” của từ chỉ cách nói. Chú ý “speak” /iː/ dài, “little”, “bit” /ɪ/ ngắn.",
+    },
+    {
       type: "choice",
       question: "Nhân viên mời bạn. Nghe câu nói: từ cuối câu là từ nào?",
       audioWord: "Please take a seat.",
@@ -87,7 +100,7 @@ export const lesson: LessonContent = {
         { text: "sit (ngồi)", isCorrect: false },
       ],
       explanation:
-        "Câu là “Please take a seat.” (Mời bạn ngồi): “seat” /siːt/ dài, môi kéo căng. “sit” /sɪt/ ngắn và thả lỏng; sau “take a” phải là danh từ “seat”.",
+        "Câu là “Please take a seat.” (Mời anh/chị ngồi): “seat” /siːt/ dài, môi kéo căng. “sit” /sɪt/ ngắn và thả lỏng; sau “take a” phải là danh từ “seat”.",
     },
     {
       type: "puzzle",
@@ -101,7 +114,7 @@ export const lesson: LessonContent = {
       type: "speak",
       question: "Mời khách ngồi xuống. Nói câu sau, chú ý hai âm khác nhau.",
       sentence: "Please sit down.",
-      meaning: "Mời bạn ngồi xuống.",
+      meaning: "Mời anh/chị ngồi.",
       hint: "“Please” kéo dài, môi cười (/iː/); “sit” ngắn, môi thả lỏng (/ɪ/). Đừng nói “sit” thành “seat”.",
     },
     { type: "chunks", title: "Cụm từ mang về Hộp SRS" },

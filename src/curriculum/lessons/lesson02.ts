@@ -12,7 +12,11 @@ export const lesson: LessonContent = {
       rule: "Ở cuối từ, /t/, /k/, /p/ tiếng Anh thường không bật hơi: lưỡi hoặc môi khép lại đúng chỗ rồi giữ một chút, giống âm cuối của “mát”, “các”, “tháp”.\nKhông bật hơi nhưng âm vẫn phải có: bỏ mất /t/ thì “white” /waɪt/ (màu trắng) nghe thành “why” /waɪ/ (tại sao).\nBật hơi là chuyện khác, của /p/, /t/, /k/ ở đầu từ như “pen”, “ten”, “key”.",
       examples: [
         { word: "white", ipa: "/waɪt/", meaning: "màu trắng" },
-        { word: "night", ipa: "/naɪt/", meaning: "đêm, buổi tối" },
+        {
+          word: "Good night.",
+          ipa: "/ɡʊd naɪt/",
+          meaning: "Chúc ngủ ngon (khép /t/ ở cuối “night”).",
+        },
         { word: "cup", ipa: "/kʌp/", meaning: "cái cốc" },
       ],
     },
@@ -35,6 +39,16 @@ export const lesson: LessonContent = {
         { word: "cap", ipa: "/kæp/", meaning: "mũ lưỡi trai" },
         { word: "talk", ipa: "/tɔːk/", meaning: "nói chuyện" },
         { word: "book", ipa: "/bʊk/", meaning: "quyển sách" },
+        {
+          word: "Help yourself.",
+          ipa: "",
+          meaning: "Cứ tự nhiên nhé (mím môi ở /p/ cuối “help”).",
+        },
+        {
+          word: "I think so.",
+          ipa: "",
+          meaning: "Mình nghĩ vậy (/k/ cuối “think” khép bằng cuống lưỡi).",
+        },
       ],
     },
     {
@@ -55,6 +69,19 @@ export const lesson: LessonContent = {
       correctSentence: "Thanks a lot for your help .",
       explanation:
         "“Thanks a lot for your help.”: “for your help” đứng sau “Thanks a lot”. Khi nói, khép /t/ ở cuối “lot” và mím môi ở /p/ cuối “help”.",
+    },
+    {
+      type: "dialogue",
+      question: "Hết buổi học, một bạn cùng lớp chào bạn ra về.",
+      speaker: "Bạn cùng lớp",
+      line: "I have to go now. Let's keep in touch!",
+      options: [
+        { text: "Sure! Talk to you later.", isCorrect: true },
+        { text: "Sure! Talk you later.", isCorrect: false },
+        { text: "Sure! Good evening.", isCorrect: false },
+      ],
+      explanation:
+        "Chia tay thì đáp “Sure! Talk to you later.” (Nói chuyện sau nhé). “Talk you later” thiếu “to”. “Good evening” là lời chào khi gặp, không dùng khi chia tay. Khi nói, khép /k/ cuối “talk” trước “to” và giữ một chút, đừng bỏ mất.",
     },
     {
       type: "theory",

@@ -34,9 +34,14 @@ export const lesson: LessonContent = {
       rule: "Sau nguyên âm và các âm hữu thanh (/b/, /d/, /ɡ/, /v/, /m/, /n/, /ŋ/, /l/…) → đuôi đọc /z/.\n/z/ có khẩu hình như /s/ nhưng cổ họng rung: đặt tay lên cổ, bạn sẽ thấy rung.\nTiếng Việt không có âm cuối /z/: đừng đọc thành /s/, cũng đừng bỏ mất.",
       examples: [
         { word: "bags", ipa: "/bæɡz/", meaning: "những cái túi" },
-        { word: "pens", ipa: "/penz/", meaning: "những chiếc bút" },
         { word: "keys", ipa: "/kiːz/", meaning: "những chiếc chìa khóa" },
         { word: "phones", ipa: "/fəʊnz/", meaning: "những chiếc điện thoại" },
+        { word: "How are things?", ipa: "", meaning: "Dạo này thế nào? (“things” /θɪŋz/)" },
+        {
+          word: "Any plans for Saturday?",
+          ipa: "",
+          meaning: "Thứ Bảy có dự định gì không? (“plans” /plænz/)",
+        },
       ],
     },
     {
@@ -56,10 +61,11 @@ export const lesson: LessonContent = {
       title: "Đuôi -es đọc /ɪz/: thêm một âm tiết nhẹ",
       rule: "Từ gốc tận cùng bằng âm /s/, /z/, /ʃ/, /tʃ/, /dʒ/, /ʒ/ (thường viết s, x, z, sh, ch, ge, ce) → đuôi đọc /ɪz/.\nĐuôi này thêm đúng một âm tiết, nhẹ và ngắn, không nhấn: “buses” /ˈbʌsɪz/ có hai âm tiết.\nĐọc liền một hơi, đừng tách thành hai tiếng nặng như “bớt-xịt”.",
       examples: [
-        { word: "buses", ipa: "/ˈbʌsɪz/", meaning: "những chiếc xe buýt" },
         { word: "boxes", ipa: "/ˈbɒksɪz/", meaning: "những cái hộp" },
         { word: "watches", ipa: "/ˈwɒtʃɪz/", meaning: "những chiếc đồng hồ đeo tay" },
-        { word: "pages", ipa: "/ˈpeɪdʒɪz/", meaning: "những trang sách" },
+        { word: "wear glasses", ipa: "/weə ˈɡlɑːsɪz/", meaning: "đeo kính" },
+        { word: "do the dishes", ipa: "/duː ðə ˈdɪʃɪz/", meaning: "rửa bát" },
+        { word: "Best wishes!", ipa: "/best ˈwɪʃɪz/", meaning: "Chúc mọi điều tốt đẹp!" },
       ],
     },
     {
@@ -81,6 +87,7 @@ export const lesson: LessonContent = {
         { word: "two books", ipa: "/tuː bʊks/", meaning: "hai quyển sách" },
         { word: "three bags", ipa: "/θriː bæɡz/", meaning: "ba cái túi" },
         { word: "five boxes", ipa: "/faɪv ˈbɒksɪz/", meaning: "năm cái hộp" },
+        { word: "six years old", ipa: "/sɪks jɪəz əʊld/", meaning: "sáu tuổi (“years” /jɪəz/)" },
       ],
     },
     {

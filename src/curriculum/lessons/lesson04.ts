@@ -41,7 +41,11 @@ export const lesson: LessonContent = {
         { word: "worked", ipa: "/wɜːkt/", meaning: "đã làm việc" },
         { word: "helped", ipa: "/helpt/", meaning: "đã giúp" },
         { word: "watched", ipa: "/wɒtʃt/", meaning: "đã xem" },
-        { word: "I worked yesterday.", ipa: "", meaning: "Hôm qua tôi đi làm." },
+        {
+          word: "I'm almost finished.",
+          ipa: "",
+          meaning: "Tôi sắp xong rồi (“finished” /ˈfɪnɪʃt/).",
+        },
       ],
     },
     {
@@ -88,11 +92,14 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Đuôi -ed ở tính từ chỉ cảm giác",
-      rule: "Nhiều tính từ chỉ cảm giác cũng có đuôi -ed và đọc theo đúng ba quy tắc trên; chúng đi sau “I'm”.\nNói “I'm bored” (tôi thấy chán), đừng nói “I'm boring”: câu đó nghĩa là “tôi là người nhàm chán”.",
+      rule: "Nhiều tính từ chỉ cảm giác cũng có đuôi -ed, đọc theo đúng ba quy tắc trên.\nChúng đi sau “I'm”, “I feel” hay “I get”: “I feel relaxed”, “I get bored”.\nNói “I'm bored” (tôi thấy chán), đừng nói “I'm boring”: câu đó nghĩa là “tôi là người nhàm chán”.",
       examples: [
         { word: "I'm bored.", ipa: "/aɪm bɔːd/", meaning: "Tôi thấy chán." },
         { word: "I'm stressed out.", ipa: "", meaning: "Tôi căng thẳng quá." },
         { word: "I'm interested in music.", ipa: "", meaning: "Tôi thích âm nhạc." },
+        { word: "I'm excited about the trip.", ipa: "", meaning: "Tôi háo hức về chuyến đi." },
+        { word: "I feel relaxed.", ipa: "", meaning: "Tôi thấy thư thái." },
+        { word: "I'm a bit confused.", ipa: "", meaning: "Tôi hơi rối, chưa hiểu lắm." },
       ],
     },
     {

@@ -15,6 +15,7 @@ export const lesson: LessonContent = {
         { word: "she", ipa: "/ʃiː/", meaning: "cô ấy" },
         { word: "sip", ipa: "/sɪp/", meaning: "nhấp một ngụm" },
         { word: "ship", ipa: "/ʃɪp/", meaning: "con tàu" },
+        { word: "I see.", ipa: "", meaning: "À, tôi hiểu rồi (không phải “tôi nhìn thấy”)." },
       ],
     },
     {
@@ -37,6 +38,8 @@ export const lesson: LessonContent = {
         { word: "shave", ipa: "/ʃeɪv/", meaning: "cạo râu" },
         { word: "seat", ipa: "/siːt/", meaning: "chỗ ngồi" },
         { word: "sheet", ipa: "/ʃiːt/", meaning: "tờ giấy; ga trải giường" },
+        { word: "See you soon!", ipa: "", meaning: "Hẹn sớm gặp lại! (/s/ ở cả “see” và “soon”)" },
+        { word: "Have a safe trip!", ipa: "", meaning: "Đi đường bình an nhé! (/s/ trong “safe”)" },
       ],
     },
     {
@@ -58,6 +61,7 @@ export const lesson: LessonContent = {
         { word: "fish", ipa: "/fɪʃ/", meaning: "con cá" },
         { word: "sure", ipa: "/ʃʊə/", meaning: "chắc chắn" },
         { word: "station", ipa: "/ˈsteɪʃən/", meaning: "nhà ga" },
+        { word: "Wash your hands.", ipa: "", meaning: "Rửa tay đi (“wash” /wɒʃ/)." },
       ],
     },
     {

@@ -36,7 +36,7 @@ export const lesson: LessonContent = {
       words: ["Pick", "it", "up", "."],
       correctSentence: "Pick it up .",
       explanation:
-        "Đáp án: “Pick it up.” “it” đứng giữa “pick” và “up”; “Pick up it” là lỗi trật tự hay gặp. Khi nói, /k/ nối sang “it” và /t/ nối sang “up”: cả câu nghe như một từ “pi-ki-tup”. Nhớ bài 3: trước phụ âm, /k/ và /t/ ở cuối chỉ khép lại; trước nguyên âm như ở đây, chúng được đọc rõ thành âm đầu của từ sau.",
+        "Đáp án: “Pick it up.” “it” đứng giữa “pick” và “up”; “Pick up it” là lỗi trật tự hay gặp. Khi nói, /k/ nối sang “it” và /t/ nối sang “up”: cả câu nghe như một từ “pi-ki-tup”. Nhớ Bài 3: trước phụ âm, /k/ và /t/ ở cuối chỉ khép lại; trước nguyên âm như ở đây, chúng được đọc rõ thành âm đầu của từ sau.",
     },
     {
       type: "dialogue",

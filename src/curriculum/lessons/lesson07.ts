@@ -37,13 +37,13 @@ export const lesson: LessonContent = {
     {
       type: "choice",
       question: "Câu 3/12: Nghe và chọn từ bạn nghe được.",
-      audioWord: "ship",
+      audioWord: "fill",
       options: [
-        { text: "ship (con tàu)", isCorrect: true },
-        { text: "sheep (con cừu)", isCorrect: false },
+        { text: "fill (đổ đầy)", isCorrect: true },
+        { text: "feel (cảm thấy)", isCorrect: false },
       ],
       explanation:
-        "Đáp án: “ship” /ʃɪp/. Âm /ɪ/ ngắn và lỏng: miệng thả lỏng, âm ngả về “ê” của tiếng Việt. “sheep” /ʃiːp/ có âm /iː/ dài, môi căng kéo sang hai bên như đang cười. Hai âm khác nhau ở cả độ dài lẫn khẩu hình.",
+        "Đáp án: “fill” /fɪl/. Âm /ɪ/ ngắn và lỏng: miệng thả lỏng, âm ngả về “ê” của tiếng Việt. “feel” /fiːl/ có âm /iː/ dài, môi căng kéo sang hai bên như đang cười. Hai âm khác nhau ở cả độ dài lẫn khẩu hình.",
     },
     {
       type: "choice",
@@ -85,7 +85,7 @@ export const lesson: LessonContent = {
         { text: "cleaned (đã lau dọn)", isCorrect: false },
       ],
       explanation:
-        "Đáp án: “needed” /ˈniːdɪd/. “need” tận cùng bằng âm /d/, nên đuôi -ed thêm một âm tiết /ɪd/. “cooked” /kʊkt/ đọc /t/ và “cleaned” /kliːnd/ đọc /d/: không thêm âm tiết: “cooked” vẫn chỉ có một âm tiết.",
+        "Đáp án: “needed” /ˈniːdɪd/. “need” tận cùng bằng âm /d/, nên đuôi -ed thêm một âm tiết /ɪd/. “cooked” /kʊkt/ đọc /t/ và “cleaned” /kliːnd/ đọc /d/: cả hai đều không thêm âm tiết, vẫn chỉ có một âm tiết.",
     },
     {
       type: "listen",

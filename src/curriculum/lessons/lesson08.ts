@@ -65,8 +65,8 @@ export const lesson: LessonContent = {
     },
     {
       type: "theory",
-      title: "Sau to be không chỉ có dạng -ing",
-      rule: "Có người học quy tắc “Chỉ dạng thêm -ing mới đi sau am/is/are”. Quy tắc này sai.\nSau to be có thể là dạng -ing (việc đang diễn ra): I'm working.\nCũng có thể là những từ chỉ trạng thái như born (được sinh ra), married (đã kết hôn), tired (mệt): I was born in 1995, I'm married.\nĐiều cần nhớ: ngay sau to be không bao giờ là động từ nguyên mẫu (không nói “I am work”).",
+      title: "Sau to be: dạng -ing hay từ chỉ trạng thái",
+      rule: "Sau to be có thể là dạng -ing (việc đang diễn ra): I'm working.\nCũng có thể là những từ chỉ trạng thái như born (được sinh ra), married (đã kết hôn), tired (mệt): I was born in 1995, I'm married.\nĐiều cần nhớ: ngay sau to be không bao giờ là động từ nguyên mẫu (không nói “I am work”).",
       examples: [
         { word: "I'm working.", ipa: "", meaning: "Tôi đang làm việc." },
         { word: "I was born in 1995.", ipa: "", meaning: "Tôi sinh năm 1995." },
@@ -119,7 +119,7 @@ export const lesson: LessonContent = {
     {
       type: "speak",
       question:
-        "Một người bạn rủ bạn đi cà phê ngay bây giờ, nhưng bạn đang làm việc. Hãy từ chối khéo.",
+        "Một người bạn rủ: “Are you free now? Let's get a coffee.” Nhưng bạn đang làm việc. Hãy từ chối khéo.",
       sentence: "Sorry, I'm not free. I'm working.",
       meaning: "Xin lỗi, mình không rảnh. Mình đang làm việc.",
       hint: "Giữ rõ âm /m/ của “I'm” ở cả hai câu và đuôi -ing của “working”. Không có “don't” ở đây: “free” là tính từ, đi với to be.",

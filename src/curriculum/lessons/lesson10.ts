@@ -75,12 +75,13 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Ngoại lệ cần thuộc lòng",
-      rule: "Ban đêm nói “at night”, không nói “in the night”.\nCuối tuần: người Anh nói “at the weekend”, người Mỹ nói “on the weekend”; cả hai đều đúng.\nCác buổi còn lại vẫn là “in the”: in the afternoon, in the evening.",
+      rule: "Ban đêm nói “at night”, không nói “in the night”.\nCuối tuần: người Anh nói “at the weekend”, người Mỹ nói “on the weekend”; cả hai đều đúng.\nCác buổi còn lại vẫn là “in the”: in the afternoon, in the evening.\nĐúng giờ là “on time”: The train is on time.",
       examples: [
         { word: "at night", ipa: "/ət naɪt/", meaning: "vào ban đêm" },
         { word: "at the weekend", ipa: "/ət ðə ˈwiːkend/", meaning: "vào cuối tuần (kiểu Anh)" },
         { word: "on the weekend", ipa: "/ɒn ðə ˈwiːkend/", meaning: "vào cuối tuần (kiểu Mỹ)" },
         { word: "in the evening", ipa: "/ɪn ðə ˈiːvnɪŋ/", meaning: "vào buổi tối" },
+        { word: "on time", ipa: "/ɒn taɪm/", meaning: "đúng giờ (còn “in time” là kịp giờ)" },
       ],
     },
     {

@@ -9,7 +9,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Hiện tại đơn: việc làm thường ngày",
-      rule: "Thói quen, việc lặp đi lặp lại: dùng thì hiện tại đơn, động từ giữ nguyên: I work, we live.\nVới he, she, it thì thêm đuôi -s/-es như bài Ngôi thứ ba: he works, she goes.\nTừ hay đi kèm: every day, usually, on Monday.",
+      rule: "Thói quen, việc lặp đi lặp lại: dùng thì hiện tại đơn, động từ giữ nguyên: I work, we live.\nVới he, she, it thì thêm đuôi -s/-es như ở Bài 12: he works, she goes.\nTừ hay đi kèm: every day, usually, on Monday.",
       examples: [
         { word: "I work every day.", ipa: "", meaning: "Tôi làm việc mỗi ngày." },
         { word: "I have breakfast at seven.", ipa: "", meaning: "Tôi ăn sáng lúc bảy giờ." },

@@ -90,7 +90,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Bạn hỏi giá, người bán trả lời. Nghe và gõ giá tiền bằng số.",
       audio: "It's twelve dollars fifty.",
-      answers: ["$12.50", "12.50", "12.5", "twelve fifty"],
+      answers: ["$12.50", "12.50", "12.5", "twelve dollars fifty", "twelve fifty"],
       explanation:
         "“twelve dollars fifty” là 12 đô 50 xu, viết $12.50. Khi nói giá, người bán thường bỏ chữ “cents”.",
     },

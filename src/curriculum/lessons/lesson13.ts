@@ -65,7 +65,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Câu 6/12: Nghe người bán nói giá và gõ số tiền bằng số.",
       audio: "That's eight dollars fifty, please.",
-      answers: ["$8.50", "8.50", "8.5", "eight fifty"],
+      answers: ["$8.50", "8.50", "8.5", "eight dollars fifty", "eight fifty"],
       explanation: "“eight dollars fifty” là 8 đô 50 xu, viết $8.50.",
     },
     {

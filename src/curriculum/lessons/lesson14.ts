@@ -33,7 +33,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Nghe rồi gõ từ còn thiếu: “Let's take a ___.”",
       audio: "Let's take a break.",
-      answers: ["break", "a break"],
+      answers: ["break", "a break", "take a break"],
       explanation:
         "Bạn nghe “Let's take a break.”: mình nghỉ một lát đi. Âm cuối /k/ của “break” được giữ kín nên nghe rất nhẹ, nhưng vẫn có.",
     },

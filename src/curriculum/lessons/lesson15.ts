@@ -123,7 +123,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Nghe nhân viên báo giá rồi gõ số tiền (ví dụ $4.75).",
       audio: "That's eight twenty-five, please.",
-      answers: ["$8.25", "8.25"],
+      answers: ["$8.25", "8.25", "eight twenty-five", "eight dollars twenty-five"],
       explanation:
         "“eight twenty-five” là 8,25 đô: 8 đô 25 xu. Khi báo giá, người bán thường bỏ hẳn chữ “dollars” và “cents”.",
     },

@@ -57,11 +57,11 @@ export const lesson: LessonContent = {
     },
     {
       type: "listen",
-      question: "Nghe nhân viên nói rồi gõ số cổng ra máy bay (gate).",
+      question: "Nghe nhân viên nói rồi gõ số cửa ra máy bay (gate).",
       audio: "Your flight leaves from gate fourteen.",
       answers: ["14", "fourteen"],
       explanation:
-        "Cổng 14. “fourteen” có trọng âm ở cuối (four-TEEN), /t/ ở đầu âm tiết nhấn được bật hơi rõ; “forty” (40) có trọng âm ở đầu (FOR-ty). Nghe trọng âm để khỏi ra nhầm cổng.",
+        "Cửa số 14. “fourteen” có trọng âm ở cuối (four-TEEN), /t/ ở đầu âm tiết nhấn được bật hơi rõ; “forty” (40) có trọng âm ở đầu (FOR-ty). Nghe trọng âm để khỏi ra nhầm cửa.",
     },
     {
       type: "listen",
@@ -69,7 +69,7 @@ export const lesson: LessonContent = {
       audio: "Here's your boarding pass. Boarding starts at nine forty.",
       answers: ["9:40", "nine forty", "09:40"],
       explanation:
-        "“nine forty” là 9 giờ 40. “boarding” là lúc bắt đầu lên máy bay, sớm hơn giờ cất cánh: hãy có mặt ở cổng trước giờ ghi trên thẻ lên máy bay (boarding pass).",
+        "“nine forty” là 9 giờ 40. “boarding” là lúc bắt đầu lên máy bay, sớm hơn giờ cất cánh: hãy có mặt ở cửa ra máy bay trước giờ ghi trên thẻ lên máy bay (boarding pass).",
     },
     {
       type: "theory",
@@ -121,7 +121,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Lễ tân đưa chìa khóa phòng. Nghe rồi gõ số phòng của bạn.",
       audio: "Here's your room key. You're in room three oh five.",
-      answers: ["305", "three oh five"],
+      answers: ["305", "three oh five", "three zero five"],
       explanation:
         "Số phòng thường đọc từng chữ số: “three oh five” là phòng 305, “oh” ở đây là số 0.",
     },

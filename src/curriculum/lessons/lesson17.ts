@@ -104,13 +104,13 @@ export const lesson: LessonContent = {
         { text: "It's a bit small. Do you have size more big?", isCorrect: false },
       ],
       explanation:
-        "Câu hỏi với động từ thường cần “Do” ở đầu: “Do you have…?”. “in a bigger size” (cỡ lớn hơn) là cụm cố định, không dịch từng chữ thành “size more big”. Không chắc thì nói hẳn cỡ mình cần: “Do you have it in size L?”.",
+        "Câu hỏi với động từ thường cần “Do” ở đầu: “Do you have…?”; “You have bigger size?” thiếu “Do” và mạo từ “a”. Hãy học nguyên cụm “in a bigger size” (cỡ lớn hơn), đừng ghép từng chữ thành “size more big”. Hoặc nói hẳn cỡ mình cần: “Do you have it in size L?”.",
     },
     {
       type: "listen",
       question: "Bạn hỏi giá chiếc áo. Nghe rồi gõ giá (ví dụ $4.75).",
       audio: "It's twenty-four ninety-nine.",
-      answers: ["$24.99", "24.99"],
+      answers: ["$24.99", "24.99", "twenty-four ninety-nine"],
       explanation:
         "“twenty-four ninety-nine” là 24,99 đô: số đầu là đô, số sau là xu. Người bán thường không nói chữ “dollars”. Ưng giá thì nói: “I'll take it.” (mình lấy cái này).",
     },

@@ -20,7 +20,7 @@ export const lesson: LessonContent = {
     },
     {
       type: "dialogue",
-      question: "Câu 2/12: Bạn gọi một ly cà phê ở quầy và muốn mang đi.",
+      question: "Câu 2/12: Bạn gọi một cốc cà phê ở quầy và muốn mang đi.",
       speaker: "Nhân viên pha chế",
       line: "Is that for here or to go?",
       options: [
@@ -41,7 +41,7 @@ export const lesson: LessonContent = {
         { text: "a large latte and a bottle of water", isCorrect: false },
       ],
       explanation:
-        "Khách nói “a small latte and a bottle of water”: một ly latte nhỏ và một chai nước. Nghe kỹ cỡ ly (small hay large) và “bottle” (chai) hay “glass” (cốc).",
+        "Khách nói “a small latte and a bottle of water”: một cốc latte nhỏ và một chai nước. Nghe kỹ cỡ (small hay large) và “bottle” (chai) hay “glass” (cốc).",
     },
     {
       type: "listen",
@@ -66,7 +66,7 @@ export const lesson: LessonContent = {
     },
     {
       type: "puzzle",
-      question: "Câu 6/12: Dịch sang tiếng Anh: “Làm thế nào để tôi đến nhà ga?”",
+      question: "Câu 6/12: Dịch sang tiếng Anh: “Đi đến nhà ga bằng cách nào ạ?”",
       words: ["How", "do", "I", "get", "to", "the", "station", "?"],
       correctSentence: "How do I get to the station ?",
       explanation:
@@ -104,7 +104,7 @@ export const lesson: LessonContent = {
         { text: "Sorry, you speak slowly, please.", isCorrect: false },
       ],
       explanation:
-        "Nhờ nói chậm lại một cách lịch sự: “Could you speak more slowly, please?”. “slowly” bổ nghĩa cho động từ “speak”, nên không dùng “slow”. “You speak slowly, please” thiếu “Could” nên nghe như ra lệnh.",
+        "Nhờ nói chậm lại một cách lịch sự: “Could you speak more slowly, please?”. “slowly” bổ nghĩa cho động từ “speak”, nên không dùng “slow”. “You speak slowly, please” là câu kể chứ không phải lời nhờ: thiếu “Could you…?”.",
     },
     {
       type: "listen",

@@ -3,7 +3,7 @@ import type { LessonContent } from "../lessonTypes";
 
 export const lesson: LessonContent = {
   id: 19,
-  title: "Nhiệm vụ hàng ngày: Ôn 10 thẻ SRS đến hạn",
+  title: "Nhiệm vụ hàng ngày: Cách ôn thẻ SRS hiệu quả",
   stageId: 4,
   steps: [
     {
@@ -52,7 +52,7 @@ export const lesson: LessonContent = {
       question:
         "Thẻ ôn “say that again”: trước khi lật thẻ, nói to cả câu nhờ người khác nhắc lại.",
       sentence: "Could you say that again, please?",
-      meaning: "Bạn nói lại được không?",
+      meaning: "Anh/chị nói lại giúp tôi được không ạ?",
       hint: "Nối “that again” thành một hơi: âm /t/ cuối của “that” nối sang “again”.",
     },
     {

@@ -70,7 +70,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Nghe bản tin thời tiết và gõ nhiệt độ ngày mai (chỉ gõ con số).",
       audio: "The weather forecast says it will be thirty degrees tomorrow.",
-      answers: ["30", "thirty"],
+      answers: ["30", "thirty", "30 degrees"],
       explanation:
         "Bản tin nói “thirty degrees”: 30 độ. “thirty” (30) nhấn âm đầu; “thirteen” (13) nhấn âm sau. Trong tin tức, con số luôn là từ được nhấn.",
     },

@@ -97,7 +97,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Tên, họ và chữ in hoa",
-      rule: "“first name” là tên (Lan), “surname” là họ (Trần); người Mỹ hay gọi họ là “last name”.\nTên tiếng Việt đặt họ trước, nên khi được hỏi “What's your surname?”, hãy đáp họ: “It's Tran.”\nBiểu mẫu hay ghi “in capital letters”: viết in hoa toàn bộ, như LAN TRAN.",
+      rule: "“first name” là tên (Lan), “surname” là họ (Trần); người Mỹ hay nói “last name” thay cho “surname”.\nTên tiếng Việt đặt họ trước, nên khi được hỏi “What's your surname?”, hãy đáp họ: “It's Tran.”\nBiểu mẫu hay ghi “in capital letters”: viết in hoa toàn bộ, như LAN TRAN.",
       examples: [
         { word: "What's your surname?", ipa: "", meaning: "Họ của bạn là gì?" },
         { word: "My first name is Lan.", ipa: "", meaning: "Tên của tôi là Lan." },

@@ -82,7 +82,7 @@ export const lesson: LessonContent = {
     },
     {
       type: "speak",
-      question: "Một người bạn mới hỏi tuổi bạn. Hãy nói bạn 25 tuổi:",
+      question: "Cô giáo ở lớp tiếng Anh hỏi tuổi bạn. Hãy nói bạn 25 tuổi:",
       sentence: "I'm twenty-five years old.",
       meaning: "Tôi hai mươi lăm tuổi.",
       hint: "“twenty” nhấn âm tiết đầu: TWEN-ty. “years” kết thúc bằng /z/, rồi “old” có /d/ ở cuối.",

@@ -26,12 +26,12 @@ export const lesson: LessonContent = {
         { text: "My brother is live in Da Nang.", isCorrect: false },
       ],
       explanation:
-        "Đáp án: “My brother lives in Da Nang.” “my brother” là ngôi thứ ba số ít, nên “live” thêm -s thành “lives”. “My brother live” quên -s; “is live” thừa to be, lỗi của bài trước: “live” là động từ thường.",
+        "Đáp án: “My brother lives in Da Nang.” “my brother” là ngôi thứ ba số ít, nên “live” thêm -s thành “lives”. “My brother live” quên -s; “is live” thừa to be, lỗi đã gặp ở bài trước: “live” là động từ thường.",
     },
     {
       type: "theory",
-      title: "Đuôi -s đọc thế nào? Nhớ bài 5",
-      rule: "Đuôi -s của động từ đọc như đuôi -s/-es ở bài 5.\nSau âm vô thanh như /k/, /p/, /t/, /f/: đọc /s/, “works” /wɜːks/.\nSau âm hữu thanh: đọc /z/, “lives” /lɪvz/.\nSau /s/, /z/, /ʃ/, /tʃ/, /dʒ/: thêm một âm tiết nhẹ /ɪz/, “watches” /ˈwɒtʃɪz/.",
+      title: "Đuôi -s đọc thế nào? Nhớ Bài 5",
+      rule: "Đuôi -s của động từ đọc như đuôi -s/-es ở Bài 5.\nSau âm vô thanh như /k/, /p/, /t/, /f/: đọc /s/, “works” /wɜːks/.\nSau âm hữu thanh: đọc /z/, “lives” /lɪvz/.\nSau /s/, /z/, /ʃ/, /tʃ/, /dʒ/: thêm một âm tiết nhẹ /ɪz/, “watches” /ˈwɒtʃɪz/.",
       examples: [
         { word: "works", ipa: "/wɜːks/", meaning: "làm việc" },
         { word: "lives", ipa: "/lɪvz/", meaning: "sống" },

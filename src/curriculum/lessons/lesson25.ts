@@ -72,7 +72,7 @@ export const lesson: LessonContent = {
         {
           word: "I have a cat. The cat is black.",
           ipa: "",
-          meaning: "Mình có một con mèo. Con mèo màu đen.",
+          meaning: "Mình có một con mèo. Con mèo ấy màu đen.",
         },
         { word: "Close the door, please.", ipa: "", meaning: "Bạn đóng cửa giúp mình nhé." },
         { word: "Where's the toilet?", ipa: "", meaning: "Nhà vệ sinh ở đâu ạ?" },
@@ -105,7 +105,7 @@ export const lesson: LessonContent = {
         { text: "I like a coffee.", isCorrect: false },
       ],
       explanation:
-        "Đáp án: “I like coffee.” Nói chung chung thì danh từ không đếm được đứng một mình. “I like the coffee” là thích thứ cà phê cụ thể nào đó (ví dụ cà phê ở quán này): thêm “the” vào mọi danh từ là lỗi người Việt hay mắc. “a coffee” là “một ly cà phê”, không phải cà phê nói chung.",
+        "Đáp án: “I like coffee.” Nói chung chung thì danh từ không đếm được đứng một mình. “I like the coffee” là thích thứ cà phê cụ thể nào đó (ví dụ cà phê ở quán này): thêm “the” vào mọi danh từ là lỗi người Việt hay mắc. “a coffee” là “một cốc cà phê”, không phải cà phê nói chung.",
     },
     {
       type: "listen",

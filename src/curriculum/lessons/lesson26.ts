@@ -83,7 +83,7 @@ export const lesson: LessonContent = {
       audio: "They're fifteen dollars each.",
       answers: ["$15", "15", "fifteen", "fifteen dollars"],
       explanation:
-        "Đáp án: $15 (“each”: mỗi cái). Đừng nhầm fifteen (15) với fifty (50): “fifteen” nhấn âm tiết sau, fif-TEEN, với nguyên âm dài; “fifty” nhấn âm tiết đầu, FIF-ty.",
+        "Đáp án: $15 (“each”: mỗi cái). Đừng nhầm fifteen (15) với fifty (50). Đứng ngay trước “dollars”, “fifteen” thường được nhấn ở âm tiết đầu, nên hãy nghe âm tiết sau: “-teen” dài và có /n/ ở cuối, còn “-ty” của “fifty” ngắn và không có /n/.",
     },
     {
       type: "theory",
@@ -92,14 +92,14 @@ export const lesson: LessonContent = {
       examples: [
         { word: "Can I pay by card?", ipa: "", meaning: "Mình trả bằng thẻ được không?" },
         { word: "Can I pay in cash?", ipa: "", meaning: "Mình trả tiền mặt được không?" },
-        { word: "Here you are.", ipa: "", meaning: "Tiền đây ạ. / Của bạn đây." },
+        { word: "Here you are.", ipa: "", meaning: "Tiền đây ạ. / Của anh/chị đây." },
         { word: "Keep the change.", ipa: "", meaning: "Anh/chị cứ giữ tiền thừa nhé." },
       ],
     },
     {
       type: "dialogue",
       question:
-        "Bạn mua một chiếc mũ giá $9.50 ở chợ đêm và đưa tờ 10 đô. Người bán đang tìm tiền lẻ để thối lại, nhưng bạn muốn họ giữ luôn.",
+        "Bạn mua một chiếc mũ giá $9.50 ở chợ đêm và đưa tờ 10 đô. Người bán đang tìm tiền lẻ để trả lại, nhưng bạn muốn họ giữ luôn.",
       speaker: "Người bán hàng",
       line: "Just a moment, I'll get your change.",
       options: [

@@ -31,7 +31,7 @@ export const lesson: LessonContent = {
         { text: "Hello, I am Lan. I want meet Mr Nam.", isCorrect: false },
       ],
       explanation:
-        "Câu đúng: “Hello, this is Lan. Can I speak to Mr Nam, please?”. Sau “speak” phải có “to” trước tên người: “speak to Mr Nam”. “I want meet” vừa thiếu “to” (want to meet), vừa sai ý: bạn đang gọi điện, không phải xin gặp mặt.",
+        "Câu đúng: “Hello, this is Lan. Can I speak to Mr Nam, please?”. Sau “speak” phải có “to” trước tên người: “speak to Mr Nam”. Câu cuối: qua điện thoại, người ta tự giới thiệu bằng “this is Lan” chứ không nói “I am Lan”; còn “I want meet” vừa thiếu “to” (want to meet), vừa sai ý: bạn đang gọi điện, không phải xin gặp mặt.",
     },
     {
       type: "dialogue",
@@ -79,7 +79,7 @@ export const lesson: LessonContent = {
       question: "Người gọi tìm đồng nghiệp đang vắng mặt. Bạn đề nghị ghi lại lời nhắn.",
       sentence: "Can I take a message?",
       meaning: "Tôi ghi lại lời nhắn nhé?",
-      hint: "Giữ âm cuối /k/ trong “take” (khép lại, đừng bỏ) và đọc “message” với âm cuối /dʒ/.",
+      hint: "Nối âm cuối /k/ của “take” sang “a”: “take a” đọc liền một hơi, đừng bỏ mất /k/. “message” kết thúc bằng /dʒ/.",
     },
     {
       type: "theory",
@@ -89,27 +89,27 @@ export const lesson: LessonContent = {
         {
           word: "Could you say that again, please?",
           ipa: "",
-          meaning: "Bạn nói lại được không?",
+          meaning: "Anh/chị nói lại giúp tôi được không ạ?",
         },
         {
           word: "Could you speak more slowly, please?",
           ipa: "",
-          meaning: "Bạn nói chậm lại một chút được không?",
+          meaning: "Anh/chị nói chậm lại một chút được không ạ?",
         },
         {
           word: "Could you spell that, please?",
           ipa: "",
-          meaning: "Bạn đánh vần giúp tôi được không?",
+          meaning: "Anh/chị đánh vần giúp tôi được không ạ?",
         },
       ],
     },
     {
       type: "listen",
       question: "Bạn nhờ người gọi đánh vần tên. Nghe và gõ tên người đó.",
-      audio: "My name is Minh. M, I, N, H.",
+      audio: "It's spelled M, I, N, H.",
       answers: ["Minh"],
       explanation:
-        "Người gọi đánh vần M, I, N, H: tên là “Minh”. Chữ H đọc là “ây-ch”, rất dễ nghe nhầm với chữ A (“ây”), nên cứ nhờ đánh vần lại khi chưa chắc.",
+        "Người gọi đánh vần M, I, N, H: tên là “Minh”. Chữ “H” đọc là /eɪtʃ/, dễ nghe nhầm với chữ “A” /eɪ/: khi chưa chắc, cứ nhờ đánh vần lại.",
     },
     {
       type: "listen",
@@ -121,7 +121,7 @@ export const lesson: LessonContent = {
     },
     {
       type: "puzzle",
-      question: "Dịch sang tiếng Anh: “Bạn nói lại được không?”",
+      question: "Dịch sang tiếng Anh: “Anh/chị nói lại giúp tôi được không ạ?”",
       words: ["Could", "you", "say", "that", "again", ",", "please", "?"],
       correctSentence: "Could you say that again , please ?",
       explanation:
@@ -131,7 +131,7 @@ export const lesson: LessonContent = {
       type: "speak",
       question: "Cuộc gọi sắp xong. Bạn cảm ơn người đã gọi và chào tạm biệt.",
       sentence: "Thanks for calling. Bye.",
-      meaning: "Cảm ơn bạn đã gọi. Tạm biệt.",
+      meaning: "Cảm ơn anh/chị đã gọi. Tạm biệt.",
       hint: "“Thanks” kết thúc bằng /ks/: giữ đủ cả hai âm. “calling” có âm cuối /ŋ/, không đọc thành “n”.",
     },
     { type: "chunks", title: "Cụm từ mang về Hộp SRS" },

@@ -53,7 +53,7 @@ export const lesson: LessonContent = {
       type: "listen",
       question: "Bạn hỏi: “How much is it?” Nghe tài xế trả lời và gõ số tiền.",
       audio: "That's eighty thousand dong, please.",
-      answers: ["80,000", "80,000 dong", "80,000 VND"],
+      answers: ["80,000", "80,000 dong", "80,000 VND", "80k", "eighty thousand"],
       explanation:
         "Tài xế nói “eighty thousand dong”: 80.000 đồng. “thousand” là nghìn; “eighty” (80) nhấn âm đầu, khác “eighteen” (18) nhấn âm sau.",
     },
@@ -110,14 +110,14 @@ export const lesson: LessonContent = {
       words: ["A", "return", "ticket", "to", "Hue", ",", "please", "."],
       correctSentence: "A return ticket to Hue , please .",
       explanation:
-        "Mua vé chỉ cần nói loại vé, nơi đến và “please”: “A return ticket to Hue, please.”. Nơi đến đứng sau “to”; “vé khứ hồi” là “return ticket”, tính từ đứng trước danh từ.",
+        "Mua vé chỉ cần nói loại vé, nơi đến và “please”: “A return ticket to Hue, please.”. Nơi đến đứng sau “to”; “vé khứ hồi” là “return ticket”: từ chỉ loại vé đứng trước “ticket”, ngược với tiếng Việt (vé + khứ hồi).",
     },
     {
       type: "speak",
       question: "Bạn đứng ở trạm xe buýt và muốn hỏi chuyến kế tiếp mấy giờ đến.",
       sentence: "When is the next bus?",
       meaning: "Mấy giờ có chuyến xe buýt tiếp theo?",
-      hint: "Nối “When is” thành một hơi. Âm cuối /s/ của “bus” là tiếng xì nhẹ, đừng đọc thành “bớt”.",
+      hint: "Nối “When is” thành một hơi. Giữ âm cuối /s/ của “bus” (tiếng xì nhẹ), đừng đọc thành “buýt” như trong tiếng Việt.",
     },
     { type: "chunks", title: "Cụm từ mang về Hộp SRS" },
   ],

@@ -16,6 +16,7 @@ export const lesson: LessonContent = {
         { word: "a sore throat", ipa: "/ə sɔː θrəʊt/", meaning: "đau họng" },
         { word: "a fever", ipa: "/ə ˈfiːvə/", meaning: "sốt" },
         { word: "a stomach ache", ipa: "/ə ˈstʌmək eɪk/", meaning: "đau bụng" },
+        { word: "I have a fever.", ipa: "", meaning: "Tôi bị sốt." },
       ],
     },
     {
@@ -90,7 +91,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Đơn thuốc và dị ứng",
-      rule: "Có loại thuốc cần đơn của bác sĩ. Hỏi: “Do I need a prescription?” (Tôi có cần đơn thuốc không?)\nDược sĩ có thể hỏi: “Are you allergic to anything?” (Bạn có dị ứng gì không?) Hãy nói thật, vì điều này quan trọng cho sức khỏe của bạn.\nNếu sốt cao, hoặc dùng thuốc vài ngày mà không đỡ, hãy đi khám bác sĩ.",
+      rule: "Có loại thuốc cần đơn của bác sĩ. Hỏi: “Do I need a prescription?” (Tôi có cần đơn thuốc không?)\nDược sĩ có thể hỏi: “Are you allergic to anything?” (Anh/chị có dị ứng gì không ạ?) Hãy nói thật, vì điều này quan trọng cho sức khỏe của bạn.\nNếu sốt cao, hoặc dùng thuốc vài ngày mà không đỡ, hãy đi khám bác sĩ.",
       examples: [
         {
           word: "Do I need a prescription?",
@@ -100,7 +101,7 @@ export const lesson: LessonContent = {
         {
           word: "Are you allergic to anything?",
           ipa: "",
-          meaning: "Bạn có dị ứng gì không?",
+          meaning: "Anh/chị có dị ứng gì không ạ?",
         },
         { word: "No, I'm not.", ipa: "", meaning: "Không, tôi không bị dị ứng." },
       ],

@@ -10,7 +10,7 @@ export const chunks: readonly DeckChunk[] = [
     chunk: "strong coffee",
     chunkMeaning: "cà phê đậm, đặc (không nói “thick coffee”)",
     exampleEn: "I need a cup of strong coffee in the morning.",
-    exampleVi: "Buổi sáng mình phải có một ly cà phê đậm.",
+    exampleVi: "Buổi sáng mình phải có một cốc cà phê đậm.",
   },
   {
     id: "c_09_03",

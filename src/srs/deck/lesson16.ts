@@ -4,7 +4,7 @@ export const chunks: readonly DeckChunk[] = [
   {
     id: "c_16_01",
     word: "reservation",
-    ipa: "/rezəˈveɪʃən/",
+    ipa: "/ˌrezəˈveɪʃən/",
     endingSound: "/n/",
     rootMeaning: "sự đặt chỗ",
     chunk: "have a reservation",

@@ -63,7 +63,7 @@ export const chunks: readonly DeckChunk[] = [
     endingSound: "/iː/",
     rootMeaning: "độ; bằng cấp",
     chunk: "thirty degrees",
-    chunkMeaning: "ba mươi độ (từ hai độ trở lên thì “degrees” có “s”)",
+    chunkMeaning: "ba mươi độ (chỉ “one degree” không có “s”; các số khác đều là “degrees”)",
     exampleEn: "It's over thirty degrees today.",
     exampleVi: "Hôm nay trời hơn ba mươi độ.",
   },

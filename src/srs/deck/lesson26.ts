@@ -43,7 +43,7 @@ export const chunks: readonly DeckChunk[] = [
     chunk: "four dollars fifty",
     chunkMeaning: "bốn đô năm mươi xu, $4.50 (số đô trước, số xu sau)",
     exampleEn: "A coffee here is four dollars fifty.",
-    exampleVi: "Ở đây một ly cà phê giá bốn đô rưỡi.",
+    exampleVi: "Ở đây một cốc cà phê giá bốn đô rưỡi.",
   },
   {
     id: "c_26_05",
