@@ -22,7 +22,7 @@ const scored = (fluencyScore: number, mistakes = 0): SentenceFeedback => ({
 });
 
 describe("the scenario table", () => {
-  it("holds the six scenarios in order, each with 3 suggestions, 5 phrases and 3 to 5 replies", () => {
+  it("holds the scenarios in order, each with 3 suggestions, 5 phrases and 3 to 5 replies", () => {
     expect(sparringScenarios.map((s) => [s.id, s.dialogueTree.defaultBotResponses.length])).toEqual(
       [
         ["coffee_order", 5],
@@ -31,6 +31,10 @@ describe("the scenario table", () => {
         ["hotel_negotiation", 3],
         ["free_talk", 4],
         ["speed_drill", 4],
+        ["ask_directions", 5],
+        ["clothes_shopping", 5],
+        ["phone_booking", 5],
+        ["taxi_ride", 5],
       ],
     );
     for (const s of sparringScenarios) {

@@ -63,6 +63,8 @@ export interface CheckerContext {
   suggestedVocab?: string | null | undefined;
 }
 
+export type ScenarioLevel = "Dễ" | "Vừa" | "Khó";
+
 export interface SparringScenario {
   id: string;
   title: string;
@@ -70,6 +72,8 @@ export interface SparringScenario {
   icon: string;
   badge: string;
   difficulty: string;
+  /** How hard the language is, shown on the scenario's chip. */
+  level: ScenarioLevel;
   partnerName: string;
   partnerAvatar: string;
   partnerRole: string;

@@ -3,10 +3,14 @@
 import type { DialogueTree } from "../types";
 import { airportDialogue } from "./airport";
 import { coffeeDialogue } from "./coffee";
+import { directionsDialogue } from "./directions";
 import { freeTalkDialogue } from "./freeTalk";
 import { hotelDialogue } from "./hotel";
 import { interviewDialogue } from "./interview";
+import { phoneBookingDialogue } from "./phoneBooking";
+import { shoppingDialogue } from "./shopping";
 import { speedDrillDialogue } from "./speedDrill";
+import { taxiDialogue } from "./taxi";
 
 export type ScenarioDialogue = Omit<DialogueTree, "defaultBotResponses">;
 
@@ -17,4 +21,8 @@ export const scenarioDialogues: Readonly<Record<string, ScenarioDialogue>> = {
   hotel_negotiation: hotelDialogue,
   free_talk: freeTalkDialogue,
   speed_drill: speedDrillDialogue,
+  ask_directions: directionsDialogue,
+  clothes_shopping: shoppingDialogue,
+  phone_booking: phoneBookingDialogue,
+  taxi_ride: taxiDialogue,
 };

@@ -61,6 +61,34 @@ describe("the lessons' survival chunks", () => {
     }
   });
 
+  it("gives no two cards the same Vietnamese example or nearly the same English one", () => {
+    const all = [...seedVocabulary(0), ...cards.map(({ card }) => card)];
+    const wordsOf = (text: string) =>
+      new Set(text.toLowerCase().match(/[a-z']+/g) ?? ([] as string[]));
+    const alike: string[] = [];
+    all.forEach((a, i) => {
+      for (const b of all.slice(i + 1)) {
+        if (a.exampleVi === b.exampleVi) alike.push(`${a.id} ${b.id}: ${a.exampleVi}`);
+        const [x, y] = [wordsOf(a.exampleEn), wordsOf(b.exampleEn)];
+        const shared = [...x].filter((w) => y.has(w)).length;
+        // Three quarters of their words in common is the same sentence with a word changed.
+        if (shared / (x.size + y.size - shared) >= 0.75) {
+          alike.push(`${a.id} ${b.id}: ${a.exampleEn} / ${b.exampleEn}`);
+        }
+      }
+    });
+    expect(alike).toEqual([]);
+  });
+
+  it("keeps every chunk short enough to say in one breath, and every example a short sentence", () => {
+    const long = cards
+      .filter(
+        ({ card }) => card.chunk.split(" ").length > 6 || card.exampleEn.split(" ").length > 14,
+      )
+      .map(({ card }) => card.id);
+    expect(long).toEqual([]);
+  });
+
   describe.each(cards)("$card.id ($card.chunk)", ({ lesson, card }) => {
     it("is numbered by its lesson", () => {
       expect(card.id).toMatch(new RegExp(`^c_${pad(lesson)}_\\d{2}$`));
