@@ -1,8 +1,10 @@
 import { MessageCircle, Mic, Volume2 } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { ipaInAccent, proseInAccent } from "../core/accentIpa";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck, useListenOnce } from "../core/ui/SpeakCheck";
+import { useUserStore } from "../core/useUserStore";
 import { RECOGNITION_MESSAGES } from "../services/SpeechRecognizer";
 import { judgeSpeech } from "../services/speakingCheck";
 import { GlossedEnglish } from "./GlossedEnglish";
@@ -16,9 +18,10 @@ export interface Tile {
 }
 
 export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: string) => void }) {
+  const accent = useUserStore((s) => s.accent);
   return (
     <>
-      <p class={styles.rule}>💡 {step.rule}</p>
+      <p class={styles.rule}>💡 {proseInAccent(step.rule, accent)}</p>
       {step.examples.length > 0 ? (
         <>
           <p class={styles.label}>Ví Dụ Thực Hành (Bấm để nghe):</p>
@@ -30,7 +33,11 @@ export function TheoryBody({ step, onSay }: { step: TheoryStep; onSay: (word: st
                     <span class={styles.exampleWord} lang="en">
                       {example.word}
                     </span>
-                    {example.ipa ? <span class={styles.exampleIpa}>{example.ipa}</span> : null}
+                    {example.ipa ? (
+                      <span class={styles.exampleIpa}>
+                        {ipaInAccent(example.word, example.ipa, accent)}
+                      </span>
+                    ) : null}
                     <span class={styles.exampleMeaning}>{example.meaning}</span>
                   </span>
                   <span class={styles.speakIcon} aria-hidden="true">

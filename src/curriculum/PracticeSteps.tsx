@@ -1,8 +1,10 @@
 import { Volume2 } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
+import { ipaInAccent } from "../core/accentIpa";
 import { Button } from "../core/ui/Button";
 import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { lessonChunks, type TaughtChunk } from "../core/lessonChunks";
+import { useUserStore } from "../core/useUserStore";
 import type { ListenStep, SpeakStep } from "./lessonTypes";
 import { SlowButton } from "./LessonSteps";
 import styles from "./PracticeSteps.module.css";
@@ -81,6 +83,7 @@ export function SpeakBody({
   onSaySlowly: () => void;
   onHeard: (ok: boolean) => void;
 }) {
+  const accent = useUserStore((s) => s.accent);
   return (
     <>
       <div class={styles.model}>
@@ -88,7 +91,9 @@ export function SpeakBody({
           <span class={styles.sentence} lang="en">
             {step.sentence}
           </span>
-          {step.ipa ? <span class={styles.ipa}>{step.ipa}</span> : null}
+          {step.ipa ? (
+            <span class={styles.ipa}>{ipaInAccent(step.sentence, step.ipa, accent)}</span>
+          ) : null}
           <span class={styles.meaning}>{step.meaning}</span>
         </button>
         <SlowButton text={step.sentence} onClick={onSaySlowly} />

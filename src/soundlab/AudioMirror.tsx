@@ -1,10 +1,12 @@
 import { Mic, Square, Volume2 } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { ipaInAccent, soundsInAccent } from "../core/accentIpa";
 import type { TakeVerdict } from "../core/recordings";
 import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { useListenOnce } from "../core/ui/SpeakCheck";
+import { useUserStore } from "../core/useUserStore";
 import { getAudioRecorder, type ReleaseReason } from "../services/AudioRecorder";
 import { judgeSpeech, type SpeakingVerdict } from "../services/speakingCheck";
 import { MirrorPanel } from "./MirrorPanel";
@@ -30,6 +32,8 @@ export interface AudioMirrorProps {
 
 /** Record one word, watch its waveform, compare it with the model voice and assess it. */
 export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: AudioMirrorProps) {
+  const accent = useUserStore((s) => s.accent);
+  const ending = soundsInAccent(endingSound, accent);
   const [hearing, setHearing] = useState<Hearing>(NOTHING_HEARD);
   const mirror = useAudioMirror(targetWord, ipa, {
     verdict: storedVerdict(hearing.verdict),
@@ -61,12 +65,12 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: A
             <span class={styles.word} lang="en">
               {targetWord}
             </span>{" "}
-            <span class={styles.ipa}>{ipa}</span>
+            <span class={styles.ipa}>{ipaInAccent(targetWord, ipa, accent)}</span>
           </h2>
           <p class={styles.meaning}>Nghĩa: {meaning}</p>
         </div>
         <Badge tone="emerald">
-          Âm đuôi: <span class={styles.ipaCase}>{endingSound}</span>
+          Âm đuôi: <span class={styles.ipaCase}>{ending}</span>
         </Badge>
       </div>
 
@@ -118,7 +122,7 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: A
       {mirror.hasTake ? (
         <MirrorPanel
           targetWord={targetWord}
-          endingSound={endingSound}
+          endingSound={ending}
           heard={hearing.verdict}
           waiting={hearing.waiting}
           comparing={mirror.comparing}

@@ -1,9 +1,11 @@
 import { Volume2 } from "lucide-preact";
+import { soundsInAccent } from "../core/accentIpa";
 import { reportStudyEvent, SOUND_TAPPED_XP } from "../core/studyEvents";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { ToggleChip } from "../core/ui/ToggleChip";
+import { useUserStore } from "../core/useUserStore";
 import { ipaSoundsOfType, type IpaSound, type IpaSoundType } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
 import styles from "./IpaView.module.css";
@@ -82,6 +84,8 @@ function IpaCard({
   onListen: () => void;
 }) {
   const tone = row.type === "vowel" ? styles.vowel : styles.consonant;
+  const accent = useUserStore((s) => s.accent);
+  const tip = soundsInAccent(row.tip, accent);
   return (
     // The speaker sits beside the card's button, not inside it, so its tap is never the card's.
     <div
@@ -89,12 +93,12 @@ function IpaCard({
       data-testid={`ipa-card-${row.sound}`}
     >
       <ToggleChip class={styles.cardButton} pressed={selected} onClick={onTap}>
-        <span class={styles.sound}>{row.sound}</span>
+        <span class={styles.sound}>{soundsInAccent(row.sound, accent)}</span>
         <span class={styles.name}>{row.name}</span>
         <span class={styles.example}>
           👉 <span lang="en">{row.example}</span> ({row.meaning})
         </span>
-        <span class={styles.tip}>💡 {row.tip}</span>
+        <span class={styles.tip}>💡 {tip}</span>
       </ToggleChip>
       <IconButton
         icon={Volume2}
@@ -103,7 +107,7 @@ function IpaCard({
         class={styles.speaker}
         onClick={onListen}
       />
-      <SpeakCheck target={row.example} hint={row.tip} class={styles.check} />
+      <SpeakCheck target={row.example} hint={tip} class={styles.check} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { CheckCircle2, Headphones, Info, RotateCcw } from "lucide-preact";
+import { soundsInAccent } from "../core/accentIpa";
 import { TAKE_CONFIRMED_XP } from "../core/studyEvents";
 import { Button } from "../core/ui/Button";
+import { useUserStore } from "../core/useUserStore";
 import { hintFor, type SpeakingVerdict } from "../services/speakingCheck";
 import type { Assessment, SaveOutcome } from "./useAudioMirror";
 import styles from "./MirrorPanel.module.css";
@@ -122,7 +124,9 @@ export function MirrorPanel({
 
 /** The recogniser's hearing beside the learner's own ticks. */
 function HeardLine({ targetWord, verdict }: { targetWord: string; verdict: SpeakingVerdict }) {
-  const hint = verdict.ok ? null : hintFor(verdict);
+  const accent = useUserStore((s) => s.accent);
+  const general = verdict.ok ? null : hintFor(verdict);
+  const hint = general && soundsInAccent(general, accent);
   return (
     <div class={styles.heard} role="status">
       {verdict.ok ? (

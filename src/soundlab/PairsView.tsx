@@ -1,5 +1,7 @@
+import { ipaInAccent, soundsInAccent } from "../core/accentIpa";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { SpeakCheck } from "../core/ui/SpeakCheck";
+import { useUserStore } from "../core/useUserStore";
 import { minimalPairs, type ExampleWord } from "./pronunciation";
 import { useSpeakWord } from "./useSpeakWord";
 import styles from "./PairsView.module.css";
@@ -7,21 +9,26 @@ import styles from "./PairsView.module.css";
 /** Minimal pairs to hear side by side; there is nothing to score here. */
 export function PairsView() {
   const speak = useSpeakWord();
+  const accent = useUserStore((s) => s.accent);
   return (
     <div class={styles.view}>
       <p class={styles.intro}>
         Nghe và so sánh 2 từ phát âm gần giống nhau để rèn luyện thính giác phân biệt âm:
       </p>
-      {minimalPairs.map((pair) => (
-        <GlassPanel key={pair.id} class={styles.card} role="region" aria-label={pair.pairTitle}>
-          <h2 class={styles.title}>{pair.pairTitle}</h2>
-          <div class={styles.words}>
-            <PairWord entry={pair.wordA} tone={styles.left} hint={pair.tip} onSpeak={speak} />
-            <PairWord entry={pair.wordB} tone={styles.right} hint={pair.tip} onSpeak={speak} />
-          </div>
-          <p class={styles.tip}>💡 {pair.tip}</p>
-        </GlassPanel>
-      ))}
+      {minimalPairs.map((pair) => {
+        const title = soundsInAccent(pair.pairTitle, accent);
+        const tip = soundsInAccent(pair.tip, accent);
+        return (
+          <GlassPanel key={pair.id} class={styles.card} role="region" aria-label={title}>
+            <h2 class={styles.title}>{title}</h2>
+            <div class={styles.words}>
+              <PairWord entry={pair.wordA} tone={styles.left} hint={tip} onSpeak={speak} />
+              <PairWord entry={pair.wordB} tone={styles.right} hint={tip} onSpeak={speak} />
+            </div>
+            <p class={styles.tip}>💡 {tip}</p>
+          </GlassPanel>
+        );
+      })}
     </div>
   );
 }
@@ -37,6 +44,7 @@ function PairWord({
   hint: string;
   onSpeak: (word: string) => void;
 }) {
+  const accent = useUserStore((s) => s.accent);
   return (
     <div class={styles.column}>
       <button type="button" class={styles.word} onClick={() => onSpeak(entry.word)}>
@@ -44,7 +52,7 @@ function PairWord({
           {entry.word}
         </span>
         <span class={styles.detail}>
-          {entry.ipa} • {entry.meaning}
+          {ipaInAccent(entry.word, entry.ipa, accent)} • {entry.meaning}
         </span>
       </button>
       <SpeakCheck target={entry.word} ipa={entry.ipa} hint={hint} />

@@ -1,5 +1,7 @@
 import { History, Sparkles, Volume2 } from "lucide-preact";
+import { ipaInAccent, soundsInAccent } from "../core/accentIpa";
 import { GlassPanel } from "../core/ui/GlassPanel";
+import { useUserStore } from "../core/useUserStore";
 import {
   SOUND_RULE_SET_IDS,
   soundRuleSets,
@@ -22,6 +24,7 @@ const SET_LOOK = {
 /** The -s/-es and -ed ending rules, each example word tappable to hear it. */
 export function RulesView() {
   const speak = useSpeakWord();
+  const accent = useUserStore((s) => s.accent);
   return (
     <div class={styles.view}>
       {SOUND_RULE_SET_IDS.map((id) => {
@@ -35,7 +38,7 @@ export function RulesView() {
               </span>
               <h2 class={styles.title}>{set.title}</h2>
             </div>
-            <p class={styles.summary}>{set.summary}</p>
+            <p class={styles.summary}>{soundsInAccent(set.summary, accent)}</p>
             <div class={styles.rules}>
               {set.rules.map((rule) => (
                 <RuleBox key={rule.sound} setId={id} rule={rule} onSpeak={speak} />
@@ -58,13 +61,16 @@ function RuleBox({
   onSpeak: (word: string) => void;
 }) {
   const { soundTone, endingsLead } = SET_LOOK[setId];
+  const accent = useUserStore((s) => s.accent);
   return (
     <div class={styles.rule} data-testid="sound-rule">
       <div class={styles.ruleHead}>
-        <span class={`${styles.sound} ${soundTone}`}>Đọc là {rule.sound}</span>
+        <span class={`${styles.sound} ${soundTone}`}>
+          Đọc là {soundsInAccent(rule.sound, accent)}
+        </span>
         <span class={styles.endings}>
           {endingsLead}
-          {rule.endingSounds}
+          {soundsInAccent(rule.endingSounds, accent)}
         </span>
       </div>
       <p class={styles.mnemonic}>{rule.mnemonic}</p>
@@ -80,7 +86,7 @@ function RuleBox({
             <span lang="en" class={styles.exampleWord}>
               {example.word}
             </span>{" "}
-            <span class={styles.exampleIpa}>{example.ipa}</span>
+            <span class={styles.exampleIpa}>{ipaInAccent(example.word, example.ipa, accent)}</span>
           </button>
         ))}
       </div>

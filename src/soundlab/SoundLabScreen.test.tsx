@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/preact";
+import { act, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppShell } from "../core/AppShell";
@@ -71,7 +71,7 @@ describe("SoundLabScreen", () => {
     const user = renderScreen();
     await recordTake(user);
     await user.click(wordButton("watches"));
-    expect(mirrorHeading()).toBe("watches /ˈwɒtʃ.ɪz/");
+    expect(mirrorHeading()).toBe("watches /ˈwɑ.tʃəz/");
     expect(screen.getByText("/ɪz/").parentElement?.textContent).toBe("Âm đuôi: /ɪz/");
     expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
     expect(wordButton("cats").getAttribute("aria-pressed")).toBe("false");
@@ -85,7 +85,7 @@ describe("SoundLabScreen", () => {
     expect(screen.queryByRole("group", { name: "Từ luyện tập" })).toBeNull();
     await user.click(segment("🎙️ Mirror"));
     expect(wordButton("dogs").getAttribute("aria-pressed")).toBe("true");
-    expect(mirrorHeading()).toBe("dogs /dɒɡz/");
+    expect(mirrorHeading()).toBe("dogs /dɑɡz/");
     expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
   });
 
@@ -157,8 +157,8 @@ describe("SoundLabScreen pairs", () => {
           .map((b) => b.textContent),
       ),
     ).toEqual([
-      ["see/siː/ • nhìn thấy", "she/ʃiː/ • cô ấy"],
-      ["sheep/ʃiːp/ • con cừu", "ship/ʃɪp/ • con tàu"],
+      ["see/si/ • nhìn thấy", "she/ʃi/ • cô ấy"],
+      ["sheep/ʃip/ • con cừu", "ship/ʃɪp/ • con tàu"],
       ["think/θɪŋk/ • nghĩ", "sink/sɪŋk/ • bồn rửa; chìm"],
       ["like/laɪk/ • thích", "lie/laɪ/ • nói dối; nằm"],
       ["night/naɪt/ • ban đêm", "nine/naɪn/ • số chín"],
@@ -166,6 +166,18 @@ describe("SoundLabScreen pairs", () => {
     expect(within(cards[0] as HTMLElement).getByText(/^💡 /)).toBeTruthy();
     await user.click(within(cards[1] as HTMLElement).getByRole("button", { name: /^ship/ }));
     expect(vi.mocked(speech.speak).mock.calls).toEqual([["ship", { accent: "US" }]]);
+  });
+
+  it("writes the pairs' transcriptions and sounds in the learner's accent, and follows a switch", async () => {
+    useUserStore.setState({ accent: "UK" });
+    const user = renderScreen();
+    await user.click(segment("⚖️ Cặp Âm"));
+    const sheep = () => screen.getByRole("button", { name: /^sheep/ }).textContent;
+    expect(sheep()).toBe("sheep/ʃiːp/ • con cừu");
+    expect(screen.getByRole("heading", { name: "I dài /iː/ và i ngắn /ɪ/" })).toBeTruthy();
+    act(() => useUserStore.getState().setAccent("US"));
+    expect(sheep()).toBe("sheep/ʃip/ • con cừu");
+    expect(screen.getByRole("heading", { name: "I dài /i/ và i ngắn /ɪ/" })).toBeTruthy();
   });
 
   it("says a word again slowly when it is tapped again at once", async () => {

@@ -1,5 +1,7 @@
 import { Volume2 } from "lucide-preact";
+import { ipaInAccent } from "../core/accentIpa";
 import { ToggleChip } from "../core/ui/ToggleChip";
+import { useUserStore, type Accent } from "../core/useUserStore";
 import { isCorrectionCard, type SrsRecord } from "./types";
 import styles from "./FlipCard.module.css";
 import flipStyles from "./FlipToggle.module.css";
@@ -20,7 +22,7 @@ function text(value: unknown): string | null {
 }
 
 /** What each face shows, for a vocabulary item or a saved correction. */
-function facesOf(record: SrsRecord) {
+function facesOf(record: SrsRecord, accent: Accent) {
   if (isCorrectionCard(record)) {
     const native = text(record.example) ?? text(record.term) ?? record.id;
     return {
@@ -44,7 +46,7 @@ function facesOf(record: SrsRecord) {
   return {
     frontLabel: null,
     headline: word,
-    sub: text(record.ipa),
+    sub: text(ipaInAccent(word, text(record.ipa) ?? "", accent)),
     note: rootMeaning ? `Nghĩa gốc: ${rootMeaning}` : null,
     backLabel: "KHI GHÉP THÀNH CỤM (CHUNK):",
     backHeadline: text(record.chunk) ?? word,
@@ -58,7 +60,8 @@ function facesOf(record: SrsRecord) {
 }
 
 export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: FlipCardProps) {
-  const face = facesOf(record);
+  const accent = useUserStore((s) => s.accent);
+  const face = facesOf(record, accent);
   const say = (speak: (text: string) => void, text: string) => (event: MouseEvent) => {
     // Listening never turns the card.
     event.stopPropagation();

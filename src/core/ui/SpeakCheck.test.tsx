@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SPEAKING_HINTS } from "../../services/speakingCheck";
+import { useUserStore } from "../useUserStore";
 import { SpeakCheck } from "./SpeakCheck";
 import { FakeRecognizer, settle } from "../../testing/fakeRecognizer";
 
@@ -26,14 +27,21 @@ describe("SpeakCheck", () => {
     expect(screen.getByRole("status").textContent).toBe("Máy nghe rõ: Sheep ✓");
   });
 
-  it("shows a miss with the target, its IPA and the hint for that kind of miss", async () => {
-    const r = await sayInto("sheep", "/ʃiːp/");
-    await r.hear("ship", "chip");
-    const status = screen.getByRole("status").textContent;
-    expect(status).toContain("Máy nghe thành: ship");
-    expect(status).toContain("Mẫu: sheep /ʃiːp/");
-    expect(status).toContain(SPEAKING_HINTS.longVowel);
-  });
+  it.each([
+    ["UK", "Mẫu: sheep /ʃiːp/", SPEAKING_HINTS.longVowel],
+    ["US", "Mẫu: sheep /ʃip/", SPEAKING_HINTS.longVowel.replace("/iː/", "/i/")],
+  ] as const)(
+    "shows a miss with the target, its IPA and the hint for that kind of miss, in %s",
+    async (accent, model, hint) => {
+      useUserStore.setState({ accent });
+      const r = await sayInto("sheep", "/ʃiːp/");
+      await r.hear("ship", "chip");
+      const status = screen.getByRole("status").textContent;
+      expect(status).toContain("Máy nghe thành: ship");
+      expect(status).toContain(model);
+      expect(status).toContain(hint);
+    },
+  );
 
   it("marks the missed word of a sentence", async () => {
     const r = await sayInto("I like cars");
@@ -52,7 +60,7 @@ describe("SpeakCheck", () => {
     const status = screen.getByRole("status");
     expect(status.textContent).not.toContain("✓");
     expect(status.textContent).toContain("Máy nghe thành: i am (từ thừa) like coffee");
-    expect(status.textContent).toContain("Mẫu: I like coffee /aɪ laɪk ˈkɒf.i/");
+    expect(status.textContent).toContain("Mẫu: I like coffee /aɪ laɪk ˈkɑ.fi/");
     expect(status.textContent).toContain(SPEAKING_HINTS.beBeforeVerb("am"));
     expect(status.querySelector("del")?.textContent).toBe("am (từ thừa)");
   });

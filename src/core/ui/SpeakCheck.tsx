@@ -14,19 +14,20 @@ import {
   type SpeakingVerdict,
   type WordMark,
 } from "../../services/speakingCheck";
+import { ipaInAccent, proseInAccent, soundsInAccent } from "../accentIpa";
 import { useUserStore } from "../useUserStore";
 import styles from "./SpeakCheck.module.css";
 
 type Phase =
   | { kind: "idle" }
   | { kind: "listening" }
-  | { kind: "heard"; verdict: SpeakingVerdict; hint: string | null }
+  | { kind: "heard"; verdict: SpeakingVerdict; hint: string | null; lessonHint: boolean }
   | { kind: "problem"; message: string };
 
 interface SpeakCheckProps {
   /** The English word or short sentence to say. */
   target: string;
-  /** Its transcription, shown beside it after a miss. */
+  /** Its British transcription, shown beside it in the learner's accent after a miss. */
   ipa?: string | undefined;
   /** The lesson's own hint for this word, used before the general ones. */
   hint?: string | undefined;
@@ -66,6 +67,7 @@ export function useListenOnce() {
  */
 export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: SpeakCheckProps) {
   const [phase, setPhase] = useState<Phase>({ kind: "idle" });
+  const accent = useUserStore((s) => s.accent);
   const listen = useListenOnce();
   const listening = phase.kind === "listening";
 
@@ -88,7 +90,12 @@ export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: S
           setPhase({ kind: "problem", message: RECOGNITION_MESSAGES["no-speech"] });
           return;
         }
-        setPhase({ kind: "heard", verdict, hint: verdict.ok ? null : (hint ?? hintFor(verdict)) });
+        setPhase({
+          kind: "heard",
+          verdict,
+          hint: verdict.ok ? null : (hint ?? hintFor(verdict)),
+          lessonHint: hint !== undefined,
+        });
         onVerdict?.(verdict);
       });
   };
@@ -129,9 +136,13 @@ export function SpeakCheck({ target, ipa, hint, onVerdict, class: className }: S
               <span lang="en">
                 {sentence ? <TargetWords words={phase.verdict.words} /> : target}
               </span>
-              {ipa ? <span class={styles.ipa}> {ipa}</span> : null}
+              {ipa ? <span class={styles.ipa}> {ipaInAccent(target, ipa, accent)}</span> : null}
             </p>
-            {phase.hint ? <p class={styles.hint}>💡 {phase.hint}</p> : null}
+            {phase.hint ? (
+              <p class={styles.hint}>
+                {`💡 ${phase.lessonHint ? proseInAccent(phase.hint, accent) : soundsInAccent(phase.hint, accent)}`}
+              </p>
+            ) : null}
           </div>
         ) : null}
         {phase.kind === "problem" ? <p class={styles.problem}>{phase.message}</p> : null}
