@@ -5,7 +5,7 @@ import { useUserStore } from "../core/useUserStore";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
 import { scenarioTopics, sparringScenarios } from "./scenarios";
-import type { SparringScenario } from "./types";
+import type { ScenarioLevel, SparringScenario } from "./types";
 import { useSparringStore } from "./useSparringStore";
 import styles from "./SparringTop.module.css";
 
@@ -49,6 +49,12 @@ export function SparringHeader({ onOpenSaved }: { onOpenSaved: () => void }) {
   );
 }
 
+const LEVEL_TONE: Record<ScenarioLevel, "easy" | "medium" | "hard"> = {
+  Dễ: "easy",
+  Vừa: "medium",
+  Khó: "hard",
+};
+
 export function ScenarioChips({ activeId }: { activeId: string }) {
   const selectScenario = useSparringStore((s) => s.selectScenario);
   // An unknown stored id shows the first scenario, so that chip reads as the active one.
@@ -79,12 +85,20 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
             class={styles.chip}
             pressedClass={styles.chipActive}
             pressed={active}
+            // The level is told as the chip's description, so its name stays the title.
+            title={`Mức độ: ${scenario.level}`}
             onClick={() => selectScenario(scenario.id)}
           >
             <span class={styles.emoji} aria-hidden="true">
               {scenario.icon}
             </span>
             {scenario.title}
+            <span
+              class={`${styles.level} ${styles[LEVEL_TONE[scenario.level]]}`}
+              aria-hidden="true"
+            >
+              {scenario.level}
+            </span>
           </ToggleChip>
         );
       })}
