@@ -274,6 +274,7 @@ const MESSAGE_FIELDS: Fields<SparringMessage> = {
   text: fc.oneof(fc.constantFrom(SENTENCE, "Hello!"), text),
   timestamp: text,
   feedback: fc.option(partialRecord(FEEDBACK_FIELDS)),
+  translation: fc.oneof(text, count),
 };
 
 const CONVERSATION_STATS_FIELDS: Fields<ConversationStats> = {
@@ -290,6 +291,7 @@ const SAVED_FIELDS: Fields<SavedMistake> = {
   ruleTip: text,
   scenarioTitle: text,
   date: text,
+  messageId: fc.oneof(text, count),
 };
 
 const SPARRING_FIELDS: Fields<SparringRecord> = {
@@ -302,6 +304,10 @@ const SPARRING_FIELDS: Fields<SparringRecord> = {
   dialogueTurn: fc.option(fc.oneof(fc.constantFrom("size", "pay", "done"), text)),
   showTranslation: fc.oneof(fc.boolean(), text),
   voicePackOffered: fc.oneof(fc.boolean(), count),
+  timer: fc.option(
+    fc.oneof(fc.record({ startedAt: count, seconds: count, answered: count }), text),
+  ),
+  timeUp: fc.oneof(fc.boolean(), text),
 };
 
 // ---------------------------------------------------------------------------------------------

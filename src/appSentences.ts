@@ -47,15 +47,18 @@ export function appEnglishSentences(): string[] {
     }
   }
   for (const scenario of sparringScenarios) {
-    found.push(
-      scenario.starterBotMessage,
-      ...scenario.suggestedResponses,
-      ...scenario.targetVocab,
-      ...scenario.dialogueTree.defaultBotResponses,
-    );
-    const turns = scenarioDialogues[scenario.id]?.turns ?? [];
-    for (const turn of turns) {
-      found.push(turn.simple, ...turn.suggestions, ...turn.intents.map((intent) => intent.reply));
+    found.push(scenario.starterBotMessage, ...scenario.suggestedResponses, ...scenario.targetVocab);
+    const dialogue = scenarioDialogues[scenario.id];
+    // Lines that name what the learner gave ("{total}") read with nothing given yet.
+    const slots = dialogue?.slots?.([]);
+    const filled = (line: string) =>
+      line.replace(/\{(\w+)\}/g, (mark, name: string) => slots?.[name]?.[0] ?? mark);
+    found.push(...scenario.dialogueTree.defaultBotResponses.map(filled));
+    for (const turn of dialogue?.turns ?? []) {
+      found.push(
+        ...[turn.simple, ...turn.intents.map((intent) => intent.reply)].map(filled),
+        ...turn.suggestions,
+      );
     }
   }
   for (const chunk of Object.values(LESSON_CHUNKS).flat()) {

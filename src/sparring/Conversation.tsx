@@ -46,7 +46,8 @@ interface MessageItemProps {
 function MessageItem({ message, saved, onSave }: MessageItemProps) {
   const mine = message.sender === "user";
   const showTranslation = useSparringStore((s) => s.showTranslation === true);
-  const translation = !mine && showTranslation ? translationOf(message.text) : null;
+  const translation =
+    !mine && showTranslation ? (message.translation ?? translationOf(message.text)) : null;
   return (
     <li class={`${styles.item} ${mine ? styles.mine : styles.theirs}`}>
       <div class={styles.meta}>

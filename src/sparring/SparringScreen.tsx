@@ -1,9 +1,10 @@
-import { useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useUserStore } from "../core/useUserStore";
 import { analyzeSentence, NATURAL_SENTENCE_PRAISE } from "./checker";
 import { Composer } from "./Composer";
 import { Conversation } from "./Conversation";
-import { partnerReply, provideDialogues, suggestionsFor } from "./dialogue";
+import { ConversationSummary, DrillTimer } from "./ConversationEnd";
+import { END_TURN, partnerReply, provideDialogues, suggestionsFor, treeOf } from "./dialogue";
 import { scenarioDialogues } from "./dialogues";
 import { SavedCorrections } from "./SavedCorrections";
 import { findScenario } from "./scenarios";
@@ -40,6 +41,7 @@ export function SparringScreen() {
   const messages = useSparringStore((s) => s.messages);
   const dialogueTurn = useSparringStore((s) => s.dialogueTurn);
   const turnIndex = useSparringStore((s) => s.turnIndex);
+  const timer = useSparringStore((s) => s.timer ?? null);
   const accent = useUserStore((s) => s.accent);
   const scenario = findScenario(activeScenarioId);
 
@@ -51,6 +53,15 @@ export function SparringScreen() {
   const speech = useSpeechInput(accent, setInput);
   const root = useRef<HTMLDivElement>(null);
   useFillHeight(root);
+  const ended = dialogueTurn === END_TURN;
+  const tree = treeOf(scenario);
+  const timeLimit = tree.timeLimitSeconds ?? null;
+  const starterId = messages[0]?.id;
+
+  // A timed scenario's clock starts with its opening line, afresh while nothing is answered.
+  useEffect(() => {
+    if (timeLimit !== null) useSparringStore.getState().startTimer(timeLimit);
+  }, [timeLimit, activeScenarioId, starterId]);
 
   const send = (suggestion?: string) => {
     const text = (suggestion ?? input).trim();
@@ -72,7 +83,7 @@ export function SparringScreen() {
 
   const save = (message: SparringMessage) => {
     const { betterSentence, note } = correctionOf(message);
-    useSparringStore.getState().saveCorrectionToSRS(message.text, betterSentence, note);
+    useSparringStore.getState().saveCorrectionToSRS(message.text, betterSentence, note, message.id);
     setSavedMarks((marks) => new Set(marks).add(message.id));
   };
 
@@ -83,15 +94,20 @@ export function SparringScreen() {
         <ScenarioChips activeId={activeScenarioId} />
       </div>
       <PartnerBar scenario={scenario} />
+      {timeLimit !== null && timer && !ended ? <DrillTimer timer={timer} /> : null}
       <Conversation messages={messages} savedMarks={savedMarks} onSave={save} />
-      <Composer
-        suggestions={suggestionsFor(scenario, dialogueTurn, turnIndex)}
-        input={input}
-        onInput={edit}
-        notice={notice}
-        onSend={send}
-        speech={speech}
-      />
+      {ended ? (
+        <ConversationSummary rounds={timeLimit !== null ? (tree.turns?.length ?? null) : null} />
+      ) : (
+        <Composer
+          suggestions={suggestionsFor(scenario, dialogueTurn, turnIndex)}
+          input={input}
+          onInput={edit}
+          notice={notice}
+          onSend={send}
+          speech={speech}
+        />
+      )}
       {savedOpen ? <SavedCorrections onClose={() => setSavedOpen(false)} /> : null}
     </div>
   );

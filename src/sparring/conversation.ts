@@ -2,12 +2,16 @@ import { now } from "../core/clock";
 import { findScenario } from "./scenarios";
 import type {
   ConversationStats,
+  SavedMistake,
   SentenceFeedback,
   SparringMessage,
   SparringScenario,
 } from "./types";
 
 export const DEFAULT_SCENARIO_ID = "coffee_order";
+/** The turn of a conversation that has closed: nothing more is answered. */
+export const END_TURN = "end";
+const STARTER_PREFIX = "bot_starter_";
 export const USER_AUTHOR = "Bạn";
 export const USER_AVATAR = "👤";
 const STARTING_AVERAGE = 85;
@@ -47,7 +51,7 @@ export function buildStarterMessages(scenarioId: unknown, at: number = now()): S
   const scenario = findScenario(scenarioId);
   return [
     {
-      id: `bot_starter_${at}`,
+      id: `${STARTER_PREFIX}${at}`,
       sender: "bot",
       author: scenario.partnerName,
       avatar: scenario.partnerAvatar,
@@ -101,4 +105,37 @@ const VIETNAMESE_MARKS = /đ|Đ|\u0306|\u0309|\u031b|\u0323/;
 export function speechLocale(text: string, accent: unknown): string {
   if (VIETNAMESE_MARKS.test(text.normalize("NFD"))) return "vi-VN";
   return accent === "UK" ? "en-GB" : "en-US";
+}
+
+/** The messages of the conversation now running: from its latest opening line on. */
+export function currentConversation(messages: readonly SparringMessage[]): SparringMessage[] {
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    if (messages[i]?.id.startsWith(STARTER_PREFIX)) return messages.slice(i);
+  }
+  return [...messages];
+}
+
+export interface ConversationSummary {
+  /** Sentences the learner sent. */
+  turns: number;
+  mistakesCaught: number;
+  /** Messages of the conversation whose correction was saved. */
+  correctionsSaved: number;
+}
+
+/** What the conversation now running came to, for its closing summary. */
+export function summaryOf(
+  messages: readonly SparringMessage[],
+  saved: readonly SavedMistake[],
+): ConversationSummary {
+  const mine = currentConversation(messages).filter((m) => m.sender === "user");
+  const ids = new Set(mine.map((m) => m.id));
+  const savedIds = new Set(
+    saved.flatMap((s) => (s.messageId && ids.has(s.messageId) ? [s.messageId] : [])),
+  );
+  return {
+    turns: mine.length,
+    mistakesCaught: mine.reduce((sum, m) => sum + (m.feedback?.mistakes.length ?? 0), 0),
+    correctionsSaved: savedIds.size,
+  };
 }

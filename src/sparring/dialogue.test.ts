@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   currentTurn,
+  END_TURN,
   normaliseForIntents,
   partnerLines,
   partnerReply,
@@ -75,17 +76,22 @@ describe("what every scenario understands", () => {
 });
 
 describe("the main line", () => {
-  it("is taken by the count of exchanges for a scenario without turns, as it always was", () => {
+  it("is taken by the count of exchanges for a scenario without turns, and ends with its last reply", () => {
     const bare = {
       ...coffee,
       id: "no_turns",
       dialogueTree: { defaultBotResponses: coffee.dialogueTree.defaultBotResponses },
     };
-    const replies = [0, 1, 5, 6].map(
-      (turnIndex) => partnerReply(bare, "Sorry?", { turnId: null, turnIndex, lastLine: null }).text,
-    );
+    const replies = [0, 1, 4].map((turnIndex) => {
+      const reply = partnerReply(bare, "Sorry?", { turnId: null, turnIndex, lastLine: null });
+      return [reply.text, reply.turn];
+    });
     const d = coffee.dialogueTree.defaultBotResponses;
-    expect(replies).toEqual([d[0], d[1], d[0], d[1]]);
+    expect(replies).toEqual([
+      [d[0], null],
+      [d[1], null],
+      [d[4], END_TURN],
+    ]);
   });
 
   it.each([
@@ -110,14 +116,15 @@ describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as cons
     const turns = tree.turns ?? [];
     const mainLine = tree.defaultBotResponses.length + 1;
 
-    it("has at least five turns of at least three intents, each leading to a turn of its own", () => {
-      expect(turns.length).toBeGreaterThanOrEqual(5);
+    it("has at least four turns of at least three intents, each leading to a turn of its own or closing", () => {
+      expect(turns.length).toBeGreaterThanOrEqual(tree.timeLimitSeconds ? 4 : 5);
       const ids = turns.map((t) => t.id);
+      expect(ids).not.toContain(END_TURN);
       expect(new Set(ids).size).toBe(ids.length);
       for (const turn of turns) {
         expect(turn.intents.length, turn.id).toBeGreaterThanOrEqual(3);
         for (const intent of turn.intents)
-          expect(ids, `${turn.id}.${intent.id}`).toContain(intent.next);
+          expect([...ids, END_TURN], `${turn.id}.${intent.id}`).toContain(intent.next);
       }
     });
 

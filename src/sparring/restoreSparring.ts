@@ -22,6 +22,7 @@ import { findScenario } from "./scenarios";
 import {
   SPARRING_RECORD_VERSION,
   type ConversationStats,
+  type ConversationTimer,
   type MistakeEntry,
   type SavedMistake,
   type SentenceFeedback,
@@ -121,7 +122,7 @@ function restoreMessage(value: unknown, index: number, scenarioId: string): Spar
   const sender = value.sender === "user" ? "user" : "bot";
   const partner = findScenario(scenarioId);
   return {
-    ...value,
+    ...without(value, ["translation"]),
     id: readText(value.id) ?? `message_${index}`,
     sender,
     author: readText(value.author) ?? (sender === "user" ? USER_AUTHOR : partner.partnerName),
@@ -129,6 +130,7 @@ function restoreMessage(value: unknown, index: number, scenarioId: string): Spar
     text: value.text,
     timestamp: readText(value.timestamp) ?? "",
     feedback: restoreFeedback(value.feedback),
+    ...optional("translation", sender === "bot" ? readText(value.translation) : null),
   };
 }
 
@@ -154,9 +156,10 @@ function restoreSaved(value: unknown, index: number): SavedMistake | null {
   if (!isPlainObject(value)) return null;
   const texts = textsOf(value, SAVED_TEXTS);
   return {
-    ...value,
+    ...without(value, ["messageId"]),
     id: readText(value.id) ?? `mistake_${index}`,
     ...texts,
+    ...optional("messageId", readText(value.messageId)),
     // Saved with a former polish as the better sentence: the learner's own is the one to keep.
     ...(isFormerPolish(texts.nativePolish) ? { nativePolish: texts.originalText } : {}),
   };
@@ -168,9 +171,8 @@ function restoreSaved(value: unknown, index: number): SavedMistake | null {
  * (that of the first scenario when the stored one is unknown), at its first reply.
  */
 export function restoreSparringRecord(stored: unknown, at: number = now()): SparringRecord {
-  const { dialogueTurn, showTranslation, voicePackOffered, ...record } = isPlainObject(stored)
-    ? stored
-    : {};
+  const { dialogueTurn, showTranslation, voicePackOffered, timer, timeUp, ...record } =
+    isPlainObject(stored) ? stored : {};
   const storedId = record.activeScenarioId;
   const activeScenarioId =
     typeof storedId === "string" && storedId !== "" ? storedId : DEFAULT_SCENARIO_ID;
@@ -194,5 +196,17 @@ export function restoreSparringRecord(stored: unknown, at: number = now()): Spar
       : {}),
     ...(typeof showTranslation === "boolean" ? { showTranslation } : {}),
     ...(typeof voicePackOffered === "boolean" ? { voicePackOffered } : {}),
+    // A clock belongs to the conversation it timed.
+    ...(resumed ? optional("timer", restoreTimer(timer)) : {}),
+    ...(resumed && typeof timeUp === "boolean" ? { timeUp } : {}),
   };
+}
+
+function restoreTimer(value: unknown): ConversationTimer | null {
+  if (!isPlainObject(value)) return null;
+  const startedAt = readNumber(value.startedAt);
+  const seconds = readWhole(value.seconds, 1);
+  const answered = readWhole(value.answered);
+  if (startedAt === null || seconds === null || answered === null) return null;
+  return { ...value, startedAt, seconds, answered };
 }

@@ -99,7 +99,10 @@ export interface DialogueIntent {
   reply: string;
   /** The answer in Vietnamese, shown under it on request. */
   translation: string;
-  /** The turn the answer opens: its intents judge the learner's next sentence. */
+  /**
+   * The turn the answer opens: its intents judge the learner's next sentence. `END_TURN`
+   * ("end"): the answer closes the conversation.
+   */
   next: string;
   /**
    * Where the answer says how the learner's English sounds ("Nice and natural!", "Almost! Say
@@ -130,7 +133,15 @@ export interface DialogueTurn {
    * intent matches.
    */
   resumes?: number;
+  /**
+   * What the partner says to close when nothing the learner says here is recognised, at a turn
+   * past the main line's last reply.
+   */
+  closing?: { reply: string; translation: string };
 }
+
+/** A fact the learner gave, as the replies say it: English, then Vietnamese. */
+export type SlotText = readonly [english: string, vietnamese: string];
 
 export interface DialogueTree {
   /** The partner's main line, used in turn when nothing the learner says is recognised. */
@@ -142,6 +153,13 @@ export interface DialogueTree {
   turns?: readonly DialogueTurn[];
   /** Vietnamese of the opening line and of each default reply, keyed by the English line. */
   translations?: Readonly<Record<string, string>>;
+  /**
+   * What the learner has said so far, read into the words that fill the replies' "{slot}"
+   * marks; with nothing said, each slot has its plain default.
+   */
+  slots?: (said: readonly string[]) => Readonly<Record<string, SlotText>>;
+  /** A timed scenario closes when this many seconds have passed since its opening line. */
+  timeLimitSeconds?: number;
 }
 
 export interface SparringMessage {
@@ -153,6 +171,8 @@ export interface SparringMessage {
   /** Local "HH:MM" at the moment the message was made. */
   timestamp: string;
   feedback: SentenceFeedback | null;
+  /** The partner line's Vietnamese as said; messages of older versions have none. */
+  translation?: string;
 }
 
 export interface ConversationStats {
@@ -170,6 +190,8 @@ export interface SavedMistake {
   scenarioTitle: string;
   /** "vi-VN" date of the save. */
   date: string;
+  /** The message whose correction it is; saved by older versions without. */
+  messageId?: string;
 }
 
 /** The shape of the stored record; older records have no number and read as version 1. */
@@ -190,6 +212,16 @@ export interface SparringRecord {
   showTranslation?: boolean;
   /** The on-device language pack for voice input was offered. */
   voicePackOffered?: boolean;
+  /** A timed conversation's clock: its start (epoch ms), its length, the rounds answered. */
+  timer?: ConversationTimer | null;
+  /** The clock of a timed conversation ran out before its last round. */
+  timeUp?: boolean;
+}
+
+export interface ConversationTimer {
+  startedAt: number;
+  seconds: number;
+  answered: number;
 }
 
 /** A correction as it enters the review list. */

@@ -187,6 +187,7 @@ describe("sendMessage", () => {
         text: "So, what would you like to drink? We have lattes, cappuccinos, and tea.",
         timestamp: "09:30",
         feedback: null,
+        translation: "Vậy bạn muốn uống gì? Quán có latte, cappuccino và trà.",
       },
     ]);
     expect(state.turnIndex).toBe(1);
@@ -325,10 +326,11 @@ describe("sendMessage", () => {
     ]);
   });
 
-  it("uses the replies in turn and starts again after the last", async () => {
+  it("uses the replies in turn, closes once after the last, and answers nothing more", async () => {
     const { store } = await startApp();
     store.getState().selectScenario("hotel_negotiation");
-    for (const sentence of ["One", "Two", "Three", "Four"]) store.getState().sendMessage(sentence);
+    for (const sentence of ["One", "Two", "Three", "Four", "Five"])
+      store.getState().sendMessage(sentence);
     const replies = store
       .getState()
       .messages.filter((m) => m.sender === "bot")
@@ -337,8 +339,10 @@ describe("sendMessage", () => {
       "I'm so sorry about",
       "I completely under",
       "Wonderful. Your ne",
-      "I'm so sorry about",
+      "If you need anythi",
     ]);
+    expect(store.getState().dialogueTurn).toBe("end");
+    expect(store.getState().messages.filter((m) => m.text === "Five")).toEqual([]);
   });
 
   it("keeps message ids apart when the clock stands still", async () => {

@@ -8,6 +8,8 @@ import { useUserStore } from "../core/useUserStore";
 import {
   buildStarterMessages,
   clockText,
+  currentConversation,
+  END_TURN,
   nextStats,
   replyFor,
   speechLocale,
@@ -51,8 +53,16 @@ export interface SparringActions {
     sentence: string,
     betterSentence?: string | null,
     note?: string | null,
+    messageId?: string | null,
   ) => true;
   resetScenario: () => void;
+  /**
+   * Starts a timed conversation's clock of `seconds`, afresh while nothing has been answered
+   * (a drill left unanswered waits for the learner); a running clock goes on.
+   */
+  startTimer: (seconds: number) => void;
+  /** Closes a timed conversation whose clock has run out; true when it did. */
+  closeOnTime: () => boolean;
   /** Says a partner line; `rate` when the learner asked for it slowly. */
   speakText: (text: string, rate?: number) => void;
   /** Shows or hides the Vietnamese under the partner's lines; remembered. */
@@ -91,9 +101,31 @@ export type Replier = (
     turnId: unknown;
     turnIndex: number;
     lastLine: string | null;
+    lastTranslation: string | null;
     feedback: SentenceFeedback;
+    /** The learner's earlier sentences of this conversation. */
+    said: readonly string[];
   },
-) => { text: string; turn: string | null; rate?: number };
+) => {
+  text: string;
+  turn: string | null;
+  rate?: number;
+  translation?: string | null;
+  intent?: string | null;
+  /** The turn the sentence answered. */
+  from?: string | null;
+};
+
+// Asked to hear the line again, slowly or simply: no answer to the conversation, so the round
+// of a timed one is not counted, and a request in Vietnamese is still heard.
+const REQUESTS: readonly unknown[] = ["repeat", "repeat_slowly", "not_understood"];
+
+/** A new conversation has no clock of the last one (records that never had one stay so). */
+const noClock = (record: SparringRecord): Partial<SparringRecord> =>
+  record.timer !== undefined || record.timeUp !== undefined ? { timer: null, timeUp: false } : {};
+
+const TIME_UP = "Time's up! Let's see how you did.";
+const TIME_UP_VI = "Hết giờ! Cùng xem kết quả của bạn nhé.";
 
 // The partner's turns are large too; until the screen hands in its replier, the main line
 // answers in turn.
@@ -158,6 +190,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         messages: buildStarterMessages(scenarioId),
         turnIndex: 0,
         dialogueTurn: null,
+        ...noClock(get()),
       });
       get().speakText(findScenario(scenarioId).starterBotMessage);
     },
@@ -166,21 +199,30 @@ export const useSparringStore = create<SparringState>()((set, get) => {
       const text =
         typeof sentence === "string" ? sentence.trim().slice(0, MAX_SENTENCE_LENGTH).trim() : "";
       if (text === "") return undefined;
+      // A closed conversation answers nothing more, and one whose clock ran out closes now.
+      if (get().dialogueTurn === END_TURN || get().closeOnTime()) return undefined;
       const state = get();
       const scenario = findScenario(state.activeScenarioId);
-      const feedback = judged(text, scenario);
-      // What is no English is not an exchange: nothing is sent, earned or counted.
-      if (feedback.notEnglish) return feedback;
+      const judgement = judged(text, scenario);
 
       const at = now();
       const taken = new Set(state.messages.map((m) => m.id));
-      const lastLine = [...state.messages].reverse().find((m) => m.sender === "bot")?.text ?? null;
+      const running = currentConversation(state.messages);
+      const lastBot = [...running].reverse().find((m) => m.sender === "bot");
       const answer = answered(scenario, text, {
         turnId: state.dialogueTurn,
         turnIndex: state.turnIndex,
-        lastLine,
-        feedback,
+        lastLine: lastBot?.text ?? null,
+        lastTranslation: lastBot?.translation ?? null,
+        feedback: judgement,
+        said: running.filter((m) => m.sender === "user").map((m) => m.text),
       });
+      const request = REQUESTS.includes(answer.intent);
+      // What is no English is not an exchange: nothing is sent, earned or counted. Only a
+      // request to hear the line again ("Nói lại") is answered, and judged as nothing.
+      if (judgement.notEnglish && !request) return judgement;
+      const feedback = judgement.notEnglish ? null : judgement;
+
       const mine: SparringMessage = {
         id: uniqueId("user_", at, taken),
         sender: "user",
@@ -198,19 +240,26 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         text: answer.text,
         timestamp: clockText(at),
         feedback: null,
+        ...(answer.translation ? { translation: answer.translation } : {}),
       };
+      const timer = state.timer;
+      const moved = !request && answer.from != null && answer.turn !== answer.from;
       commit({
         messages: [...state.messages, mine, reply],
-        turnIndex: state.turnIndex + 1,
-        stats: nextStats(state.stats, feedback),
+        ...(feedback
+          ? { turnIndex: state.turnIndex + 1, stats: nextStats(state.stats, feedback) }
+          : {}),
         dialogueTurn: answer.turn,
+        ...(timer && moved ? { timer: { ...timer, answered: timer.answered + 1 } } : {}),
       });
 
       // The exchange stands whatever the XP award or the vault does.
-      try {
-        reportStudyEvent({ kind: "sentence-sent" });
-      } catch (error) {
-        log.warn("Study event failed:", error);
+      if (feedback) {
+        try {
+          reportStudyEvent({ kind: "sentence-sent" });
+        } catch (error) {
+          log.warn("Study event failed:", error);
+        }
       }
 
       setTimeout(() => {
@@ -218,10 +267,40 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         // the new opening line.
         if (get().messages.some((m) => m.id === reply.id)) get().speakText(reply.text, answer.rate);
       }, REPLY_DELAY_MS);
-      return feedback;
+      return feedback ?? undefined;
     },
 
-    saveCorrectionToSRS: (sentence, betterSentence, note) => {
+    startTimer: (seconds) => {
+      const state = get();
+      if (state.dialogueTurn === END_TURN) return;
+      const answeredYet = currentConversation(state.messages).some((m) => m.sender === "user");
+      if (state.timer && answeredYet) return;
+      commit({ timer: { startedAt: now(), seconds, answered: 0 }, timeUp: false });
+    },
+
+    closeOnTime: () => {
+      const state = get();
+      const timer = state.timer;
+      if (!timer || state.dialogueTurn === END_TURN) return false;
+      if (now() - timer.startedAt < timer.seconds * 1000) return false;
+      const scenario = findScenario(state.activeScenarioId);
+      const at = now();
+      const line: SparringMessage = {
+        id: uniqueId("bot_", at, new Set(state.messages.map((m) => m.id))),
+        sender: "bot",
+        author: scenario.partnerName,
+        avatar: scenario.partnerAvatar,
+        text: TIME_UP,
+        timestamp: clockText(at),
+        feedback: null,
+        translation: TIME_UP_VI,
+      };
+      commit({ messages: [...state.messages, line], dialogueTurn: END_TURN, timeUp: true });
+      get().speakText(TIME_UP);
+      return true;
+    },
+
+    saveCorrectionToSRS: (sentence, betterSentence, note, messageId) => {
       const state = get();
       const better = hasText(betterSentence) ? betterSentence : sentence;
       const tip = hasText(note) ? note : DEFAULT_NOTE;
@@ -238,6 +317,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         ruleTip: tip,
         scenarioTitle: findScenario(state.activeScenarioId).title,
         date: new Date(at).toLocaleDateString("vi-VN"),
+        ...(hasText(messageId) ? { messageId } : {}),
       };
       const card: CorrectionCardDraft = {
         id,
@@ -265,6 +345,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         messages: buildStarterMessages(get().activeScenarioId),
         turnIndex: 0,
         dialogueTurn: null,
+        ...noClock(get()),
       }),
 
     setShowTranslation: (shown) => commit({ showTranslation: shown }),
@@ -317,6 +398,8 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     resetScenario,
     setShowTranslation,
     markVoicePackOffered,
+    startTimer,
+    closeOnTime,
   } = actions;
   return {
     ...sparringRecord.load(),
@@ -330,6 +413,8 @@ export const useSparringStore = create<SparringState>()((set, get) => {
         resetScenario,
         setShowTranslation,
         markVoicePackOffered,
+        startTimer,
+        closeOnTime,
       },
       fresh,
     ),

@@ -253,8 +253,8 @@ describe("customs and the lost bag", () => {
     },
   );
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
+  it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");
-    expect(replies).toEqual([...mainLine, mainLine[0]]);
+    expect(replies).toEqual([...mainLine, "Thank you. Have a nice day!"]);
   });
 });

@@ -29,7 +29,7 @@ describe("the coffee order", () => {
     ["pay", "Cash. Keep the change!", "keep_change", "done"],
     ["pay", "Card, please.", "card", "done"],
     ["pay", "Can I pay with my phone?", "phone", "done"],
-    ["done", "Thank you so much!", "thanks", "done"],
+    ["done", "Thank you so much!", "thanks", "end"],
     ["done", "How long will it take?", "wait", "done"],
     ["recommended", "Sure, I'll try it.", "yes", "size"],
     ["recommended", "No, thanks. Do you have tea?", "other_drink", "order"],
@@ -51,7 +51,7 @@ describe("the coffee order", () => {
     expect(replies).toMatch(/cash or card/);
   });
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
+  it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse(
       "Blue sky",
       "Blue sky",
@@ -61,8 +61,8 @@ describe("the coffee order", () => {
       "Blue sky",
     );
     expect(replies).toEqual([
-      ...coffee.dialogueTree.defaultBotResponses,
-      coffee.dialogueTree.defaultBotResponses[0],
+      ...coffee.dialogueTree.defaultBotResponses.map((line) => line.replace("{total}", "$5.25")),
+      "Enjoy your drink, and see you next time!",
     ]);
   });
 });

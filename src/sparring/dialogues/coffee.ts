@@ -2,7 +2,9 @@
 // What the learner has already said is never asked again: the branch turns below cover orders
 // that give the size, the milk or the place early.
 import { all } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { normaliseForIntents } from "../dialogue";
+import type { DialogueIntent, DialogueTree, DialogueTurn, SlotText } from "../types";
+import { END_TURN } from "../conversation";
 
 const DRINK =
   /\b(coffees?|lattes?|cappuccinos?|espressos?|americanos?|mochas?|macchiatos?|teas?|chai|frappuccinos?|cold brew|flat whites?|hot chocolates?|chocolate|drinks?|juice|smoothies?|caramel|vanilla|cocoa|matcha)\b/;
@@ -44,8 +46,122 @@ const size = (next: string, reply: string, translation: string): DialogueIntent 
   next,
 });
 
-const ASK_PAY = "That comes to $5.75. Will that be cash or card?";
-const ASK_PAY_VI = "Tổng cộng là 5,75 đô. Bạn trả tiền mặt hay thẻ?";
+const ASK_PAY = "That comes to {total} for {order}. Will that be cash or card?";
+const ASK_PAY_VI = "Tổng cộng là {total} cho {order}. Bạn trả tiền mặt hay thẻ?";
+
+// The order as the learner gave it, so every price and total agrees with the price list.
+const SIZES = {
+  small: { price: 4.75, vi: "nhỏ", words: /\b(small|tall|little|short)\b/ },
+  medium: { price: 5.25, vi: "vừa", words: /\b(medium|regular|grande|normal)\b/ },
+  large: { price: 5.75, vi: "lớn", words: /\b(large|big|venti)\b/ },
+} as const;
+const PLANT_MILKS = {
+  oat: "sữa yến mạch",
+  almond: "sữa hạnh nhân",
+  soy: "sữa đậu nành",
+  coconut: "sữa dừa",
+} as const;
+const MILK_EXTRA = 0.5;
+const DRINKS: readonly (readonly [RegExp, string, string])[] = [
+  [/\b(hot chocolates?|chocolate|cocoa)\b/, "hot chocolate", "sô-cô-la nóng"],
+  [/\bcappuccinos?\b/, "cappuccino", "cappuccino"],
+  [/\bespressos?\b/, "espresso", "espresso"],
+  [/\bamericanos?\b/, "americano", "americano"],
+  [/\bmochas?\b/, "mocha", "mocha"],
+  [/\bmatcha\b/, "matcha latte", "latte trà xanh"],
+  [/\bcold brew\b/, "cold brew", "cà phê ủ lạnh"],
+  [/\bflat whites?\b/, "flat white", "flat white"],
+  [/\b(teas?|chai)\b/, "tea", "trà"],
+  [/\bcaramel\b/, "caramel latte", "latte caramel"],
+  [/\blattes?\b/, "latte", "latte"],
+];
+const FOODS: readonly (readonly [RegExp, string, string])[] = [
+  [/\bcroissants?\b/, "croissant", "bánh sừng bò"],
+  [/\bmuffins?\b/, "muffin", "bánh muffin"],
+  [/\bcookies?\b/, "cookie", "bánh quy"],
+  [/\b(cake|cakes)\b/, "slice of cake", "miếng bánh ngọt"],
+  [/\b(sandwich|sandwiches)\b/, "sandwich", "bánh mì kẹp"],
+  [/\bbagels?\b/, "bagel", "bánh mì vòng"],
+  [/\b(donuts?|doughnuts?)\b/, "donut", "bánh donut"],
+];
+const FOOD_PRICE = 3.5;
+
+const dollars = (amount: number): [string, string] => {
+  const cents = Math.round(amount * 100);
+  const text = (cents / 100).toFixed(2);
+  return [`$${text}`, `${text.replace(".", ",")} đô`];
+};
+
+/** The latest of `said` that names one of `choices`, by its key. */
+function latest<T>(said: readonly string[], find: (sentence: string) => T | null): T | null {
+  for (let i = said.length - 1; i >= 0; i -= 1) {
+    const found = find(normaliseForIntents(said[i] ?? ""));
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/** The drink, its size and milk, any food, and what they cost, from what the learner said. */
+export function coffeeOrder(said: readonly string[]) {
+  const sizeOf = (text: string) =>
+    (Object.keys(SIZES) as (keyof typeof SIZES)[]).find((key) => SIZES[key].words.test(text)) ??
+    (ANY_SIZE.test(text) ? "medium" : null);
+  const size = latest(said, sizeOf) ?? "medium";
+  const milk = latest(said, (text) =>
+    NO_MILK.test(text)
+      ? "none"
+      : ((Object.keys(PLANT_MILKS) as (keyof typeof PLANT_MILKS)[]).find((key) =>
+          new RegExp(`\\b${key}\\b`).test(text),
+        ) ?? null),
+  );
+  const drink = latest(said, (text) => DRINKS.find(([words]) => words.test(text)) ?? null);
+  const food = latest(said, (text) => FOODS.find(([words]) => words.test(text)) ?? null);
+  const plantMilk = milk !== null && milk !== "none" ? milk : null;
+  const drinkPrice = SIZES[size].price + (plantMilk ? MILK_EXTRA : 0);
+  return {
+    size,
+    plantMilk,
+    drink: drink ? [drink[1], drink[2]] : ["latte", "latte"],
+    food: food ? [food[1], food[2]] : null,
+    drinkPrice: SIZES[size].price,
+    total: drinkPrice + (food ? FOOD_PRICE : 0),
+  } as const;
+}
+
+const NO_MILK = /\b(no milk|without milk|black)\b/;
+
+function coffeeSlots(said: readonly string[]) {
+  const order = coffeeOrder(said);
+  const [drink, drinkVi] = order.drink;
+  const sizeVi = SIZES[order.size].vi;
+  const milk = order.plantMilk;
+  const withMilk = milk ? [` with ${milk} milk`, ` với ${PLANT_MILKS[milk]}`] : ["", ""];
+  const withFood = order.food ? [` and a ${order.food[0]}`, ` và một ${order.food[1]}`] : ["", ""];
+  const [price, priceVi] = dollars(order.drinkPrice);
+  const [foodPrice, foodPriceVi] = dollars(FOOD_PRICE);
+  const extras = [
+    ...(milk ? [[`50 cents for the ${milk} milk`, `${PLANT_MILKS[milk]} 50 xu`]] : []),
+    ...(order.food
+      ? [[`${foodPrice} for the ${order.food[0]}`, `${order.food[1]} ${foodPriceVi}`]]
+      : []),
+  ];
+  const and = (parts: string[], word: string) =>
+    parts.length < 2
+      ? (parts[0] ?? "")
+      : `${parts.slice(0, -1).join(", ")} ${word} ${parts.at(-1)}`;
+  const item = `${order.size} ${drink}`;
+  const itemVi = `ly ${drinkVi} cỡ ${sizeVi}`;
+  return {
+    total: dollars(order.total),
+    order: [`a ${item}${withMilk[0]}${withFood[0]}`, `một ${itemVi}${withMilk[1]}${withFood[1]}`],
+    breakdown: [
+      `It's ${and([`${price} for the ${item}`, ...extras.map((e) => e[0] ?? "")], "and")}.`,
+      `${capitalisedVi(itemVi)} ${and([priceVi, ...extras.map((e) => e[1] ?? "")], "và")}.`,
+    ],
+  } as const satisfies Record<string, SlotText>;
+}
+
+const capitalisedVi = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const turns: DialogueTurn[] = [
   {
@@ -257,9 +373,9 @@ const turns: DialogueTurn[] = [
         id: "place_and_pay",
         match: [all(PLACE, CARD), all(PLACE, CASH), all(PLACE, PHONE)],
         reply:
-          "Perfect, that comes to $5.75. Go ahead whenever you're ready. Your drink will be ready at the end of the counter!",
+          "Perfect, that comes to {total}. Go ahead whenever you're ready. Your drink will be ready at the end of the counter!",
         translation:
-          "Tuyệt, tổng cộng là 5,75 đô. Bạn cứ thanh toán khi sẵn sàng nhé. Đồ uống sẽ có ở cuối quầy!",
+          "Tuyệt, tổng cộng là {total}. Bạn cứ thanh toán khi sẵn sàng nhé. Đồ uống sẽ có ở cuối quầy!",
         next: "done",
       },
       {
@@ -287,8 +403,8 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "pay",
-    simple: "You pay $5.75. Do you pay with money or with a card?",
-    simpleTranslation: "Bạn trả 5,75 đô. Bạn trả bằng tiền mặt hay bằng thẻ?",
+    simple: "That's {total}. Cash or card?",
+    simpleTranslation: "Của bạn hết {total}. Tiền mặt hay thẻ?",
     suggestions: ["Card, please.", "Cash. Keep the change!", "Can I pay with my phone?"],
     intents: [
       {
@@ -328,15 +444,18 @@ const turns: DialogueTurn[] = [
       {
         id: "price",
         match: [PRICE, /\bwhy\b/],
-        reply:
-          "It's $5.25 for the medium latte and 50 cents for the oat milk. Will that be cash or card?",
-        translation: "Ly latte cỡ vừa 5,25 đô và sữa yến mạch 50 xu. Bạn trả tiền mặt hay thẻ?",
+        reply: "{breakdown} Will that be cash or card?",
+        translation: "{breakdown} Bạn trả tiền mặt hay thẻ?",
         next: "pay",
       },
     ],
   },
   {
     id: "done",
+    closing: {
+      reply: "Enjoy your drink, and see you next time!",
+      translation: "Chúc bạn ngon miệng, hẹn gặp lại lần sau!",
+    },
     simple: "Your drink is almost ready. Please wait at the end of the counter.",
     simpleTranslation: "Đồ uống của bạn sắp xong rồi. Bạn vui lòng đợi ở cuối quầy nhé.",
     suggestions: [
@@ -364,7 +483,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS, BYE],
         reply: "You're welcome! Enjoy your drink, and see you next time!",
         translation: "Không có gì! Chúc bạn ngon miệng, hẹn gặp lại lần sau!",
-        next: "done",
+        next: END_TURN,
       },
     ],
   },
@@ -541,10 +660,11 @@ export const coffeeDialogue = {
     "You got it. Would you like any milk or sweetener with that?":
       "Có ngay. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
     "Sure thing. Is that for here or to go?": "Được thôi. Bạn dùng tại quán hay mang đi?",
-    "Perfect. That comes to $5.75. Will that be cash or card?":
-      "Tuyệt. Tổng cộng là 5,75 đô. Bạn trả tiền mặt hay thẻ?",
+    "Perfect. That comes to {total}. Will that be cash or card?":
+      "Tuyệt. Tổng cộng là {total}. Bạn trả tiền mặt hay thẻ?",
     "Thanks so much! Your drink will be ready at the end of the counter. Have a great day!":
       "Cảm ơn bạn nhiều! Đồ uống sẽ có ở cuối quầy. Chúc bạn một ngày tuyệt vời!",
   },
   turns,
+  slots: coffeeSlots,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;

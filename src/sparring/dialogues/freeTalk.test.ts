@@ -94,13 +94,13 @@ describe("free talk with Ruvo", () => {
     ["trip", "I want to ride a camel", "plan", "wrap"],
     ["wrap", "How old are you, Ruvo?", "age", "wrap"],
     ["wrap", "Do you like fish?", "about_ruvo", "wrap"],
-    ["wrap", "No, thank you. That was fun!", "no_more", "wrap"],
+    ["wrap", "No, thank you. That was fun!", "no_more", "end"],
     ["wrap", "what is your name", "name", "wrap"],
     ["wrap", "where do you live", "home", "wrap"],
     ["wrap", "you are so cute", "compliment", "wrap"],
-    ["wrap", "thank you Ruvo", "thanks", "wrap"],
-    ["wrap", "bye bye", "bye", "wrap"],
-    ["wrap", "I have to go now", "bye", "wrap"],
+    ["wrap", "thank you Ruvo", "thanks", "end"],
+    ["wrap", "bye bye", "bye", "end"],
+    ["wrap", "I have to go now", "bye", "end"],
     ["wrap", "yes", "yes", "wrap"],
     ["wrap", "why are cats so lazy", "question", "wrap"],
   ])("at %s, %j is %s and leads to %s", (turn, sentence, intent, next) => {
@@ -135,11 +135,11 @@ describe("free talk with Ruvo", () => {
     expect(text).toMatch(reply);
   });
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
+  it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");
     expect(replies).toEqual([
       ...freeTalk.dialogueTree.defaultBotResponses,
-      freeTalk.dialogueTree.defaultBotResponses[0],
+      "That sounds like a lovely trip! Thanks for the chat. See you next time!",
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // Small talk with Ruvo: the learner's day, a hobby and how it started, food, a dream trip, then
 // questions for Ruvo. Asked back ("How about you?"), Ruvo answers about itself and goes on; a
 // hobby told together with how it started skips the question about how it started.
+import { END_TURN } from "../conversation";
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
@@ -55,6 +56,9 @@ const LANGUAGE = /\b(english|learn|learning|study|studying|languages?|practice|p
 const SLEEP = /\b(sleep|sleeping|nap|naps|napping|stay in bed|lie in bed)\b/;
 const NO_HOBBY =
   /\b(no free time|(don't|do not|not) have (free|much|any) time|no time|too busy|always busy|never (have )?free|nothing special|nothing much|not much|nothing|no hobb(y|ies)|(don't|do not) have (a |any )?hobb(y|ies))\b/;
+// Not liking something is no hobby to praise.
+const DISLIKE =
+  /\b(don't|dont|do not|doesn't|doesnt|does not|didn't|did not|never|not|no longer)( really)? (like|love|enjoy|play|watch|do|go|care)\b|\b(hate|hates|dislike|dislikes)\b/;
 const LIKE =
   /\b(i like|i love|i enjoy|i usually|i often|i always|i sometimes|i really like|my hobby|my hobbies|my favou?rite|in my free time|i'm into|i am into|like to|love to|i play|i watch|i go)\b/;
 const HOBBY = [
@@ -193,6 +197,71 @@ const plan = (id: string, match: RegExp[], comment: string, commentVi: string) =
 const answer = (id: string, match: RegExp[], reply: string, replyVi: string) =>
   intent(id, match, `${reply} ${MORE}`, `${replyVi} ${MORE_VI}`, "wrap");
 
+/** A hobby named, praised, then how it started (a pet, then food). */
+const HOBBY_INTENTS: DialogueIntent[] = [
+  hobby("music", MUSIC, "Music is the best!", "Âm nhạc là tuyệt nhất!"),
+  hobby(
+    "sport",
+    SPORT,
+    "Nice, that's a great way to stay healthy!",
+    "Hay đấy, đó là cách tuyệt vời để giữ sức khỏe!",
+  ),
+  hobby(
+    "reading",
+    READING,
+    "I love that! Books are great for learning English too.",
+    "Mình thích lắm! Sách cũng rất tốt để học tiếng Anh nữa.",
+  ),
+  hobby("games", GAMES, "Games are so much fun!", "Chơi game vui lắm!"),
+  hobby(
+    "cooking",
+    COOKING,
+    "Wow, I love people who cook!",
+    "Oa, mình rất thích những người biết nấu ăn!",
+  ),
+  hobby(
+    "travel",
+    TRAVEL_HOBBY,
+    "Traveling is amazing! There's so much to see.",
+    "Du lịch thật tuyệt! Có biết bao nhiêu thứ để khám phá.",
+  ),
+  hobby(
+    "movies",
+    MOVIES,
+    "Fun! Shows and movies are great for English practice, too.",
+    "Vui đấy! Xem phim cũng rất tốt để luyện tiếng Anh nữa.",
+  ),
+  hobby("art", ART, "How creative!", "Thật sáng tạo!"),
+  hobby("shopping", SHOPPING, "Shopping is so much fun!", "Mua sắm vui lắm!"),
+  // A pet needs no story of how it started.
+  intent(
+    "pets",
+    [PETS],
+    `Pets are the best! I'm a cat, so I know. ${FAVORITE_FOOD}`,
+    `Thú cưng là tuyệt nhất! Mình là mèo nên mình biết mà. ${FAVORITE_FOOD_VI}`,
+    "food",
+  ),
+  hobby(
+    "friends",
+    FRIENDS,
+    "Time with friends and family is the best!",
+    "Thời gian bên bạn bè và gia đình là tuyệt nhất!",
+  ),
+  hobby(
+    "language",
+    LANGUAGE,
+    "Learning in your free time? I love that!",
+    "Học cả khi rảnh rỗi à? Mình thích điều đó lắm!",
+  ),
+].map((told) => ({ ...told, unless: [DISLIKE] }));
+
+/** At the first turn, a hobby told with "I play…", "I like…": not asked for again. */
+const HOBBY_TOLD: DialogueIntent[] = HOBBY_INTENTS.map((told) => ({
+  ...told,
+  id: `told_${told.id}`,
+  match: told.match.map((pattern) => all(LIKE, pattern)),
+}));
+
 const turns: DialogueTurn[] = [
   {
     id: "day",
@@ -204,6 +273,7 @@ const turns: DialogueTurn[] = [
       "I just got home from work, and now I'm relaxing.",
     ],
     intents: [
+      ...HOBBY_TOLD,
       intent(
         "bad_ask_back",
         [all(BAD, ASK_BACK), all(BAD, ASK_DAY)],
@@ -324,60 +394,14 @@ const turns: DialogueTurn[] = [
         `Haha, ngủ cũng là sở thích của mình! Mèo ngủ khoảng 15 tiếng mỗi ngày đấy. ${FAVORITE_FOOD_VI}`,
         "food",
       ),
-      hobby("music", MUSIC, "Music is the best!", "Âm nhạc là tuyệt nhất!"),
-      hobby(
-        "sport",
-        SPORT,
-        "Nice, that's a great way to stay healthy!",
-        "Hay đấy, đó là cách tuyệt vời để giữ sức khỏe!",
-      ),
-      hobby(
-        "reading",
-        READING,
-        "I love that! Books are great for learning English too.",
-        "Mình thích lắm! Sách cũng rất tốt để học tiếng Anh nữa.",
-      ),
-      hobby("games", GAMES, "Games are so much fun!", "Chơi game vui lắm!"),
-      hobby(
-        "cooking",
-        COOKING,
-        "Wow, I love people who cook!",
-        "Oa, mình rất thích những người biết nấu ăn!",
-      ),
-      hobby(
-        "travel",
-        TRAVEL_HOBBY,
-        "Traveling is amazing! There's so much to see.",
-        "Du lịch thật tuyệt! Có biết bao nhiêu thứ để khám phá.",
-      ),
-      hobby(
-        "movies",
-        MOVIES,
-        "Fun! Shows and movies are great for English practice, too.",
-        "Vui đấy! Xem phim cũng rất tốt để luyện tiếng Anh nữa.",
-      ),
-      hobby("art", ART, "How creative!", "Thật sáng tạo!"),
-      hobby("shopping", SHOPPING, "Shopping is so much fun!", "Mua sắm vui lắm!"),
-      // A pet needs no story of how it started.
       intent(
-        "pets",
-        [PETS],
-        `Pets are the best! I'm a cat, so I know. ${FAVORITE_FOOD}`,
-        `Thú cưng là tuyệt nhất! Mình là mèo nên mình biết mà. ${FAVORITE_FOOD_VI}`,
-        "food",
+        "dislike",
+        [DISLIKE],
+        "I see, not everyone likes that. What do you enjoy doing instead?",
+        "Mình hiểu, không phải ai cũng thích điều đó. Vậy bạn thích làm gì hơn?",
+        "hobby",
       ),
-      hobby(
-        "friends",
-        FRIENDS,
-        "Time with friends and family is the best!",
-        "Thời gian bên bạn bè và gia đình là tuyệt nhất!",
-      ),
-      hobby(
-        "language",
-        LANGUAGE,
-        "Learning in your free time? I love that!",
-        "Học cả khi rảnh rỗi à? Mình thích điều đó lắm!",
-      ),
+      ...HOBBY_INTENTS,
       intent(
         "ask_back",
         [ASK_BACK, ASK_HOBBY],
@@ -519,6 +543,11 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "travel",
+    closing: {
+      reply: "That sounds like a lovely trip! Thanks for the chat. See you next time!",
+      translation:
+        "Nghe như một chuyến đi thật tuyệt! Cảm ơn bạn đã trò chuyện. Hẹn gặp lại lần sau!",
+    },
     simple: "You can go to any country. Where do you want to go?",
     simpleTranslation: "Bạn có thể đi bất cứ nước nào. Bạn muốn đi đâu?",
     suggestions: [
@@ -671,6 +700,11 @@ const turns: DialogueTurn[] = [
   {
     id: "wrap",
     resumes: 0,
+    closing: {
+      reply: "Thanks for the lovely chat! Come back and talk with me any time.",
+      translation:
+        "Cảm ơn bạn vì cuộc trò chuyện thật vui! Hãy quay lại nói chuyện với mình bất cứ lúc nào nhé.",
+    },
     simple: "Do you want to ask me something?",
     simpleTranslation: "Bạn có muốn hỏi mình điều gì không?",
     suggestions: ["How old are you, Ruvo?", "Do you like fish?", "No, thank you. That was fun!"],
@@ -720,21 +754,21 @@ const turns: DialogueTurn[] = [
         ],
         "Okay! Thanks for the lovely chat. Come back and talk with me any time!",
         "Được thôi! Cảm ơn bạn vì cuộc trò chuyện thật vui. Hãy quay lại nói chuyện với mình bất cứ lúc nào nhé!",
-        "wrap",
+        END_TURN,
       ),
       intent(
         "thanks",
         [THANKS],
         "You're welcome! I really enjoyed our chat. See you next time!",
         "Không có gì! Mình rất thích cuộc trò chuyện này. Hẹn gặp lại lần sau!",
-        "wrap",
+        END_TURN,
       ),
       intent(
         "bye",
         [BYE],
         "Okay, bye for now! I really enjoyed our chat. See you next time!",
         "Được rồi, tạm biệt nhé! Mình rất thích cuộc trò chuyện này. Hẹn gặp lại lần sau!",
-        "wrap",
+        END_TURN,
       ),
       intent(
         "yes",

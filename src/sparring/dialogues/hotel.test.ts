@@ -90,15 +90,15 @@ describe("the hotel complaint", () => {
     ["other_offer", "can you give me discount", "discount", "other_offer"],
     ["other_offer", "is the wifi working there", "works", "other_offer"],
     ["other_offer", "could we see it?", "see_first", "other_offer"],
-    ["done", "Thank you so much for your help!", "thanks", "done"],
-    ["done", "thank you, no problem", "thanks", "done"],
+    ["done", "Thank you so much for your help!", "thanks", "end"],
+    ["done", "thank you, no problem", "thanks", "end"],
     ["done", "What time is breakfast?", "breakfast", "done"],
     ["done", "How long will it take?", "how_long", "done"],
     ["done", "Where do I get the key?", "key", "done"],
     ["done", "Can someone help me carry my bags?", "bags", "done"],
     ["done", "The TV also doesn't work", "another_problem", "done"],
     ["done", "this is not ok, I want to speak to the manager", "manager", "done"],
-    ["done", "ok", "ok", "done"],
+    ["done", "ok", "ok", "end"],
     ["done", "What time is check out?", "check_out", "done"],
     ["done", "Can I have more towels?", "wish", "done"],
     ["done", "Could you call a taxi for me?", "wish", "done"],
@@ -149,11 +149,11 @@ describe("the hotel complaint", () => {
     },
   );
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
+  it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky");
     expect(replies).toEqual([
       ...hotel.dialogueTree.defaultBotResponses,
-      hotel.dialogueTree.defaultBotResponses[0],
+      "If you need anything else, just call the front desk. Have a good night!",
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // A complaint at the front desk: what is wrong and in which room, the room offered instead,
 // then the keys. A guest who gives the room number and the problem at once is not asked again;
 // a guest who gives only one of them is asked only for the other.
+import { END_TURN } from "../conversation";
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
@@ -476,6 +477,10 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
+    closing: {
+      reply: "If you need anything else, just call the front desk. Have a good night!",
+      translation: "Nếu cần gì thêm, bạn cứ gọi quầy lễ tân nhé. Chúc bạn ngủ ngon!",
+    },
     simple: "Everything is OK now. Do you need anything else?",
     simpleTranslation: "Mọi thứ đã ổn rồi. Bạn có cần gì thêm không?",
     suggestions: [
@@ -556,14 +561,14 @@ const turns: DialogueTurn[] = [
         match: [THANKS],
         reply: "You're very welcome. Enjoy the rest of your stay, and have a good night!",
         translation: "Không có gì ạ. Chúc bạn có thời gian lưu trú vui vẻ và ngủ ngon!",
-        next: "done",
+        next: END_TURN,
       },
       {
         id: "ok",
         match: [YES],
         reply: "Great. If you need anything else, just call the front desk. Have a good night!",
         translation: "Tuyệt. Nếu cần gì thêm, bạn cứ gọi quầy lễ tân nhé. Chúc bạn ngủ ngon!",
-        next: "done",
+        next: END_TURN,
       },
     ],
   },

@@ -92,8 +92,8 @@ const CASES: [string, string, string, string][] = [
   ["questions", "What does a normal day in this job look like?", "role", "more_questions"],
   ["questions", "What are the working hours?", "hours", "more_questions"],
   ["questions", "Do I need to work on weekends?", "hours", "more_questions"],
-  ["questions", "No, thank you. I think you've answered everything.", "no_questions", "done"],
-  ["questions", "No, I don't have any questions.", "no_questions", "done"],
+  ["questions", "No, thank you. I think you've answered everything.", "no_questions", "end"],
+  ["questions", "No, I don't have any questions.", "no_questions", "end"],
   ["questions", "When can I start?", "start_date", "more_questions"],
   ["questions", "How much will I earn?", "salary", "more_questions"],
   ["questions", "Do you have insurance for workers?", "salary", "more_questions"],
@@ -101,7 +101,7 @@ const CASES: [string, string, string, string][] = [
   ["questions", "Is there a chance for promotion?", "training", "more_questions"],
   ["questions", "When will I know the result?", "next_steps", "more_questions"],
   ["questions", "Yes, I have one question", "ask_more", "more_questions"],
-  ["questions", "Thank you very much", "thanks", "done"],
+  ["questions", "Thank you very much", "thanks", "end"],
 
   ["strength", "I'm a fast learner.", "strength", "weakness"],
   ["strength", "I can speak English and Japanese", "strength", "weakness"],
@@ -141,19 +141,19 @@ const CASES: [string, string, string, string][] = [
 
   ["more_questions", "Is there any training for new employees?", "training", "more_questions"],
   ["more_questions", "When can I start?", "start_date", "more_questions"],
-  ["more_questions", "No, that's all. Thank you!", "no_questions", "done"],
+  ["more_questions", "No, that's all. Thank you!", "no_questions", "end"],
   ["more_questions", "What about the salary?", "salary", "more_questions"],
   ["more_questions", "What are the hours?", "hours", "more_questions"],
   ["more_questions", "What will I do every day?", "role", "more_questions"],
   ["more_questions", "How is the team?", "team", "more_questions"],
   ["more_questions", "What is the next step?", "next_steps", "more_questions"],
   ["more_questions", "Can I ask one more thing?", "ask_more", "more_questions"],
-  ["more_questions", "Thanks a lot", "thanks", "done"],
+  ["more_questions", "Thanks a lot", "thanks", "end"],
 
   ["done", "When will I hear from you?", "next_steps", "more_questions"],
   ["done", "Can I ask one more question?", "one_more", "more_questions"],
-  ["done", "Thank you for your time. Goodbye!", "thanks_bye", "done"],
-  ["done", "Have a nice day", "thanks_bye", "done"],
+  ["done", "Thank you for your time. Goodbye!", "thanks_bye", "end"],
+  ["done", "Have a nice day", "thanks_bye", "end"],
   ["done", "When can I start?", "start_date", "more_questions"],
   ["done", "What is the salary?", "salary", "more_questions"],
   ["done", "Can I work from home?", "hours", "more_questions"],
@@ -161,6 +161,8 @@ const CASES: [string, string, string, string][] = [
   ["done", "What is the team like?", "team", "more_questions"],
   ["done", "Is there any training?", "training", "more_questions"],
 ];
+
+const CLOSING = "Thank you for coming in today. We'll contact you within a week. Goodbye!";
 
 describe("the job interview", () => {
   it.each(CASES)("at %s, %j is %s and leads to %s", (turn, sentence, intent, next) => {
@@ -201,7 +203,6 @@ describe("the job interview", () => {
     ["weakness", 1],
     ["conflict_goal_known", 3],
     ["more_questions", 3],
-    ["done", 3],
   ])(
     "off the main line at %s, an unrecognised answer goes on with main-line reply %i",
     (turn, place) => {
@@ -214,8 +215,17 @@ describe("the job interview", () => {
     },
   );
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
+  it("closes at done when nothing is recognised, without asking for questions again", () => {
+    const reply = partnerReply(interview, "I like music.", {
+      turnId: "done",
+      turnIndex: 3,
+      lastLine: null,
+    });
+    expect([reply.text, reply.turn]).toEqual([CLOSING, "end"]);
+  });
+
+  it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");
-    expect(replies).toEqual([...mainLine, mainLine[0]]);
+    expect(replies).toEqual([...mainLine, CLOSING]);
   });
 });

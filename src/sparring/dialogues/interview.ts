@@ -3,6 +3,7 @@
 // instead of their last job; one who names a career goal early is not asked for their plans
 // again.
 import { all, anyOf } from "../intentPatterns";
+import { END_TURN } from "../conversation";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
 // Job names, but not a field of study ("a marketing student" is no job).
@@ -268,7 +269,7 @@ const WRAP_UP: DialogueIntent[] = [
     reply: "All right. Thank you for coming in today. We'll contact you within a week.",
     translation:
       "Được rồi. Cảm ơn bạn đã đến hôm nay. Chúng tôi sẽ liên lạc với bạn trong vòng một tuần.",
-    next: "done",
+    next: END_TURN,
   },
   {
     id: "thanks",
@@ -276,7 +277,7 @@ const WRAP_UP: DialogueIntent[] = [
     reply: "You're welcome. It was a pleasure to meet you. We'll contact you within a week.",
     translation:
       "Không có gì. Rất vui được gặp bạn. Chúng tôi sẽ liên lạc với bạn trong vòng một tuần.",
-    next: "done",
+    next: END_TURN,
   },
 ];
 
@@ -509,6 +510,11 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "questions",
+    closing: {
+      reply: "Thank you for coming in today. We'll contact you within a week. Goodbye!",
+      translation:
+        "Cảm ơn bạn đã đến hôm nay. Chúng tôi sẽ liên lạc với bạn trong vòng một tuần. Tạm biệt!",
+    },
     simple: QUESTIONS_SIMPLE,
     simpleTranslation: QUESTIONS_SIMPLE_VI,
     suggestions: [
@@ -637,6 +643,11 @@ const turns: DialogueTurn[] = [
   {
     id: "done",
     resumes: 3,
+    closing: {
+      reply: "Thank you for coming in today. We'll contact you within a week. Goodbye!",
+      translation:
+        "Cảm ơn bạn đã đến hôm nay. Chúng tôi sẽ liên lạc với bạn trong vòng một tuần. Tạm biệt!",
+    },
     simple: "The interview is finished. We will call you soon.",
     simpleTranslation: "Buổi phỏng vấn đã xong. Chúng tôi sẽ sớm gọi cho bạn.",
     suggestions: [
@@ -660,7 +671,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS, BYE, /^(ok|okay|great|sure|all right|alright|perfect)\b/],
         reply: "It was nice to meet you. Have a great day, and goodbye!",
         translation: "Rất vui được gặp bạn. Chúc bạn một ngày tốt lành, tạm biệt!",
-        next: "done",
+        next: END_TURN,
       },
     ],
   },

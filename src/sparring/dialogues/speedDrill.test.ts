@@ -61,26 +61,20 @@ describe("the speed drill", () => {
     ["round_3", "it is not okay", "upset", "round_4"],
     ["round_3", "I'm sorry", "off_topic", "round_3"],
     ["round_3", "Sorry I'm late", "off_topic", "round_3"],
-    ["round_4", "Could you give me a hand with this box?", "ask_help", "finished"],
-    ["round_4", "Can you help me carry this box, please?", "ask_help", "finished"],
-    ["round_4", "Would you mind helping me?", "ask_help", "finished"],
-    ["round_4", "Hey, do you have a minute to help me?", "ask_help", "finished"],
-    ["round_4", "Can I ask you a favor?", "ask_help", "finished"],
-    ["round_4", "can you help me carry box", "ask_clumsy", "finished"],
-    ["round_4", "can you to help me", "ask_clumsy", "finished"],
-    ["round_4", "You can help me?", "ask_clumsy", "finished"],
-    ["round_4", "This box is so heavy!", "need_help", "finished"],
-    ["round_4", "I need help", "need_help", "finished"],
-    ["round_4", "Help me, please!", "help_only", "finished"],
-    ["round_4", "please help me", "help_only", "finished"],
+    ["round_4", "Could you give me a hand with this box?", "ask_help", "end"],
+    ["round_4", "Can you help me carry this box, please?", "ask_help", "end"],
+    ["round_4", "Would you mind helping me?", "ask_help", "end"],
+    ["round_4", "Hey, do you have a minute to help me?", "ask_help", "end"],
+    ["round_4", "Can I ask you a favor?", "ask_help", "end"],
+    ["round_4", "can you help me carry box", "ask_clumsy", "end"],
+    ["round_4", "can you to help me", "ask_clumsy", "end"],
+    ["round_4", "You can help me?", "ask_clumsy", "end"],
+    ["round_4", "This box is so heavy!", "need_help", "end"],
+    ["round_4", "I need help", "need_help", "end"],
+    ["round_4", "Help me, please!", "help_only", "end"],
+    ["round_4", "please help me", "help_only", "end"],
     ["round_4", "No worries", "off_topic", "round_4"],
-    ["round_4", "Excuse me", "sorry_only", "finished"],
-    ["finished", "Let's play again!", "play_again", "round_1"],
-    ["finished", "yes", "play_again", "round_1"],
-    ["finished", "How did I do?", "how_did_i_do", "finished"],
-    ["finished", "Thank you, that was fun!", "thanks", "finished"],
-    ["finished", "no thanks", "stop", "finished"],
-    ["finished", "bye", "stop", "finished"],
+    ["round_4", "Excuse me", "sorry_only", "end"],
   ])("at %s, %j is %s and leads to %s", (turn, sentence, intent, next) => {
     expect(answer(turn, sentence)).toEqual([intent, next]);
   });
@@ -101,7 +95,7 @@ describe("the speed drill", () => {
       `Nice and natural! ${round2}`,
       `Nice and natural! ${round3}`,
       `Nice and natural! ${round4}`,
-      expect.stringMatching(/^Nice and natural! .*play again\?$/),
+      "Nice and natural! That's all four rounds. Well done!",
     ]);
   });
 
@@ -113,12 +107,10 @@ describe("the speed drill", () => {
     ]);
   });
 
-  it("follows the main line in order when nothing is recognised, as without branches", () => {
-    const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");
-    expect(replies).toEqual([
-      ...drill.dialogueTree.defaultBotResponses,
-      drill.dialogueTree.defaultBotResponses[0],
-    ]);
+  it("follows the main line in order when nothing is recognised, and ends after round 4", () => {
+    const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky");
+    expect(replies).toEqual([...drill.dialogueTree.defaultBotResponses]);
+    expect(answer("round_4", "Blue sky")).toEqual([null, "end"]);
   });
 });
 

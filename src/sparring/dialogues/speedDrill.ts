@@ -2,6 +2,7 @@
 // follows; a fitting but clumsy one gets a short tip, then the next round; an answer that
 // belongs to another situation keeps the round and says again what it asks for. Praise and
 // tips follow the checker's verdict on the sentence where the two would disagree.
+import { END_TURN } from "../conversation";
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn, IntentVerdict } from "../types";
 
@@ -17,10 +18,9 @@ const ROUND_3_VI =
 const ROUND_4 = "Round 4: You need help carrying a heavy box. How do you ask your neighbor?";
 const ROUND_4_VI =
   "Vòng 4: Bạn cần người giúp khiêng một thùng đồ nặng. Bạn sẽ nhờ hàng xóm thế nào?";
-const CONGRATULATIONS =
-  "Chúc mừng bạn đã vượt qua cả 4 vòng thử thách phản xạ! Bấm nút làm mới ở trên để chơi lại từ vòng 1 nhé.";
-const FINISHED = "That's all four rounds. Want to play again?";
-const FINISHED_VI = "Bạn đã hoàn thành cả 4 vòng. Bạn muốn chơi lại không?";
+const CONGRATULATIONS = "Chúc mừng bạn đã vượt qua cả 4 vòng thử thách phản xạ!";
+const FINISHED = "That's all four rounds. Well done!";
+const FINISHED_VI = "Bạn đã hoàn thành cả 4 vòng. Giỏi lắm!";
 
 const SORRY = /\b(sorry|apologi[sz]e|apologies|my bad|forgive me|pardon me|excuse me)\b/;
 
@@ -69,16 +69,6 @@ const ASK_CLUMSY =
 const NEED_HELP =
   /\b(i need|need (some )?help|i (can't|cannot|can not) (carry|lift|move)|too heavy|so heavy|very heavy|really heavy|is heavy|heavy box|this box|the box)\b/;
 const HELP = /\b(help|give me a hand|lend me a hand|hand)\b/;
-
-// After the last round.
-const HOW_DID_I_DO =
-  /\b(how (did|was|am) i|my (score|result|level)|score|points|result|did i (pass|win|do (well|ok|okay|good))|am i (good|fast|ok|okay)|feedback)\b/;
-const STOP =
-  /^(no|nope|not now|maybe later|later)\b|\b(i'm done|i am done|that's enough|enough for today|stop|no more|i have to go|i need to go|bye|goodbye|see you)\b/;
-const PLAY_AGAIN =
-  /\b(play|go|start|try|do it|do this|begin) (again|over|once more)\b|\b(restart|start again|one more round|another round|new game|new round|round 1|round one|from the (start|beginning)|let's go|let's play|again)\b|^(yes|yeah|yep|sure|ok|okay|of course|absolutely|why not)\b/;
-const THANKS =
-  /\b(thanks|thank you|thank|thx|appreciate|that was fun|it was fun|so fun|i had fun|great game|nice game|cool|awesome|great)\b/;
 
 const intent = (
   id: string,
@@ -438,7 +428,7 @@ const turns: DialogueTurn[] = [
           `You can also say: "Could you give me a hand with this box?" ${FINISHED}`,
           `Bạn cũng có thể nói: "Could you give me a hand with this box?" ${FINISHED_VI}`,
         ],
-        "finished",
+        END_TURN,
       ),
       judged(
         "ask_help",
@@ -446,7 +436,7 @@ const turns: DialogueTurn[] = [
         "natural",
         [`Nice and natural! ${FINISHED}`, `Rất tự nhiên! ${FINISHED_VI}`],
         [`${SEE_NOTE} ${FINISHED}`, `${SEE_NOTE_VI} ${FINISHED_VI}`],
-        "finished",
+        END_TURN,
       ),
       judged(
         "need_help",
@@ -460,14 +450,14 @@ const turns: DialogueTurn[] = [
           `Now ask for help directly: "Could you give me a hand?" ${FINISHED}`,
           `Giờ hãy nhờ thẳng: "Could you give me a hand?" ${FINISHED_VI}`,
         ],
-        "finished",
+        END_TURN,
       ),
       intent(
         "help_only",
         [HELP],
         `Make it a polite question: "Could you help me with this box, please?" ${FINISHED}`,
         `Hãy đổi thành câu hỏi lịch sự: "Could you help me with this box, please?" ${FINISHED_VI}`,
-        "finished",
+        END_TURN,
       ),
       offTopic(
         "round_4",
@@ -487,44 +477,7 @@ const turns: DialogueTurn[] = [
           `Now ask: "Could you give me a hand with this box?" ${FINISHED}`,
           `Giờ hãy hỏi: "Could you give me a hand with this box?" ${FINISHED_VI}`,
         ],
-        "finished",
-      ),
-    ],
-  },
-  {
-    id: "finished",
-    simple: "You finished all the rounds! Do you want to play again?",
-    simpleTranslation: "Bạn đã hoàn thành tất cả các vòng! Bạn có muốn chơi lại không?",
-    suggestions: ["Let's play again!", "How did I do?", "Thank you, that was fun!"],
-    intents: [
-      intent(
-        "how_did_i_do",
-        [HOW_DID_I_DO],
-        "You did really well! Read the tips under your answers to sound even more natural. Want to play again?",
-        "Bạn làm tốt lắm! Hãy đọc các gợi ý dưới câu trả lời để nói tự nhiên hơn nữa. Bạn muốn chơi lại không?",
-        "finished",
-      ),
-      intent(
-        "stop",
-        [STOP],
-        "Okay! Great practice today. Come back any time for more rounds.",
-        "Được thôi! Hôm nay bạn luyện tập rất tốt. Quay lại bất cứ lúc nào để chơi thêm nhé.",
-        "finished",
-      ),
-      {
-        id: "thanks",
-        match: [THANKS],
-        unless: [/^(yes|yeah|yep|sure|ok|okay)\b|\b(again|play|restart)\b/],
-        reply: "You're welcome! You did a great job today. Come back soon for more rounds!",
-        translation: "Không có gì! Hôm nay bạn làm rất tốt. Sớm quay lại chơi thêm nhé!",
-        next: "finished",
-      },
-      intent(
-        "play_again",
-        [PLAY_AGAIN],
-        `Let's go! ${ROUND_1}`,
-        `Bắt đầu nào! ${ROUND_1_VI}`,
-        "round_1",
+        END_TURN,
       ),
     ],
   },
@@ -539,4 +492,5 @@ export const speedDrillDialogue = {
     [CONGRATULATIONS]: CONGRATULATIONS,
   },
   turns,
+  timeLimitSeconds: 60,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;
