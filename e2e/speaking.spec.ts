@@ -41,8 +41,9 @@ test("a theory example said right and wrong, and the listening word played once 
   await recognition.emitResult(["ship", "chip"]);
   const verdict = sheep.getByRole("status");
   await expect(verdict).toContainText("Máy nghe thành: ship");
-  await expect(verdict).toContainText("Mẫu: sheep /ʃiːp/");
-  await expect(verdict).toContainText("/iː/");
+  // In the learner's American accent, as the voice says it.
+  await expect(verdict).toContainText("Mẫu: sheep /ʃip/");
+  await expect(verdict).toContainText("Nguyên âm dài /i/");
 
   await sheep.getByRole("button", { name: "Nói thử sheep" }).click();
   await expect.poll(() => recognition.isListening()).toBe(true);
@@ -127,7 +128,7 @@ test("the sound lab's pairs check each word said", async ({ page, recognition })
     .getByRole("button", { name: /^Luyện Âm/ })
     .click();
   await page.getByRole("button", { name: "⚖️ Cặp Âm" }).click();
-  const pair = page.getByRole("region", { name: "I dài /iː/ và i ngắn /ɪ/" });
+  const pair = page.getByRole("region", { name: "I dài /i/ và i ngắn /ɪ/" });
   await pair.getByRole("button", { name: "Nói thử ship" }).click();
   await expect.poll(() => recognition.isListening()).toBe(true);
   await recognition.emitResult(["sheep", "she"]);
