@@ -1,5 +1,6 @@
 // Every transcription the learner sees, checked against the CMU pronouncing dictionary: the
-// app's British IPA and the dictionary's American entries must agree under the comparison key.
+// app's British IPA and the dictionary's American entries must agree under the comparison key,
+// and the American forms shown in the US accent must be the dictionary's own, freshly generated.
 import { describe, expect, it } from "vitest";
 import AMERICAN_IPA from "./core/americanIpa.json";
 import {
