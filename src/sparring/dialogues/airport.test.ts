@@ -45,7 +45,7 @@ const CASES: [string, string, string, string][] = [
   ["declare", "No, I don't have any food", "nothing", "anything_else"],
   ["declare", "I think no", "nothing", "anything_else"],
   ["declare", "No, I don't have more than ten thousand dollars", "nothing", "anything_else"],
-  ["declare", "No, but my bag is lost", "lost_nothing", "describe_bag"],
+  ["declare", "No, but my bag is lost", "lost_nothing", "lost_report"],
   ["declare", "I have some fruits from Vietnam", "fresh_food", "declare"],
   ["declare", "I have pork sausage", "fresh_food", "declare"],
   ["declare", "My mother made some cakes for my aunt", "homemade", "declare"],
@@ -69,10 +69,10 @@ const CASES: [string, string, string, string][] = [
   ["declare", "What do I have to declare?", "what_declare", "declare"],
   ["declare", "Yes", "yes", "declare"],
 
-  ["anything_else", "Yes, my suitcase didn't arrive.", "lost", "describe_bag"],
-  ["anything_else", "my bag no come", "lost", "describe_bag"],
-  ["anything_else", "I can't find my luggage", "lost", "describe_bag"],
-  ["anything_else", "I lost my bag, it's a red suitcase", "lost_described", "contact"],
+  ["anything_else", "Yes, my suitcase didn't arrive.", "lost", "lost_report"],
+  ["anything_else", "my bag no come", "lost", "lost_report"],
+  ["anything_else", "I can't find my luggage", "lost", "lost_report"],
+  ["anything_else", "I lost my bag, it's a red suitcase", "lost_described", "lost_report"],
   ["anything_else", "Where can I get a taxi?", "transport", "done"],
   ["anything_else", "Where is the baggage claim?", "baggage_claim", "done"],
   ["anything_else", "Where is the toilet?", "restroom", "done"],
@@ -84,7 +84,7 @@ const CASES: [string, string, string, string][] = [
   ["lost_report", "I don't have claim tag", "no_tag", "report_help"],
   ["lost_report", "Okay, thank you for your help.", "thanks", "report_done"],
   ["lost_report", "What is a claim tag?", "what_tag", "report_help"],
-  ["lost_report", "Can you help me?", "help_me", "describe_bag"],
+  ["lost_report", "Can you help me?", "help_me", "report_help"],
   ["lost_report", "When will I get my bag?", "how_long", "report_help"],
   ["lost_report", "It's a black suitcase", "described", "report_help"],
 
@@ -141,38 +141,18 @@ const CASES: [string, string, string, string][] = [
   ["cash_amount", "Yes", "more_yes", "declare"],
   ["cash_amount", "I'm not sure. I need to count it.", "not_sure", "cash_amount"],
 
-  ["declare_lost_known", "No, nothing to declare.", "nothing", "describe_bag"],
-  ["declare_lost_known", "Only some snacks and coffee.", "packaged_food", "describe_bag"],
-  ["declare_lost_known", "I have about five hundred dollars.", "cash", "describe_bag"],
-  ["declare_lost_known", "I have more than 15000 dollars", "cash_over", "describe_bag"],
-  ["declare_lost_known", "some mangoes", "fresh_food", "describe_bag"],
-  ["declare_lost_known", "homemade cakes", "homemade", "describe_bag"],
-  ["declare_lost_known", "some food", "food", "describe_bag"],
-  ["declare_lost_known", "some medicine", "medicine", "describe_bag"],
-  ["declare_lost_known", "just my laptop", "personal_things", "describe_bag"],
-
-  ["describe_bag", "It's a big black suitcase with a red ribbon.", "described", "contact"],
-  ["describe_bag", "Medium size, dark green", "described", "contact"],
-  [
-    "describe_bag",
-    "it is a small red backpack, my phone is 0912345678",
-    "described_contact",
-    "report_done",
-  ],
-  ["describe_bag", "I don't remember. It's a normal bag.", "not_sure", "describe_bag"],
-  ["describe_bag", "Here is my claim tag.", "claim_tag", "describe_bag"],
-  ["describe_bag", "I don't have the tag", "no_tag", "describe_bag"],
-  ["describe_bag", "Where is the office?", "where_office", "describe_bag"],
-
-  ["contact", "My number is 555-0134.", "phone", "report_done"],
-  ["contact", "0912 345 678", "phone", "report_done"],
-  ["contact", "I'm staying at the Grand Hotel.", "hotel", "contact"],
-  ["contact", "I don't have a US phone number.", "no_phone", "report_done"],
-  ["contact", "my email is lan@gmail.com", "email", "report_done"],
-  ["contact", "Can I give my Vietnamese number?", "number_question", "contact"],
+  ["declare_lost_known", "No, nothing to declare.", "nothing", "lost_report"],
+  ["declare_lost_known", "Only some snacks and coffee.", "packaged_food", "lost_report"],
+  ["declare_lost_known", "I have about five hundred dollars.", "cash", "lost_report"],
+  ["declare_lost_known", "I have more than 15000 dollars", "cash_over", "lost_report"],
+  ["declare_lost_known", "some mangoes", "fresh_food", "lost_report"],
+  ["declare_lost_known", "homemade cakes", "homemade", "lost_report"],
+  ["declare_lost_known", "some food", "food", "lost_report"],
+  ["declare_lost_known", "some medicine", "medicine", "lost_report"],
+  ["declare_lost_known", "just my laptop", "personal_things", "lost_report"],
 
   ["report_help", "How long will it take to find it?", "how_long", "report_help"],
-  ["report_help", "Can you help me fill out the report?", "help_me", "describe_bag"],
+  ["report_help", "Can you help me fill out the report?", "help_me", "report_help"],
   ["report_help", "Thank you, I'll go now.", "thanks", "report_done"],
   ["report_help", "Where do I go?", "where_office", "report_help"],
   ["report_help", "What's the tag?", "what_tag", "report_help"],
@@ -184,10 +164,10 @@ const CASES: [string, string, string, string][] = [
   ["report_done", "Thank you for your help!", "thanks", "report_done"],
   ["report_done", "will they bring it to my hotel?", "delivery", "report_done"],
 
-  ["done", "My suitcase didn't come out.", "lost", "describe_bag"],
+  ["done", "My suitcase didn't come out.", "lost", "lost_report"],
   ["done", "Where can I get a taxi?", "transport", "done"],
   ["done", "Thank you. Goodbye!", "thanks", "done"],
-  ["done", "my bag is missing, it's a big grey suitcase", "lost_described", "contact"],
+  ["done", "my bag is missing, it's a big grey suitcase", "lost_described", "lost_report"],
   ["done", "Where can I pick up my bags?", "baggage_claim", "done"],
   ["done", "Is there a restroom?", "restroom", "done"],
   ["done", "Is there wifi here?", "wifi_money", "done"],
@@ -213,13 +193,13 @@ describe("customs and the lost bag", () => {
       "Hi! I'm here on vacation for ten days, and I'm staying at the Hilton.",
       "No, I have nothing to declare.",
       "Yes, my suitcase is missing. It's a big blue suitcase.",
-      "My number is 555 0134.",
+      "Thank you, I'll go now.",
     );
     expect(allAtOnce.join(" ")).not.toMatch(
-      /how long will you|where are you staying|purpose of your visit|look like/i,
+      /how long will you|where are you staying|purpose of your visit/i,
     );
     expect(allAtOnce[0]).toMatch(/anything to declare/);
-    expect(allAtOnce[3]).toMatch(/call you/);
+    expect(allAtOnce[2]).toMatch(/airline/);
 
     const lengthFirst = converse("Two weeks.", "I'm visiting my cousin.", "At his apartment.");
     expect(lengthFirst.join(" ")).not.toMatch(/how long/i);
@@ -238,8 +218,6 @@ describe("customs and the lost bag", () => {
     ["declare_lost_known", 2],
     ["report_done", 2],
     ["done", 2],
-    ["describe_bag", 3],
-    ["contact", 3],
     ["report_help", 3],
   ])(
     "off the main line at %s, an unrecognised answer goes on with main-line reply %i",
@@ -252,6 +230,31 @@ describe("customs and the lost bag", () => {
       expect(reply.text).toBe(mainLine[place]);
     },
   );
+
+  it.each([
+    ["declaring", ["I'm here on vacation for a week, at the Hilton.", "No, but my bag is lost."]],
+    ["before declaring", ["Vacation, one week, the Hilton.", "My suitcase did not arrive.", "No."]],
+    ["after customs", ["Vacation, one week, the Hilton.", "No.", "My bag didn't come, it's red."]],
+    ["at the end", ["Vacation, one week, the Hilton.", "No.", "No, thanks.", "my bag no come"]],
+  ])(
+    "sends a lost bag to the airline's desk %s, and never takes the report itself",
+    (_when, said) => {
+      const replies = converse(...said);
+      expect(replies.at(-1)).toMatch(/airline's baggage service office|to your airline/);
+      expect(replies.join(" ")).not.toMatch(/look like\?|phone number|what colou?r/i);
+      const then = converse(...said, "Can you help me fill out the report?").at(-1);
+      expect(then).toMatch(/airline staff/);
+    },
+  );
+
+  it("answers a conversation saved at a report turn it no longer has", () => {
+    const reply = partnerReply(airport, "Thank you, I'll go now.", {
+      turnId: "describe_bag",
+      turnIndex: 4,
+      lastLine: null,
+    });
+    expect([reply.intent, reply.turn]).toEqual(["thanks", "report_done"]);
+  });
 
   it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky", "Blue sky");

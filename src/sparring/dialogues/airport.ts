@@ -1,6 +1,7 @@
 // At the border: the purpose of the visit, how long and where, anything to declare, then a
-// checked bag that did not arrive. Travellers often give the purpose, the length and the place
-// in one breath (or the length first): the branch turns ask only for what is still missing.
+// checked bag that did not arrive, which the officer sends to the airline's baggage desk (the
+// airline takes that report, not customs). Travellers often give the purpose, the length and
+// the place in one breath (or the length first): the branch turns ask only for what is missing.
 import { all, anyOf } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
@@ -82,10 +83,6 @@ const NO_TAG = all(
   CLAIM_TAG,
   /\b(no|lost|lose|(don't|dont|do not|not|no) have|can't find|cannot find|couldn't find|without|where is|throw|threw|forgot|forget)\b/,
 );
-const PHONE = /\b(phone|number|mobile|cell|call me|whatsapp|zalo|viber)\b|\b\d{3}[\d ]{4,}\b/;
-const EMAIL = /\b(email|e mail|gmail|yahoo|hotmail|outlook|icloud)\b/;
-const NO_PHONE =
-  /\b(no|(don't|dont|do not|not|no) have|without)( a| any| my)?( \w+)? (phone|number|sim)\b|\bmy phone (is )?(dead|broken|off|not work|doesn't work|not working|out of battery)\b|\b(no|dead) battery\b/;
 const WHERE = /\b(where|which way|how (do|can) i (get|go|find)|how to (get|go|find))\b/;
 const HOW_LONG =
   /\b(how long|how many days|when (will|can|do|does) (i|they|you|it)|get it back|find it|will they find|arrive (tomorrow|today|soon))\b/;
@@ -111,13 +108,15 @@ const ALL_SET =
   "You're all set. Welcome to the United States! Is there anything else I can help you with?";
 const ALL_SET_VI =
   "Thủ tục của bạn đã xong. Chào mừng bạn đến Hoa Kỳ! Tôi có thể giúp gì thêm cho bạn không?";
-const ABOUT_BAG = "Now, about your bag: what does it look like?";
-const ABOUT_BAG_VI = "Giờ nói về hành lý của bạn: nó trông như thế nào?";
-const ASK_PHONE = "Can I have a phone number, so the airline can call you when they find it?";
-const ASK_PHONE_VI =
-  "Bạn cho tôi xin số điện thoại để hãng hàng không gọi cho bạn khi tìm thấy hành lý nhé?";
-const HELP_MORE = "Is there anything else I can help you with?";
-const HELP_MORE_VI = "Tôi có thể giúp gì thêm cho bạn không?";
+// Lost bags are reported to the airline, at its desk by the carousels; customs only points there.
+const TO_AIRLINE =
+  "Lost bags are reported to your airline, not to customs. Please go to their baggage service office, next to carousel 5, and bring your baggage tag.";
+const TO_AIRLINE_VI =
+  "Hành lý thất lạc được báo với hãng hàng không của bạn, không phải với hải quan. Bạn vui lòng đến văn phòng dịch vụ hành lý của hãng, cạnh băng chuyền số 5, và mang theo thẻ hành lý.";
+const ABOUT_BAG =
+  "For your bag, please go to your airline's baggage service office, next to carousel 5. They'll take your report there.";
+const ABOUT_BAG_VI =
+  "Còn hành lý của bạn, bạn vui lòng đến văn phòng dịch vụ hành lý của hãng hàng không, cạnh băng chuyền số 5. Họ sẽ làm tờ khai cho bạn ở đó.";
 
 /** What the officer asks next, by what is still missing of the visit. */
 const ASK = {
@@ -219,7 +218,7 @@ const declared = (
 });
 
 const AND_MORE = [MORE_TO_DECLARE, MORE_TO_DECLARE_VI, "declare"] as const;
-const AND_THE_BAG = [ABOUT_BAG, ABOUT_BAG_VI, "describe_bag"] as const;
+const AND_THE_BAG = [ABOUT_BAG, ABOUT_BAG_VI, "lost_report"] as const;
 
 const freshFood = (then: readonly [string, string, string]) =>
   declared("fresh_food", [FRESH], [FRESH_SAID, FRESH_SAID_VI], then, [NOT_FRESH]);
@@ -244,18 +243,16 @@ const lostBag: DialogueIntent[] = [
   {
     id: "lost_described",
     match: [all(LOST, DESCRIPTION)],
-    reply: `I'm sorry to hear that. Thanks for describing it. ${ASK_PHONE}`,
-    translation: `Tôi rất tiếc khi nghe vậy. Cảm ơn bạn đã mô tả. ${ASK_PHONE_VI}`,
-    next: "contact",
+    reply: `I'm sorry to hear that. ${TO_AIRLINE} Tell them what it looks like, just as you told me.`,
+    translation: `Tôi rất tiếc khi nghe vậy. ${TO_AIRLINE_VI} Bạn hãy tả hành lý cho họ giống như vừa tả cho tôi.`,
+    next: "lost_report",
   },
   {
     id: "lost",
     match: [LOST],
-    reply:
-      "I'm sorry to hear that. I can help you start a lost luggage report. What does your bag look like?",
-    translation:
-      "Tôi rất tiếc khi nghe vậy. Tôi có thể giúp bạn bắt đầu làm tờ khai thất lạc hành lý. Hành lý của bạn trông như thế nào?",
-    next: "describe_bag",
+    reply: `I'm sorry to hear that. ${TO_AIRLINE}`,
+    translation: `Tôi rất tiếc khi nghe vậy. ${TO_AIRLINE_VI}`,
+    next: "lost_report",
   },
 ];
 
@@ -324,10 +321,11 @@ const atTheOffice: DialogueIntent[] = [
     match: [
       /\b(help me|can you help|could you help|please help|fill (it|this|the form|out|in)|how (do|can|to) i fill|what (do|should) i write|don't know how)\b/,
     ],
-    reply: "Of course. I can start the report with you here. What does your bag look like?",
+    reply:
+      "Don't worry. The airline staff at the baggage service office will fill it out with you. It only takes a few minutes.",
     translation:
-      "Tất nhiên rồi. Tôi có thể cùng bạn bắt đầu làm tờ khai ngay tại đây. Hành lý của bạn trông như thế nào?",
-    next: "describe_bag",
+      "Đừng lo. Nhân viên hãng hàng không ở văn phòng dịch vụ hành lý sẽ cùng bạn điền tờ khai. Chỉ mất vài phút thôi.",
+    next: "report_help",
   },
   {
     id: "where_office",
@@ -443,11 +441,9 @@ const turns: DialogueTurn[] = [
       {
         id: "lost_nothing",
         match: [all(LOST, NOTHING)],
-        reply:
-          "Thank you. I'm sorry your bag didn't arrive. Let's start a report: what does it look like?",
-        translation:
-          "Cảm ơn bạn. Tôi rất tiếc vì hành lý của bạn chưa đến. Chúng ta bắt đầu làm tờ khai nhé: nó trông như thế nào?",
-        next: "describe_bag",
+        reply: `Thank you, you're all set. I'm sorry your bag didn't arrive. ${TO_AIRLINE}`,
+        translation: `Cảm ơn bạn, thủ tục của bạn đã xong. Tôi rất tiếc vì hành lý của bạn chưa đến. ${TO_AIRLINE_VI}`,
+        next: "lost_report",
       },
       {
         id: "nothing",
@@ -509,9 +505,9 @@ const turns: DialogueTurn[] = [
         id: "lost",
         match: [LOST],
         reply:
-          "I'm sorry about your bag. I'll help you with that in a moment. First, do you have anything to declare, like food or medicine?",
+          "I'm sorry about your bag. I'll tell you where to report it in a moment. First, do you have anything to declare, like food or medicine?",
         translation:
-          "Tôi rất tiếc về hành lý của bạn. Lát nữa tôi sẽ giúp bạn việc đó. Trước hết, bạn có gì cần khai báo không, như thực phẩm hay thuốc?",
+          "Tôi rất tiếc về hành lý của bạn. Lát nữa tôi sẽ chỉ bạn nơi báo mất. Trước hết, bạn có gì cần khai báo không, như thực phẩm hay thuốc?",
         next: "declare_lost_known",
       },
       {
@@ -554,9 +550,9 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "lost_report",
-    simple: "Your bag is lost. Go to the bag office. Give them your bag ticket.",
+    simple: "Your airline can help you. Go to the baggage office. Show them your baggage tag.",
     simpleTranslation:
-      "Hành lý của bạn bị thất lạc. Bạn hãy đến văn phòng hành lý và đưa họ thẻ hành lý của bạn.",
+      "Hãng hàng không sẽ giúp bạn. Bạn hãy đến văn phòng hành lý và đưa họ xem thẻ hành lý.",
     suggestions: [
       "Where is the baggage service office?",
       "I lost my claim tag.",
@@ -766,7 +762,7 @@ const turns: DialogueTurn[] = [
         unless: [SOMETHING],
         reply: `Thank you, you're all set. ${ABOUT_BAG}`,
         translation: `Cảm ơn bạn, thủ tục của bạn đã xong. ${ABOUT_BAG_VI}`,
-        next: "describe_bag",
+        next: "lost_report",
       },
       freshFood(AND_THE_BAG),
       homemade(AND_THE_BAG),
@@ -792,115 +788,6 @@ const turns: DialogueTurn[] = [
     ],
   },
   {
-    id: "describe_bag",
-    resumes: 3,
-    simple: "What does your bag look like? What color is it? Is it big or small?",
-    simpleTranslation: "Hành lý của bạn trông thế nào? Màu gì? To hay nhỏ?",
-    suggestions: [
-      "It's a big black suitcase with a red ribbon.",
-      "I don't remember. It's a normal bag.",
-      "Here is my claim tag.",
-    ],
-    intents: [
-      {
-        id: "described_contact",
-        match: [all(DESCRIPTION, anyOf(PHONE, EMAIL))],
-        reply: `Perfect, that's everything I need. The airline will contact you as soon as they find it. ${HELP_MORE}`,
-        translation: `Tuyệt, vậy là tôi có đủ thông tin rồi. Hãng hàng không sẽ liên lạc với bạn ngay khi tìm thấy hành lý. ${HELP_MORE_VI}`,
-        next: "report_done",
-      },
-      {
-        id: "described",
-        match: [DESCRIPTION],
-        reply: `Thank you. ${ASK_PHONE}`,
-        translation: `Cảm ơn bạn. ${ASK_PHONE_VI}`,
-        next: "contact",
-      },
-      {
-        id: "no_tag",
-        match: [NO_TAG],
-        reply: "That's okay, your boarding pass works too. What does the bag look like?",
-        translation: "Không sao, thẻ lên máy bay cũng được. Hành lý trông như thế nào?",
-        next: "describe_bag",
-      },
-      {
-        id: "claim_tag",
-        match: [CLAIM_TAG],
-        reply: "Thank you, that helps a lot. And what does the bag look like?",
-        translation: "Cảm ơn bạn, thẻ này giúp ích rất nhiều. Còn hành lý trông như thế nào?",
-        next: "describe_bag",
-      },
-      {
-        id: "where_office",
-        match: [WHERE],
-        reply:
-          "The baggage service office is next to carousel 5, but I can start the report here. What does your bag look like?",
-        translation:
-          "Văn phòng dịch vụ hành lý ở cạnh băng chuyền số 5, nhưng tôi có thể bắt đầu làm tờ khai ngay tại đây. Hành lý của bạn trông như thế nào?",
-        next: "describe_bag",
-      },
-      {
-        id: "not_sure",
-        match: [NOT_SURE, /\b(normal|just a bag|usual|like every|nothing special)\b/],
-        reply: "That's okay. Is it big or small, and what color is it?",
-        translation: "Không sao. Nó to hay nhỏ, và màu gì?",
-        next: "describe_bag",
-      },
-    ],
-  },
-  {
-    id: "contact",
-    resumes: 3,
-    simple: "What is your phone number?",
-    simpleTranslation: "Số điện thoại của bạn là gì?",
-    suggestions: [
-      "My number is 555-0134.",
-      "I'm staying at the Grand Hotel.",
-      "I don't have a US phone number.",
-    ],
-    intents: [
-      {
-        id: "no_phone",
-        match: [NO_PHONE],
-        reply: `That's okay. The airline can email you or call the place where you're staying instead. ${HELP_MORE}`,
-        translation: `Không sao. Hãng hàng không có thể gửi email cho bạn hoặc gọi đến nơi bạn ở. ${HELP_MORE_VI}`,
-        next: "report_done",
-      },
-      {
-        id: "number_question",
-        match: [
-          /\b(can i (give|use)|is it ok|is that ok|vietnamese number|foreign number|international number|which number|what number)\b/,
-        ],
-        unless: [/\d{3}/],
-        reply: "Any number where they can reach you is fine, even a Vietnamese one. What is it?",
-        translation:
-          "Số nào họ liên lạc được với bạn cũng được, kể cả số Việt Nam. Số của bạn là gì?",
-        next: "contact",
-      },
-      {
-        id: "phone",
-        match: [PHONE],
-        reply: `Thank you. The airline will call you as soon as they find your bag, usually within two days. ${HELP_MORE}`,
-        translation: `Cảm ơn bạn. Hãng hàng không sẽ gọi cho bạn ngay khi tìm thấy hành lý, thường trong vòng hai ngày. ${HELP_MORE_VI}`,
-        next: "report_done",
-      },
-      {
-        id: "email",
-        match: [EMAIL],
-        reply: `An email works too. The airline will write to you as soon as they find your bag. ${HELP_MORE}`,
-        translation: `Email cũng được. Hãng hàng không sẽ gửi email cho bạn ngay khi tìm thấy hành lý. ${HELP_MORE_VI}`,
-        next: "report_done",
-      },
-      {
-        id: "hotel",
-        match: [PLACE],
-        reply: "Thank you, they can bring the bag there. Do you also have a phone number?",
-        translation: "Cảm ơn bạn, họ có thể mang hành lý đến đó. Bạn có số điện thoại không?",
-        next: "contact",
-      },
-    ],
-  },
-  {
     id: "report_help",
     resumes: 3,
     simple: "Go to the bag office. They will help you find your bag.",
@@ -915,8 +802,8 @@ const turns: DialogueTurn[] = [
   {
     id: "report_done",
     resumes: 2,
-    simple: "The airline will call you about your bag. Do you need anything else?",
-    simpleTranslation: "Hãng hàng không sẽ gọi cho bạn về hành lý. Bạn còn cần gì nữa không?",
+    simple: "The airline will help you find your bag. Do you need anything else?",
+    simpleTranslation: "Hãng hàng không sẽ giúp bạn tìm hành lý. Bạn còn cần gì nữa không?",
     suggestions: [
       "How long will it take to get my bag back?",
       "Where can I get a taxi?",
