@@ -22,7 +22,7 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
   await expect(player.getByText(`1/${steps.length}`)).toBeVisible();
 
   // Theory: tapping an example speaks its word.
-  await player.getByRole("button", { name: /^night/ }).click();
+  await player.getByRole("button", { name: /^cup/ }).click();
   await player.getByRole("button", { name: "Đã Hiểu, Tiếp Tục" }).click();
 
   // Listening choice: the model plays as the step appears, and again slowly on a tap; then a
@@ -60,7 +60,7 @@ test("lesson 2 played to the reward: spoken English, verdicts, XP and the ticked
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   const said = (await speech.spoken()).map(({ text, lang }) => `${lang}:${text}`);
-  expect(said.slice(0, 3)).toEqual(["en-US:night", "en-US:white", "en-US:white"]);
+  expect(said.slice(0, 3)).toEqual(["en-US:cup", "en-US:white", "en-US:white"]);
   expect(said.every((utterance) => utterance.startsWith("en-US:"))).toBe(true);
   await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("170");
   await expect(lessonRow(page, /^Bài 3:/)).toHaveAttribute("data-state", "completed");
