@@ -26,6 +26,8 @@ const CASES: DialogueCase[] = [
   ["size", "I don't know my size.", "not_sure", "try_on"],
   ["size", "what size is good for me", "not_sure", "try_on"],
   ["size", "Do you have it in black?", "color", "size"],
+  ["size", "The blue one, please.", "color", "size"],
+  ["size", "white", "color", "size"],
   ["size", "How much is it?", "price", "size"],
 
   ["try_on", "Yes, please. Where is the fitting room?", "yes", "fit"],

@@ -8,8 +8,16 @@ const OTHER_ITEM =
   /\b(jeans|pants|trousers|dress|dresses|skirts?|jackets?|coats?|shoes|sneakers|hats?|caps?|shorts|sweaters?|hoodies?|socks|bags?)\b/;
 const SIZE =
   /\b(small|medium|large|extra large|xs|xl|xxl|size (s|m|l|xl|\d+))\b|^(s|m|l)( please)?$/;
-const COLOR =
-  /\b(colou?rs?|black|white|blue|red|green|yellow|pink|grey|gray|brown|orange|purple|navy|another colou?r|different colou?r)\b/;
+// A colour asked for ("in black", "the blue one", "Blue, please"), not any word that is one.
+const COLOR_NAME = "(black|white|blue|red|green|yellow|pink|grey|gray|brown|orange|purple|navy)";
+const COLOR = new RegExp(
+  [
+    String.raw`\b(colou?rs?|another colou?r|different colou?r)\b`,
+    String.raw`\b(in|a|the|any) ${COLOR_NAME}\b`,
+    String.raw`\b${COLOR_NAME} (one|ones|please|t ?shirts?)\b`,
+    String.raw`^${COLOR_NAME}$`,
+  ].join("|"),
+);
 const PRICE = /\b(how much|price|prices|cost|costs|expensive|cheap|on sale|sale)\b/;
 const DISCOUNT = /\b(discount|cheaper|lower price|better price|deal|coupon)\b/;
 const JUST_LOOKING = /\b(just looking|just browsing|looking around|just want to look)\b/;
