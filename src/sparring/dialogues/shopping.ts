@@ -50,7 +50,8 @@ const THANKS =
 const ASK_SIZE = "What size are you looking for: small, medium, or large?";
 const ASK_SIZE_VI = "Anh/chị tìm cỡ nào ạ: nhỏ, vừa hay lớn?";
 const HERE_TRY = "Here you go. Would you like to try it on? The fitting room is just over there.";
-const HERE_TRY_VI = "Của anh/chị đây ạ. Anh/chị có muốn thử không? Phòng thử đồ ở ngay đằng kia.";
+const HERE_TRY_VI =
+  "Của anh/chị đây ạ. Anh/chị có muốn mặc thử không? Phòng thử đồ ở ngay đằng kia.";
 const OFFER = "They're $15 each, or two for $25. Would you like one or two?";
 const OFFER_VI = "Mỗi chiếc 15 đô, hoặc hai chiếc 25 đô. Anh/chị lấy một hay hai chiếc ạ?";
 const ONE_PAY = "Okay, one T-shirt. That's $15. Cash or card?";
@@ -390,7 +391,7 @@ const turns: DialogueTurn[] = [
 export const shoppingDialogue = {
   translations: {
     "Hi there! Are you looking for anything in particular?":
-      "Xin chào anh/chị! Anh/chị đang tìm món gì đặc biệt không ạ?",
+      "Xin chào anh/chị! Anh/chị cần tìm gì không ạ?",
     [`Our T-shirts are right here. ${ASK_SIZE}`]: `Áo phông ở ngay đây ạ. ${ASK_SIZE_VI}`,
     [HERE_TRY]: HERE_TRY_VI,
     [OFFER]: OFFER_VI,
