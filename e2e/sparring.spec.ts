@@ -314,3 +314,99 @@ test.describe("on a small phone", () => {
     await page.screenshot({ path: test.info().outputPath("sparring-320x568.png") });
   });
 });
+
+test.describe("a conversation that ends", () => {
+  test.use({ withRecognition: true, viewport: { width: 390, height: 844 } });
+
+  for (const theme of ["light", "dark"] as const) {
+    test(`the hotel complaint played to its summary at 390 × 844 (${theme}): closed once, then played again`, async ({
+      page,
+      speech,
+    }) => {
+      await seedPreferences(page, { user_state: userRecord({ completedLessons: [], theme }) });
+      await page.goto("/");
+      await tab(page, "Đối Luyện").click();
+      await page.getByRole("button", { name: "Khiếu Nại & Đổi Phòng Khách Sạn" }).click();
+      await expect(page.getByText(HOTEL_OPENING)).toBeVisible();
+
+      // Asked again, the clerk says the last line again rather than answering it.
+      const askRoom = "I'm so sorry about the air conditioning. What's your room number, please?";
+      await field(page).fill("The air conditioner in my room don't work.");
+      await field(page).press("Enter");
+      await expect(page.getByText(askRoom)).toBeVisible();
+      await lastFeedback(page).getByRole("button", { name: "Lưu vào SRS" }).click();
+      await field(page).fill("Sorry, what did you say?");
+      await field(page).press("Enter");
+      await expect(page.getByText(askRoom)).toHaveCount(2);
+      await expect.poll(async () => (await speech.spoken()).at(-1)?.text).toBe(askRoom);
+
+      for (const sentence of [
+        "Room 512.",
+        "Yes, that works for me. Thank you!",
+        "Thank you so much for your help!",
+      ]) {
+        await field(page).fill(sentence);
+        await field(page).press("Enter");
+      }
+      const farewell = "You're very welcome. Enjoy the rest of your stay, and have a good night!";
+      await expect(page.getByText(farewell)).toHaveCount(1);
+
+      const summary = page.getByRole("region", { name: "🎉 Hoàn thành tình huống!" });
+      await expect(summary).toBeVisible();
+      await expect(field(page)).toHaveCount(0);
+      await expect(page.getByRole("group", { name: "Câu trả lời gợi ý" })).toHaveCount(0);
+      const mistakes = await page.getByText("❌ Cần sửa:").count();
+      expect(mistakes).toBeGreaterThan(0);
+      await expect(summary.getByRole("definition")).toHaveText(["5", String(mistakes), "1"]);
+      await expect(summary.getByRole("term")).toHaveText(["lượt nói", "lỗi đã bắt", "câu đã lưu"]);
+      await expect(summary.getByRole("button", { name: "Làm lại" })).toBeInViewport();
+      // The conversation shows its close above the summary.
+      await expect(page.getByText(farewell)).toBeInViewport();
+      await page.screenshot({ path: test.info().outputPath(`sparring-summary-390-${theme}.png`) });
+
+      // The summary stays after a reload, and nothing more can be said.
+      await page.reload();
+      await tab(page, "Đối Luyện").click();
+      await expect(summary).toBeVisible();
+      await expect(page.getByText(farewell)).toHaveCount(1);
+
+      await summary.getByRole("button", { name: "Làm lại" }).click();
+      await expect(summary).toHaveCount(0);
+      await expect(page.getByText(HOTEL_OPENING)).toHaveCount(1);
+      await expect(field(page)).toBeVisible();
+    });
+  }
+
+  test("'Tình huống khác' opens the next scenario, and the speed drill shows its clock", async ({
+    page,
+  }) => {
+    await openSparring(page);
+    await page.getByRole("button", { name: "Hải Quan & Thất Lạc Hành Lý" }).click();
+    await page.getByRole("button", { name: "Thử Thách Phản Xạ 60 Giây ⚡" }).click();
+    const clock = page.getByRole("timer", { name: "Thời gian còn lại" });
+    await expect(clock).toContainText("giây");
+    const first = Number(await clock.locator("strong").textContent());
+    expect(first).toBeGreaterThan(55);
+    await expect
+      .poll(async () => Number(await clock.locator("strong").textContent()))
+      .toBeLessThan(first);
+    for (const sentence of [
+      "Sorry I'm late, the traffic was terrible.",
+      "Sorry, I'm not from around here.",
+      "No worries, it happens.",
+      "Could you give me a hand with this box?",
+    ]) {
+      await field(page).fill(sentence);
+      await field(page).press("Enter");
+    }
+    const summary = page.getByRole("region", { name: "🎉 Hoàn thành tình huống!" });
+    await expect(summary.getByText(/^Trả lời được 4\/4 tình huống trong 60 giây$/)).toBeVisible();
+    await expect(clock).toHaveCount(0);
+    await summary.getByRole("button", { name: "Tình huống khác" }).click();
+    await expect(page.getByRole("button", { name: /Thử Thách Phản Xạ/ })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    await expect(field(page)).toBeVisible();
+  });
+});

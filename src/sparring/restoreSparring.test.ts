@@ -380,3 +380,48 @@ describe("restoreSparringRecord on any stored value", () => {
     );
   });
 });
+
+describe("the end of a conversation and the drill's clock", () => {
+  const starter = { id: "bot_starter_1", sender: "bot", text: "Round 1: hello" };
+  it("keeps a closed conversation's end, its clock and its lines' Vietnamese", () => {
+    const record = restoreSparringRecord({
+      activeScenarioId: "speed_drill",
+      messages: [starter, { id: "bot_2", sender: "bot", text: "Hi", translation: "Chào" }],
+      dialogueTurn: "end",
+      timer: { startedAt: 5, seconds: 60, answered: 3 },
+      timeUp: true,
+      savedMistakes: [{ id: "m", originalText: "a", messageId: "user_1" }],
+    });
+    expect(record).toMatchObject({
+      dialogueTurn: "end",
+      timer: { startedAt: 5, seconds: 60, answered: 3 },
+      timeUp: true,
+    });
+    expect(record.messages[1]?.translation).toBe("Chào");
+    expect(record.savedMistakes[0]?.messageId).toBe("user_1");
+  });
+
+  it.each([
+    ["a clock of another shape", { timer: { startedAt: "soon" }, timeUp: "yes" }],
+    ["a clock with no conversation left", { timer: { startedAt: 5, seconds: 60, answered: 0 } }],
+  ])("drops %s", (_name, fields) => {
+    const record = restoreSparringRecord({
+      activeScenarioId: "speed_drill",
+      messages: "timer" in fields && typeof fields.timer.startedAt === "number" ? [] : [starter],
+      ...fields,
+    });
+    expect(record.timer).toBeUndefined();
+    expect(record.timeUp).toBeUndefined();
+  });
+
+  it("reads a record of an older version: no clock, no Vietnamese stored, no message named", () => {
+    const record = restoreSparringRecord({
+      activeScenarioId: "airport_travel",
+      messages: [starter, { id: "bot_2", sender: "bot", text: "Hi", translation: 7 }],
+      savedMistakes: [{ id: "m", originalText: "a", messageId: 3 }],
+    });
+    expect(record.messages[1]).not.toHaveProperty("translation");
+    expect(record.savedMistakes[0]).not.toHaveProperty("messageId");
+    expect(record).not.toHaveProperty("timer");
+  });
+});

@@ -530,3 +530,105 @@ describe("speakText", () => {
     expect(store.getState().messages).toHaveLength(1);
   });
 });
+
+describe("the end of a conversation", () => {
+  it("a conversation that closed takes no more sentences, also after a restart", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("hotel_negotiation");
+    for (const sentence of ["One", "Two", "Three", "Four"]) store.getState().sendMessage(sentence);
+    expect(store.getState().dialogueTurn).toBe("end");
+    const count = store.getState().messages.length;
+
+    const again = await startApp();
+    expect(again.store.getState().dialogueTurn).toBe("end");
+    expect(again.store.getState().sendMessage("Five")).toBeUndefined();
+    expect(again.store.getState().messages).toHaveLength(count);
+    again.store.getState().selectScenario("hotel_negotiation");
+    expect(again.store.getState().dialogueTurn).toBeNull();
+  });
+
+  it("a saved correction names its message, so the summary counts it once", async () => {
+    const { store } = await startApp();
+    store.getState().sendMessage("I am agree with you");
+    const mine = store.getState().messages.find((m) => m.sender === "user");
+    store.getState().saveCorrectionToSRS("I am agree with you", "I agree with you", "x", mine?.id);
+    expect(store.getState().savedMistakes[0]?.messageId).toBe(mine?.id);
+    expect(storedRecord()?.savedMistakes[0]?.messageId).toBe(mine?.id);
+  });
+
+  it("a request in Vietnamese to hear the line again is answered, but earns and counts nothing", async () => {
+    const { store, user } = await startApp();
+    const xp = user.getState().xp;
+    const opening = store.getState().messages[0]?.text;
+    expect(store.getState().sendMessage("Nói lại")).toBeUndefined();
+    const [, mine, reply] = store.getState().messages;
+    expect([mine?.text, mine?.feedback, reply?.text]).toEqual(["Nói lại", null, opening]);
+    expect(store.getState().stats.totalExchanges).toBe(0);
+    expect(store.getState().turnIndex).toBe(0);
+    expect(user.getState().xp).toBe(xp);
+    // Vietnamese that asks nothing is still not sent.
+    expect(store.getState().sendMessage("Tôi muốn uống cà phê")?.notEnglish).toBe(true);
+    expect(store.getState().messages).toHaveLength(3);
+  });
+});
+
+describe("the speed drill's clock", () => {
+  const ROUNDS = [
+    "Sorry I'm late, the traffic was terrible.",
+    "Sorry, I'm not from around here.",
+    "No worries, it happens.",
+  ];
+
+  it("counts the situations answered and closes at 60 seconds, with no answer taken after", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("speed_drill");
+    store.getState().startTimer(60);
+    expect(store.getState().timer).toEqual({ startedAt: START, seconds: 60, answered: 0 });
+
+    vi.advanceTimersByTime(5_000);
+    store.getState().sendMessage(ROUNDS[0] ?? "");
+    store.getState().sendMessage("Sorry I'm late"); // round 2 stays: this belongs to round 1
+    store.getState().sendMessage("Could you say that again?");
+    store.getState().sendMessage(ROUNDS[1] ?? "");
+    expect(store.getState().timer?.answered).toBe(2);
+
+    vi.advanceTimersByTime(54_000);
+    expect(store.getState().closeOnTime()).toBe(false);
+    vi.advanceTimersByTime(1_000);
+    expect(store.getState().sendMessage(ROUNDS[2] ?? "")).toBeUndefined();
+    const state = store.getState();
+    expect(state.dialogueTurn).toBe("end");
+    expect(state.timeUp).toBe(true);
+    expect(state.timer?.answered).toBe(2);
+    expect(state.messages.at(-1)).toMatchObject({
+      sender: "bot",
+      text: "Time's up! Let's see how you did.",
+      translation: "Hết giờ! Cùng xem kết quả của bạn nhé.",
+    });
+    expect(state.messages.filter((m) => m.text === ROUNDS[2])).toEqual([]);
+  });
+
+  it("all four rounds in time close the drill with the full score", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("speed_drill");
+    store.getState().startTimer(60);
+    for (const sentence of [...ROUNDS, "Could you give me a hand with this box?"])
+      store.getState().sendMessage(sentence);
+    expect(store.getState().dialogueTurn).toBe("end");
+    expect(store.getState().timer?.answered).toBe(4);
+    expect(store.getState().timeUp).toBe(false);
+  });
+
+  it("waits while nothing is answered, and goes on once the learner has answered", async () => {
+    const { store } = await startApp();
+    store.getState().selectScenario("speed_drill");
+    store.getState().startTimer(60);
+    vi.advanceTimersByTime(120_000);
+    store.getState().startTimer(60);
+    expect(store.getState().timer?.startedAt).toBe(START + 120_000);
+    store.getState().sendMessage(ROUNDS[0] ?? "");
+    vi.advanceTimersByTime(10_000);
+    store.getState().startTimer(60);
+    expect(store.getState().timer?.startedAt).toBe(START + 120_000);
+  });
+});
