@@ -30,6 +30,7 @@ function facesOf(record: SrsRecord, accent: Accent) {
       headline: text(record.term) ?? native,
       sub: text(record.phonetic),
       note: null,
+      backNote: null,
       backLabel: "CÁCH NÓI TỰ NHIÊN:",
       backHeadline: native,
       backSub: null,
@@ -47,7 +48,9 @@ function facesOf(record: SrsRecord, accent: Accent) {
     frontLabel: null,
     headline: word,
     sub: text(ipaInAccent(word, text(record.ipa) ?? "", accent)),
-    note: rootMeaning ? `Nghĩa gốc: ${rootMeaning}` : null,
+    // The front asks for recall: the word and its sound; the meaning waits on the back.
+    note: "Bạn nhớ nghĩa của từ này và cụm từ đi với nó không?",
+    backNote: rootMeaning ? `Nghĩa gốc: ${rootMeaning}` : null,
     backLabel: "KHI GHÉP THÀNH CỤM (CHUNK):",
     backHeadline: text(record.chunk) ?? word,
     backSub: text(record.chunkMeaning),
@@ -106,6 +109,7 @@ export function FlipCard({ record, flipped, onFlip, onSayWord, onSaySentence }: 
 
         <div class={`${styles.face} ${styles.back}`} inert={!flipped} aria-hidden={!flipped}>
           <div class={styles.middle}>
+            {face.backNote ? <p class={styles.note}>{face.backNote}</p> : null}
             <span class={styles.label}>{face.backLabel}</span>
             <p class={face.frontLabel ? styles.sentenceBack : styles.chunk} lang="en">
               {face.backHeadline}

@@ -114,6 +114,18 @@ describe("SrsScreen", () => {
     expect(within(card()).getByText("Nghĩa gốc: nhìn").closest("[lang]")).toBeNull();
   });
 
+  it("asks for recall on the front: the word and its sound, the meaning only on the back", () => {
+    renderScreen();
+    const face = (text: string) => within(card()).getByText(text).closest("[aria-hidden]");
+    const front = face("Chạm vào thẻ để xem cụm từ và câu ví dụ");
+    const back = face("KHI GHÉP THÀNH CỤM (CHUNK):");
+    expect(front?.textContent).toContain("look");
+    expect(front?.textContent).not.toContain("nhìn");
+    expect(front?.textContent).not.toContain("chăm sóc");
+    expect(back?.textContent).toContain("Nghĩa gốc: nhìn");
+    expect(back?.textContent).toContain("chăm sóc");
+  });
+
   it("speaks without turning the card: the word at the default rate, the example slower", async () => {
     useUserStore.setState({ accent: "UK" });
     const user = renderScreen();
