@@ -108,9 +108,9 @@ export const lesson: LessonContent = {
       speaker: "Đồng nghiệp",
       line: "What did you do yesterday?",
       options: [
-        { text: "I watched a film at home.", isCorrect: true },
-        { text: "I watch a film at home.", isCorrect: false },
-        { text: "I am watched a film at home.", isCorrect: false },
+        { text: "I watched a movie at home.", isCorrect: true },
+        { text: "I watch a movie at home.", isCorrect: false },
+        { text: "I am watched a movie at home.", isCorrect: false },
       ],
       explanation:
         "Chuyện hôm qua nên dùng “watched” /wɒtʃt/, một âm tiết, kết thúc bằng /t/. “I watch” là việc thường ngày, không phải hôm qua. Không thêm “am” trước động từ: “I am watched” sai.",

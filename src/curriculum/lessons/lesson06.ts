@@ -15,7 +15,11 @@ export const lesson: LessonContent = {
         { word: "an apple", ipa: "/ən‿ˈæpəl/", meaning: "một quả táo" },
         { word: "check in", ipa: "/tʃek‿ɪn/", meaning: "làm thủ tục (nhận phòng, lên máy bay)" },
         { word: "pick it up", ipa: "/pɪk‿ɪt‿ʌp/", meaning: "nhặt nó lên" },
-        { word: "fill in", ipa: "/fɪl‿ɪn/", meaning: "điền vào (mẫu đơn, phiếu)" },
+        {
+          word: "fill in",
+          ipa: "/fɪl‿ɪn/",
+          meaning: "điền vào (mẫu đơn, phiếu; người Mỹ hay nói “fill out”)",
+        },
       ],
     },
     {

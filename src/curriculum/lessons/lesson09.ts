@@ -43,7 +43,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Màu sắc",
-      rule: "Màu sắc cũng là tính từ, nên cũng đứng trước danh từ: a black bag, a white car, a red light.\nHỏi màu: What colour is it? Trả lời: It's blue.",
+      rule: "Màu sắc cũng là tính từ, nên cũng đứng trước danh từ: a black bag, a white car, a red light.\nHỏi màu: What colour is it? Trả lời: It's blue.\nNgười Mỹ viết “color” (What color is it?), người Anh viết “colour”; hai cách đọc như nhau.",
       examples: [
         { word: "black", ipa: "/blæk/", meaning: "màu đen" },
         { word: "white", ipa: "/waɪt/", meaning: "màu trắng" },
@@ -102,7 +102,7 @@ export const lesson: LessonContent = {
       question:
         "Bạn bị thất lạc hành lý ở sân bay. Túi của bạn to, màu đen. Nhân viên quầy hành lý hỏi bạn.",
       speaker: "Nhân viên sân bay",
-      line: "What colour is your bag?",
+      line: "What does your bag look like?",
       options: [
         { text: "It's a big black bag.", isCorrect: true },
         { text: "It's a black big bag.", isCorrect: false },

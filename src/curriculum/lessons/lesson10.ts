@@ -32,7 +32,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "ON: một ngày, một bề mặt",
-      rule: "Dùng “on” cho một ngày: thứ trong tuần, ngày tháng, ngày sinh nhật: on Monday, on 5 May.\nNgày tháng viết “on 5 May” nhưng đọc là “on the fifth of May”.\nVà cho vật nằm trên một bề mặt: on the table, on the wall.",
+      rule: "Dùng “on” cho một ngày: thứ trong tuần, ngày tháng, ngày sinh nhật: on Monday, on 5 May.\nNgày tháng viết “on 5 May” nhưng đọc là “on the fifth of May”; người Mỹ viết “on May 5” và đọc “on May fifth”.\nVà cho vật nằm trên một bề mặt: on the table, on the wall.",
       examples: [
         { word: "on Monday", ipa: "/ɒn ˈmʌndeɪ/", meaning: "vào thứ Hai" },
         { word: "on the fifth of May", ipa: "", meaning: "vào ngày 5 tháng 5" },

@@ -21,7 +21,7 @@ export const lesson: LessonContent = {
       title: "Quá khứ đơn: việc đã xong",
       rule: "Việc đã xảy ra và đã xong: dùng thì quá khứ đơn, một dạng cho mọi ngôi (I went, she went).\nĐộng từ có quy tắc thêm đuôi -ed: worked, called, wanted. Vài động từ hay gặp đổi hẳn: go → went, have → had, see → saw, eat → ate.\nTừ hay đi kèm: yesterday, last week, a few days ago.",
       examples: [
-        { word: "I called my mum yesterday.", ipa: "", meaning: "Hôm qua tôi đã gọi cho mẹ." },
+        { word: "I called my mother yesterday.", ipa: "", meaning: "Hôm qua tôi đã gọi cho mẹ." },
         { word: "I went shopping last week.", ipa: "", meaning: "Tuần trước tôi đã đi mua sắm." },
         { word: "I had rice for lunch.", ipa: "", meaning: "Bữa trưa tôi đã ăn cơm." },
         {
@@ -57,12 +57,12 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Tương lai: will và be going to",
-      rule: "will + động từ nguyên mẫu: quyết định ngay lúc nói, lời hứa: I'll call you (I'll = I will).\nam/is/are going to + động từ nguyên mẫu: kế hoạch đã tính trước: I'm going to visit my mum.\nTừ hay đi kèm: tomorrow, tonight, next week. Trước tomorrow, next, last, every không thêm “in” hay “on”.",
+      rule: "will + động từ nguyên mẫu: quyết định ngay lúc nói, lời hứa: I'll call you (I'll = I will).\nam/is/are going to + động từ nguyên mẫu: kế hoạch đã tính trước: I'm going to visit my mother.\nTừ hay đi kèm: tomorrow, tonight, next week. Trước tomorrow, next, last, every không thêm “in” hay “on”.",
       examples: [
         { word: "I will call you tomorrow.", ipa: "", meaning: "Ngày mai tôi sẽ gọi cho bạn." },
         { word: "I promise I'll call you.", ipa: "", meaning: "Tôi hứa sẽ gọi cho bạn." },
         {
-          word: "I'm going to visit my mum next week.",
+          word: "I'm going to visit my mother next week.",
           ipa: "",
           meaning: "Tuần sau tôi định về thăm mẹ.",
         },

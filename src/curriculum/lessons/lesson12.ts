@@ -22,7 +22,11 @@ export const lesson: LessonContent = {
       title: "Sau từ hỏi: trợ động từ, rồi chủ ngữ",
       rule: "Trật tự: từ hỏi + is/are + chủ ngữ (“Where is the toilet?”), hoặc từ hỏi + do/does/can + chủ ngữ + động từ nguyên mẫu.\nVới động từ thường, mượn do/does: “What time does it open?” (không nói “What time it opens?”).\n“can” cũng đứng ngay sau từ hỏi: “Where can I buy a ticket?” (không nói “Where I can buy…?”).",
       examples: [
-        { word: "Where is the toilet?", ipa: "", meaning: "Nhà vệ sinh ở đâu?" },
+        {
+          word: "Where is the toilet?",
+          ipa: "",
+          meaning: "Nhà vệ sinh ở đâu? (người Mỹ hay hỏi “Where is the restroom?”)",
+        },
         { word: "What time does it open?", ipa: "", meaning: "Mấy giờ mở cửa?" },
         { word: "How do you spell your name?", ipa: "", meaning: "Tên bạn đánh vần thế nào?" },
         { word: "Where can I buy a ticket?", ipa: "", meaning: "Tôi có thể mua vé ở đâu?" },

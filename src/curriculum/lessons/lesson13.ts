@@ -71,7 +71,7 @@ export const lesson: LessonContent = {
     {
       type: "listen",
       question: "Câu 7/12: Nghe và gõ giờ phim bắt đầu bằng số.",
-      audio: "The film starts at eight thirty.",
+      audio: "The movie starts at eight thirty.",
       answers: ["8:30", "20:30", "eight thirty", "half past eight"],
       explanation: "“eight thirty” là 8 giờ 30, viết 8:30; cũng có thể nói “half past eight”.",
     },
@@ -99,7 +99,7 @@ export const lesson: LessonContent = {
       type: "dialogue",
       question: "Câu 10/12: Sáng thứ Hai, đồng nghiệp hỏi cuối tuần qua bạn đã làm gì.",
       speaker: "Đồng nghiệp",
-      line: "What did you do at the weekend?",
+      line: "What did you do last weekend?",
       options: [
         { text: "I went to the beach.", isCorrect: true },
         { text: "I go to the beach.", isCorrect: false },

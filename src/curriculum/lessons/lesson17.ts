@@ -39,7 +39,7 @@ export const lesson: LessonContent = {
     {
       type: "theory",
       title: "Chỉ đường: đi thẳng, rẽ, ở bên tay…",
-      rule: "Chỉ đường dùng câu mệnh lệnh: “Go straight on.”, “Turn left.”, “Turn right.”\nChỉ vị trí: “It's on your left.” (ở bên tay trái bạn), “next to the bank” (cạnh ngân hàng).\n“opposite the park”: đối diện công viên; sau “opposite” không thêm “of”.",
+      rule: "Chỉ đường dùng câu mệnh lệnh: “Go straight on.” hoặc “Go straight ahead.” (người Mỹ hay nói câu sau), “Turn left.”, “Turn right.”\nChỉ vị trí: “It's on your left.” (ở bên tay trái bạn), “next to the bank” (cạnh ngân hàng).\n“opposite the park”: đối diện công viên; sau “opposite” không thêm “of”. Người Mỹ hay nói “across from the park”.",
       examples: [
         { word: "Go straight on.", ipa: "/ɡəʊ streɪt ɒn/", meaning: "Cứ đi thẳng." },
         { word: "Turn left.", ipa: "/tɜːn left/", meaning: "Rẽ trái." },
@@ -51,14 +51,14 @@ export const lesson: LessonContent = {
     {
       type: "choice",
       question: "Nghe người qua đường chỉ đường. Bạn phải đi thế nào?",
-      audioWord: "Go straight on, then turn left. It's next to the bank.",
+      audioWord: "Go straight ahead, then turn left. It's next to the bank.",
       options: [
-        { text: "Go straight on, then turn left. (đi thẳng, rồi rẽ trái)", isCorrect: true },
-        { text: "Turn left, then go straight on. (rẽ trái, rồi đi thẳng)", isCorrect: false },
-        { text: "Go straight on, then turn right. (đi thẳng, rồi rẽ phải)", isCorrect: false },
+        { text: "Go straight ahead, then turn left. (đi thẳng, rồi rẽ trái)", isCorrect: true },
+        { text: "Turn left, then go straight ahead. (rẽ trái, rồi đi thẳng)", isCorrect: false },
+        { text: "Go straight ahead, then turn right. (đi thẳng, rồi rẽ phải)", isCorrect: false },
       ],
       explanation:
-        "Người ta nói “Go straight on, then turn left”: đi thẳng trước, rồi mới rẽ trái; chỗ bạn tìm ở cạnh ngân hàng (“next to the bank”). Nghe kỹ thứ tự các bước và “left” hay “right”.",
+        "Người ta nói “Go straight ahead, then turn left”: đi thẳng trước, rồi mới rẽ trái; chỗ bạn tìm ở cạnh ngân hàng (“next to the bank”). Nghe kỹ thứ tự các bước và “left” hay “right”.",
     },
     {
       type: "puzzle",

@@ -82,13 +82,13 @@ export const lesson: LessonContent = {
       type: "choice",
       question: "Bạn muốn nói “Mẹ tôi không uống cà phê”. Câu nào đúng?",
       options: [
-        { text: "My mum doesn't drink coffee.", isCorrect: true },
-        { text: "My mum doesn't drinks coffee.", isCorrect: false },
-        { text: "My mum don't drink coffee.", isCorrect: false },
-        { text: "My mum isn't drink coffee.", isCorrect: false },
+        { text: "My mother doesn't drink coffee.", isCorrect: true },
+        { text: "My mother doesn't drinks coffee.", isCorrect: false },
+        { text: "My mother don't drink coffee.", isCorrect: false },
+        { text: "My mother isn't drink coffee.", isCorrect: false },
       ],
       explanation:
-        "Đáp án: “My mum doesn't drink coffee.” Với ngôi thứ ba số ít, phủ định bằng “doesn't” và động từ về nguyên mẫu “drink”. “doesn't drinks” có hai lần -s; “don't” chỉ dùng với I, you, we, they; “isn't drink” dùng nhầm to be với động từ thường.",
+        "Đáp án: “My mother doesn't drink coffee.” Với ngôi thứ ba số ít, phủ định bằng “doesn't” và động từ về nguyên mẫu “drink”. “doesn't drinks” có hai lần -s; “don't” chỉ dùng với I, you, we, they; “isn't drink” dùng nhầm to be với động từ thường.",
     },
     {
       type: "dialogue",

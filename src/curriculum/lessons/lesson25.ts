@@ -75,7 +75,11 @@ export const lesson: LessonContent = {
           meaning: "Mình có một con mèo. Con mèo ấy màu đen.",
         },
         { word: "Close the door, please.", ipa: "", meaning: "Bạn đóng cửa giúp mình nhé." },
-        { word: "Where's the toilet?", ipa: "", meaning: "Nhà vệ sinh ở đâu ạ?" },
+        {
+          word: "Where's the toilet?",
+          ipa: "",
+          meaning: "Nhà vệ sinh ở đâu ạ? (người Mỹ hay hỏi “Where's the restroom?”)",
+        },
       ],
     },
     {

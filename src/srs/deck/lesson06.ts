@@ -42,7 +42,7 @@ export const chunks: readonly DeckChunk[] = [
     endingSound: "/l/",
     rootMeaning: "đổ đầy, lấp đầy",
     chunk: "fill in",
-    chunkMeaning: "điền vào (mẫu đơn, phiếu); đọc nối /fɪl‿ɪn/",
+    chunkMeaning: "điền vào (mẫu đơn, phiếu; người Mỹ hay nói “fill out”); đọc nối /fɪl‿ɪn/",
     exampleEn: "Please fill in this form.",
     exampleVi: "Vui lòng điền vào mẫu đơn này.",
   },

@@ -63,7 +63,8 @@ export const chunks: readonly DeckChunk[] = [
     endingSound: "/t/",
     rootMeaning: "nhà vệ sinh",
     chunk: "where's the toilet",
-    chunkMeaning: "nhà vệ sinh ở đâu ạ (nhà vệ sinh của nơi bạn đang ở, nên dùng “the”)",
+    chunkMeaning:
+      "nhà vệ sinh ở đâu ạ (nhà vệ sinh của nơi bạn đang ở, nên dùng “the”; người Mỹ hay hỏi “where's the restroom”)",
     exampleEn: "Excuse me, where's the toilet?",
     exampleVi: "Xin lỗi, nhà vệ sinh ở đâu ạ?",
   },

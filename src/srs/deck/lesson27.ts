@@ -63,7 +63,8 @@ export const chunks: readonly DeckChunk[] = [
     endingSound: "/θ/",
     rootMeaning: "thứ năm (số thứ tự)",
     chunk: "the fifth of May",
-    chunkMeaning: "ngày 5 tháng 5 (ngày đọc bằng số thứ tự: fifth, không phải five)",
+    chunkMeaning:
+      "ngày 5 tháng 5 (ngày đọc bằng số thứ tự: fifth, không phải five; người Mỹ hay nói “May fifth”)",
     exampleEn: "My birthday is the fifth of May.",
     exampleVi: "Sinh nhật mình là ngày 5 tháng 5.",
   },

@@ -75,7 +75,7 @@ export const chunks: readonly DeckChunk[] = [
     rootMeaning: "khi nào",
     chunk: "when is the next bus",
     chunkMeaning: "mấy giờ có chuyến xe buýt tiếp theo?",
-    exampleEn: "Excuse me, when is the next bus to the city centre?",
-    exampleVi: "Xin lỗi, mấy giờ có chuyến xe buýt tiếp theo vào trung tâm ạ?",
+    exampleEn: "Excuse me, when is the next bus to Hoi An?",
+    exampleVi: "Xin lỗi, mấy giờ có chuyến xe buýt tiếp theo đi Hội An ạ?",
   },
 ];
