@@ -27,7 +27,9 @@ describe(FAMILY, () => {
     ["We checked in the hotel at 2 p.m.", "We checked into the hotel at 2 p.m."],
     ["i graduated university in 2020", "I graduated from university in 2020"],
     ["I graduated Hanoi University.", "I graduated from Hanoi University."],
-    ["I go to the beach on weekend.", "I go to the beach at the weekend."],
+    ["I go to the beach on weekend.", "I go to the beach on the weekend."],
+    ["We stay home at weekend.", "We stay home at the weekend."],
+    ["On weekend we go to the beach.", "On the weekend we go to the beach."],
     ["We visited Hue in the weekend.", "We visited Hue at the weekend."],
     ["i work in weekends", "I work on weekends"],
   ])("flags %j and rewrites it to %j", (text, rewrite) => {

@@ -570,7 +570,7 @@ function arrivalPreposition(tokens: readonly Token[], at: number): string | null
 
 const WEEKEND: FindingText = {
   rule: "'Cuối tuần' là 'at the weekend' hay 'on the weekend', có 'the'; nói mọi cuối tuần thì 'on weekends'.",
-  tip: "Ví dụ: 'I often play football at the weekend.'",
+  tip: "Ví dụ: 'I often visit my parents at the weekend.' (người Mỹ nói 'on the weekend')",
 };
 
 /** The right words for "on weekend", "in the weekend", "in weekends" at `at`, if wrong. */
@@ -584,7 +584,9 @@ function weekendFix(tokens: readonly Token[], at: number): { end: number; text: 
   if (!endsClause(noun) && isNoun(tokens[end + 1])) return null;
   // "at the weekend", "on the weekend", "on weekends", "at weekends" are all English.
   if (is(noun, "weekend")) {
-    if (the === 0 || is(preposition, "in")) return { end, text: "at the weekend" };
+    // "on" is American and "at" British: only "the" is missing, so keep the learner's word.
+    if (is(preposition, "in")) return { end, text: "at the weekend" };
+    if (the === 0) return { end, text: `${preposition.word} the weekend` };
   } else if (is(noun, "weekends") && is(preposition, "in") && the === 0) {
     return { end, text: "on weekends" };
   }
