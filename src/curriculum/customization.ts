@@ -19,7 +19,8 @@ export const LEARNING_STYLES = [
     id: "audio_mirror",
     name: "Audio Mirror & Luyện Âm",
     badge: "Bật Âm Nhanh",
-    description: "Tập trung phát âm chuẩn IPA, sửa lỗi mất âm cuối và đuôi s/es/ed, ngữ điệu tự nhiên.",
+    description:
+      "Tập trung phát âm chuẩn IPA, sửa lỗi mất âm cuối và đuôi s/es/ed, ngữ điệu tự nhiên.",
     accent: "#10B981",
   },
   {
