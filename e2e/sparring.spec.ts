@@ -221,7 +221,7 @@ test.describe("a conversation that follows the learner", () => {
     await expect(suggestions.getByRole("button")).toHaveText([
       "Can I get an iced latte, please?",
       "Could I have a large cappuccino with oat milk?",
-      "What would you recommend? I don't like bitter coffee.",
+      "What do you recommend?",
     ]);
 
     await field(page).fill("Can I get a medium iced latte, please?");

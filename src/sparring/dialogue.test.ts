@@ -150,6 +150,13 @@ describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as cons
       expect(suggestionsFor(scenario, turns[0]?.id, 0)).toBe(turns[0]?.suggestions);
     });
 
+    it("lets a beginner through every turn: one suggestion of six words or fewer", () => {
+      for (const turn of turns) {
+        const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
+        expect(Math.min(...turn.suggestions.map(words)), turn.id).toBeLessThanOrEqual(6);
+      }
+    });
+
     it("writes the word I in capitals in every line the partner may say", () => {
       for (const [line] of partnerLines(scenario)) {
         expect(line, line).not.toMatch(/(^|[^\p{L}'’])i(?=[\s'’.,!?"]|$)/u);

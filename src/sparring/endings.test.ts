@@ -384,6 +384,6 @@ describe("the café's prices follow the order", () => {
     });
     expect(reply.text).toContain("$5.75");
     expect(reply.translation).toContain("5,75 đô");
-    expect(reply.translation).toContain("ly latte cỡ lớn");
+    expect(reply.translation).toContain("cốc latte cỡ lớn");
   });
 });

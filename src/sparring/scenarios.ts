@@ -15,7 +15,7 @@ export const sparringScenarios = [
     partnerAvatar: "☕",
     partnerRole: "Nhân viên pha chế thân thiện tại New York",
     situation:
-      "Bạn đang đứng trước quầy của một quán cà phê đông khách ở New York, và Alex đang chờ bạn gọi món. Hãy gọi đồ uống theo ý mình (cỡ ly, loại sữa, độ ngọt) rồi thanh toán thật tự tin.",
+      "Bạn đang đứng trước quầy của một quán cà phê đông khách ở New York, và Alex đang chờ bạn gọi món. Hãy gọi đồ uống theo ý mình (cỡ cốc, loại sữa, độ ngọt) rồi thanh toán thật tự tin.",
     starterBotMessage: "Hi there, welcome in! What can I get started for you today?",
     suggestedResponses: [
       "Can I get an iced latte, please?",
@@ -55,9 +55,9 @@ export const sparringScenarios = [
     starterBotMessage:
       "Thanks for coming in today. To start, could you tell me a little about yourself?",
     suggestedResponses: [
+      "I'm Lan. I'm from Vietnam.",
       "I have three years of experience in marketing.",
       "I'm a hard worker, and I love learning new things.",
-      "I'm really excited about this role because I enjoy working with people.",
     ],
     targetVocab: [
       "I have experience in...",
@@ -107,7 +107,7 @@ export const sparringScenarios = [
         "I see. How long will you be in the country, and where are you staying?",
         "Do you have anything to declare, like food, plants, or more than ten thousand dollars in cash?",
         "All right, you're all set. Welcome to the United States! Is there anything else I can help you with?",
-        "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your claim tag.",
+        "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your baggage tag.",
       ],
     },
   },
@@ -123,12 +123,12 @@ export const sparringScenarios = [
     partnerAvatar: "🛎️",
     partnerRole: "Lễ tân khách sạn 4 sao",
     situation:
-      "Bạn vừa nhận phòng ở một khách sạn 4 sao, nhưng phòng rất ồn và máy lạnh không chạy. Hãy lịch sự trình bày vấn đề với lễ tân David và đề nghị được đổi sang phòng khác.",
+      "Bạn vừa nhận phòng ở một khách sạn 4 sao, nhưng phòng rất ồn và điều hòa không chạy. Hãy lịch sự trình bày vấn đề với lễ tân David và đề nghị được đổi sang phòng khác.",
     starterBotMessage: "Good evening, this is the front desk. How can I help you?",
     suggestedResponses: [
-      "The air conditioner in my room isn't working.",
-      "My room is really noisy. Could I switch to a quieter one?",
-      "Would it be possible to get a room on a higher floor?",
+      "The air conditioner doesn't work.",
+      "My room is too noisy.",
+      "I'm in room 512. The wifi doesn't work.",
     ],
     targetVocab: [
       "I'd like to make a complaint.",

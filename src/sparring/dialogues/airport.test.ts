@@ -80,7 +80,7 @@ const CASES: [string, string, string, string][] = [
   ["anything_else", "No, thank you.", "no_thanks", "done"],
 
   ["lost_report", "Where is the baggage service office?", "where_office", "report_help"],
-  ["lost_report", "I lost my claim tag.", "no_tag", "report_help"],
+  ["lost_report", "I lost my baggage tag.", "no_tag", "report_help"],
   ["lost_report", "I don't have claim tag", "no_tag", "report_help"],
   ["lost_report", "Okay, thank you for your help.", "thanks", "report_done"],
   ["lost_report", "What is a claim tag?", "what_tag", "report_help"],

@@ -170,7 +170,7 @@ const purposes = (ask: Ask): DialogueIntent[] => [
     ],
     ask,
   ),
-  visit("business", BUSINESS, ["I see, a business trip.", "Tôi hiểu, một chuyến công tác."], ask),
+  visit("business", BUSINESS, ["I see, a business trip.", "Tôi hiểu rồi, bạn đi công tác."], ask),
   visit("study", STUDY, ["Good luck with your studies.", "Chúc bạn học tập tốt."], ask),
   visit(
     "vacation",
@@ -379,7 +379,7 @@ const turns: DialogueTurn[] = [
       visit(
         "purpose_length_place",
         all(PURPOSE, LENGTH, PLACE),
-        ["Thank you, that's very clear.", "Cảm ơn bạn, vậy là rất rõ rồi."],
+        ["Thank you, that's very clear.", "Cảm ơn bạn, bạn trả lời rất rõ ràng."],
         ASK.declare,
       ),
       visit("purpose_length", all(PURPOSE, LENGTH), THANK_YOU, ASK.place),
@@ -525,7 +525,7 @@ const turns: DialogueTurn[] = [
         id: "yes",
         match: [/^(yes|yeah|yep|i do|i have|sure)\b/],
         reply: "Okay. What do you have? For example, food, medicine, or cash?",
-        translation: "Được. Bạn mang gì vậy? Ví dụ như thực phẩm, thuốc hay tiền mặt?",
+        translation: "Được. Bạn mang theo những gì? Ví dụ như thực phẩm, thuốc hay tiền mặt?",
         next: "declare",
       },
     ],
@@ -555,7 +555,7 @@ const turns: DialogueTurn[] = [
       "Hãng hàng không sẽ giúp bạn. Bạn hãy đến văn phòng hành lý và đưa họ xem thẻ hành lý.",
     suggestions: [
       "Where is the baggage service office?",
-      "I lost my claim tag.",
+      "I lost my baggage tag.",
       "Okay, thank you for your help.",
     ],
     intents: atTheOffice,
@@ -790,7 +790,7 @@ const turns: DialogueTurn[] = [
   {
     id: "report_help",
     resumes: 3,
-    simple: "Go to the bag office. They will help you find your bag.",
+    simple: "Go to the baggage office. They will help you find your bag.",
     simpleTranslation: "Bạn hãy đến văn phòng hành lý. Họ sẽ giúp bạn tìm hành lý.",
     suggestions: [
       "How long will it take to find it?",
@@ -858,15 +858,15 @@ const turns: DialogueTurn[] = [
 export const airportDialogue = {
   translations: {
     "Good afternoon. May I see your passport, please? What's the purpose of your visit?":
-      "Chào buổi chiều. Vui lòng cho tôi xem hộ chiếu của bạn. Mục đích chuyến đi của bạn là gì?",
+      "Xin chào. Vui lòng cho tôi xem hộ chiếu của bạn. Mục đích chuyến đi của bạn là gì?",
     "I see. How long will you be in the country, and where are you staying?":
       "Tôi hiểu rồi. Bạn sẽ ở lại đây bao lâu, và bạn lưu trú ở đâu?",
     "Do you have anything to declare, like food, plants, or more than ten thousand dollars in cash?":
       ASK_DECLARE_VI,
     "All right, you're all set. Welcome to the United States! Is there anything else I can help you with?":
       "Được rồi, thủ tục của bạn đã xong. Chào mừng bạn đến Hoa Kỳ! Tôi có thể giúp gì thêm cho bạn không?",
-    "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your claim tag.":
-      "Tôi rất tiếc khi biết hành lý của bạn chưa đến. Bạn vui lòng đến văn phòng dịch vụ hành lý và điền tờ khai thất lạc hành lý, kèm theo thẻ nhận hành lý của bạn.",
+    "I'm sorry to hear your bag didn't arrive. Please go to the baggage service office and fill out a lost luggage report with your baggage tag.":
+      "Tôi rất tiếc khi biết hành lý của bạn chưa đến. Bạn vui lòng đến văn phòng dịch vụ hành lý và điền tờ khai thất lạc hành lý, kèm theo thẻ hành lý của bạn.",
   },
   turns,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;

@@ -150,7 +150,7 @@ function coffeeSlots(said: readonly string[]) {
       ? (parts[0] ?? "")
       : `${parts.slice(0, -1).join(", ")} ${word} ${parts.at(-1)}`;
   const item = `${order.size} ${drink}`;
-  const itemVi = `ly ${drinkVi} cỡ ${sizeVi}`;
+  const itemVi = `cốc ${drinkVi} cỡ ${sizeVi}`;
   return {
     total: dollars(order.total),
     order: [`a ${item}${withMilk[0]}${withFood[0]}`, `một ${itemVi}${withMilk[1]}${withFood[1]}`],
@@ -167,11 +167,11 @@ const turns: DialogueTurn[] = [
   {
     id: "order",
     simple: "What drink do you want? For example, a latte or a tea.",
-    simpleTranslation: "Bạn muốn uống gì? Ví dụ: một ly latte hoặc một ly trà.",
+    simpleTranslation: "Bạn muốn uống gì? Ví dụ: một cốc latte hoặc một cốc trà.",
     suggestions: [
       "Can I get an iced latte, please?",
       "Could I have a large cappuccino with oat milk?",
-      "What would you recommend? I don't like bitter coffee.",
+      "What do you recommend?",
     ],
     intents: [
       {
@@ -192,7 +192,7 @@ const turns: DialogueTurn[] = [
         id: "order_size_place",
         match: [all(SIZE, PLACE)],
         reply: "Sure thing. Would you like any milk or sweetener with that?",
-        translation: "Được thôi. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        translation: "Được thôi. Bạn có muốn thêm sữa hay đường không?",
         next: "milk_place_known",
       },
       {
@@ -200,14 +200,14 @@ const turns: DialogueTurn[] = [
         match: [all(MILK, PLACE)],
         unless: [NO_EXTRAS],
         reply: "Sounds good. And what size would you like: small, medium, or large?",
-        translation: "Nghe ổn đấy. Còn cỡ ly thì bạn chọn nhỏ, vừa hay lớn?",
+        translation: "Nghe ổn đấy. Còn cỡ cốc thì bạn chọn nhỏ, vừa hay lớn?",
         next: "size_milk_place_known",
       },
       {
         id: "order_size",
         match: [SIZE],
         reply: "Great choice! Would you like any milk or sweetener with that?",
-        translation: "Lựa chọn tuyệt đấy! Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        translation: "Chọn hay đấy! Bạn có muốn thêm sữa hay đường không?",
         next: "milk",
       },
       {
@@ -230,7 +230,7 @@ const turns: DialogueTurn[] = [
         reply:
           "Our caramel latte is really popular. It's sweet and smooth, not bitter at all. Would you like to try one?",
         translation:
-          "Latte caramel của quán rất được ưa chuộng. Nó ngọt và dịu, không đắng chút nào. Bạn muốn thử một ly không?",
+          "Latte caramel của quán rất được ưa chuộng. Nó ngọt và dịu, không đắng chút nào. Bạn muốn thử một cốc không?",
         next: "recommended",
       },
       {
@@ -239,14 +239,14 @@ const turns: DialogueTurn[] = [
         reply:
           "A latte is $4.75 for a small, $5.25 for a medium, and $5.75 for a large. What can I get for you?",
         translation:
-          "Một ly latte giá 4,75 đô cỡ nhỏ, 5,25 đô cỡ vừa và 5,75 đô cỡ lớn. Bạn muốn gọi gì?",
+          "Một cốc latte giá 4,75 đô cỡ nhỏ, 5,25 đô cỡ vừa và 5,75 đô cỡ lớn. Bạn muốn gọi gì?",
         next: "order",
       },
       {
         id: "order_drink",
         match: [DRINK, ORDER],
         reply: "Great choice! What size would you like: small, medium, or large?",
-        translation: "Lựa chọn tuyệt đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
+        translation: "Chọn hay đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
         next: "size",
       },
       {
@@ -260,8 +260,8 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "size",
-    simple: "How big is your drink? Small, medium, or large?",
-    simpleTranslation: "Ly của bạn to cỡ nào? Nhỏ, vừa hay lớn?",
+    simple: "What size would you like? Small, medium, or large?",
+    simpleTranslation: "Bạn muốn cỡ nào? Nhỏ, vừa hay lớn?",
     suggestions: ["Medium, please.", "A large one, please.", "How much is a small one?"],
     intents: [
       {
@@ -290,19 +290,19 @@ const turns: DialogueTurn[] = [
         id: "size_place",
         match: [all(SIZE, PLACE)],
         reply: "You got it. Would you like any milk or sweetener with that?",
-        translation: "Có ngay. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        translation: "Có ngay. Bạn có muốn thêm sữa hay đường không?",
         next: "milk_place_known",
       },
       size(
         "milk",
         "You got it. Would you like any milk or sweetener with that?",
-        "Có ngay. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        "Có ngay. Bạn có muốn thêm sữa hay đường không?",
       ),
       {
         id: "any_size",
         match: [ANY_SIZE],
         reply: "Let's go with a medium, then. Would you like any milk or sweetener with that?",
-        translation: "Vậy mình làm cỡ vừa nhé. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        translation: "Vậy mình làm cỡ vừa nhé. Bạn có muốn thêm sữa hay đường không?",
         next: "milk",
       },
     ],
@@ -313,7 +313,7 @@ const turns: DialogueTurn[] = [
     simpleTranslation: "Bạn có muốn cho sữa hay đường vào không? Hay không cần, cảm ơn?",
     suggestions: [
       "Oat milk, please.",
-      "No, thank you. Just like that.",
+      "No, thank you. Just as it is.",
       "What kind of milk do you have?",
     ],
     intents: [
@@ -365,8 +365,8 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "place",
-    simple: "Do you drink it here in the cafe, or take it with you?",
-    simpleTranslation: "Bạn uống ở đây trong quán, hay mang theo?",
+    simple: "Is it for here or to go?",
+    simpleTranslation: "Bạn uống ở quán hay mang đi?",
     suggestions: ["To go, please.", "For here, please.", "Can I also get a croissant?"],
     intents: [
       {
@@ -375,7 +375,7 @@ const turns: DialogueTurn[] = [
         reply:
           "Perfect, that comes to {total}. Go ahead whenever you're ready. Your drink will be ready at the end of the counter!",
         translation:
-          "Tuyệt, tổng cộng là {total}. Bạn cứ thanh toán khi sẵn sàng nhé. Đồ uống sẽ có ở cuối quầy!",
+          "Tuyệt, tổng cộng là {total}. Bạn cứ thanh toán khi sẵn sàng. Bạn nhận đồ uống ở cuối quầy nhé!",
         next: "done",
       },
       {
@@ -404,7 +404,7 @@ const turns: DialogueTurn[] = [
   {
     id: "pay",
     simple: "That's {total}. Cash or card?",
-    simpleTranslation: "Của bạn hết {total}. Tiền mặt hay thẻ?",
+    simpleTranslation: "Của bạn hết {total}. Bạn trả tiền mặt hay thẻ?",
     suggestions: ["Card, please.", "Cash. Keep the change!", "Can I pay with my phone?"],
     intents: [
       {
@@ -413,7 +413,7 @@ const turns: DialogueTurn[] = [
         reply:
           "That's so kind of you, thank you! Your drink will be ready at the end of the counter. Have a great day!",
         translation:
-          "Bạn thật tốt bụng, cảm ơn bạn! Đồ uống sẽ có ở cuối quầy. Chúc bạn một ngày tuyệt vời!",
+          "Bạn thật tốt bụng, cảm ơn bạn! Bạn nhận đồ uống ở cuối quầy nhé. Chúc bạn một ngày tuyệt vời!",
         next: "done",
       },
       {
@@ -422,7 +422,7 @@ const turns: DialogueTurn[] = [
         reply:
           "Of course, just hold your phone near the reader. Your drink will be ready at the end of the counter!",
         translation:
-          "Tất nhiên rồi, bạn chỉ cần đưa điện thoại lại gần máy đọc. Đồ uống sẽ có ở cuối quầy!",
+          "Tất nhiên rồi, bạn chỉ cần đưa điện thoại lại gần máy đọc. Bạn nhận đồ uống ở cuối quầy nhé!",
         next: "done",
       },
       {
@@ -430,7 +430,7 @@ const turns: DialogueTurn[] = [
         match: [CARD],
         reply:
           "Great, just tap your card on the reader. Your drink will be ready at the end of the counter!",
-        translation: "Tuyệt, bạn chỉ cần chạm thẻ vào máy đọc. Đồ uống sẽ có ở cuối quầy!",
+        translation: "Tuyệt, bạn chỉ cần chạm thẻ vào máy đọc. Bạn nhận đồ uống ở cuối quầy nhé!",
         next: "done",
       },
       {
@@ -438,7 +438,8 @@ const turns: DialogueTurn[] = [
         match: [CASH],
         reply:
           "Thanks! Here's your change and your receipt. Your drink will be ready at the end of the counter!",
-        translation: "Cảm ơn bạn! Tiền thối và hóa đơn của bạn đây. Đồ uống sẽ có ở cuối quầy!",
+        translation:
+          "Cảm ơn bạn! Tiền thừa và hóa đơn của bạn đây. Bạn nhận đồ uống ở cuối quầy nhé!",
         next: "done",
       },
       {
@@ -491,7 +492,7 @@ const turns: DialogueTurn[] = [
     id: "recommended",
     resumes: 0,
     simple: "The caramel latte is sweet. Do you want it? Yes or no?",
-    simpleTranslation: "Latte caramel có vị ngọt. Bạn có muốn nó không? Có hay không?",
+    simpleTranslation: "Latte caramel có vị ngọt. Bạn có muốn thử không? Có hay không?",
     suggestions: [
       "Sure, I'll try it.",
       "Yes, a small one, please.",
@@ -501,7 +502,7 @@ const turns: DialogueTurn[] = [
       size(
         "milk",
         "Great choice! Would you like any milk or sweetener with that?",
-        "Lựa chọn tuyệt đấy! Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        "Chọn hay đấy! Bạn có muốn thêm sữa hay đường không?",
       ),
       {
         id: "other_drink",
@@ -523,7 +524,7 @@ const turns: DialogueTurn[] = [
         id: "yes",
         match: [YES],
         reply: "Great choice! What size would you like: small, medium, or large?",
-        translation: "Lựa chọn tuyệt đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
+        translation: "Chọn hay đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
         next: "size",
       },
     ],
@@ -531,8 +532,8 @@ const turns: DialogueTurn[] = [
   {
     id: "size_milk_known",
     resumes: 2,
-    simple: "How big is your drink? Small, medium, or large?",
-    simpleTranslation: "Ly của bạn to cỡ nào? Nhỏ, vừa hay lớn?",
+    simple: "What size would you like? Small, medium, or large?",
+    simpleTranslation: "Bạn muốn cỡ nào? Nhỏ, vừa hay lớn?",
     suggestions: ["Medium, please.", "Small, please.", "Large, to go, please."],
     intents: [
       {
@@ -562,8 +563,8 @@ const turns: DialogueTurn[] = [
   {
     id: "size_place_known",
     resumes: 1,
-    simple: "How big is your drink? Small, medium, or large?",
-    simpleTranslation: "Ly của bạn to cỡ nào? Nhỏ, vừa hay lớn?",
+    simple: "What size would you like? Small, medium, or large?",
+    simpleTranslation: "Bạn muốn cỡ nào? Nhỏ, vừa hay lớn?",
     suggestions: ["Large, please.", "A medium with oat milk, please.", "How much is a large?"],
     intents: [
       {
@@ -576,7 +577,7 @@ const turns: DialogueTurn[] = [
       size(
         "milk_place_known",
         "You got it. Would you like any milk or sweetener with that?",
-        "Có ngay. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        "Có ngay. Bạn có muốn thêm sữa hay đường không?",
       ),
       {
         id: "price",
@@ -589,7 +590,7 @@ const turns: DialogueTurn[] = [
         id: "any_size",
         match: [ANY_SIZE],
         reply: "Let's make it a medium. Would you like any milk or sweetener with that?",
-        translation: "Mình làm cỡ vừa nhé. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+        translation: "Mình làm cỡ vừa nhé. Bạn có muốn thêm sữa hay đường không?",
         next: "milk_place_known",
       },
     ],
@@ -628,8 +629,8 @@ const turns: DialogueTurn[] = [
   {
     id: "size_milk_place_known",
     resumes: 3,
-    simple: "How big is your drink? Small, medium, or large?",
-    simpleTranslation: "Ly của bạn to cỡ nào? Nhỏ, vừa hay lớn?",
+    simple: "What size would you like? Small, medium, or large?",
+    simpleTranslation: "Bạn muốn cỡ nào? Nhỏ, vừa hay lớn?",
     suggestions: ["Medium, please.", "Large, please.", "What's the difference in size?"],
     intents: [
       size("pay", `Got it. ${ASK_PAY}`, `Rõ rồi. ${ASK_PAY_VI}`),
@@ -656,14 +657,14 @@ export const coffeeDialogue = {
     "Hi there, welcome in! What can I get started for you today?":
       "Chào bạn, mời vào! Hôm nay mình pha gì cho bạn nhé?",
     "Great choice! What size would you like: small, medium, or large?":
-      "Lựa chọn tuyệt đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
+      "Chọn hay đấy! Bạn muốn cỡ nào: nhỏ, vừa hay lớn?",
     "You got it. Would you like any milk or sweetener with that?":
-      "Có ngay. Bạn có muốn thêm sữa hay chất tạo ngọt không?",
+      "Có ngay. Bạn có muốn thêm sữa hay đường không?",
     "Sure thing. Is that for here or to go?": "Được thôi. Bạn dùng tại quán hay mang đi?",
     "Perfect. That comes to {total}. Will that be cash or card?":
       "Tuyệt. Tổng cộng là {total}. Bạn trả tiền mặt hay thẻ?",
     "Thanks so much! Your drink will be ready at the end of the counter. Have a great day!":
-      "Cảm ơn bạn nhiều! Đồ uống sẽ có ở cuối quầy. Chúc bạn một ngày tuyệt vời!",
+      "Cảm ơn bạn nhiều! Bạn nhận đồ uống ở cuối quầy nhé. Chúc bạn một ngày tuyệt vời!",
   },
   turns,
   slots: coffeeSlots,

@@ -57,7 +57,7 @@ const PLACES: Place[] = [
     match: MUSEUM,
     way: "The museum? Go straight down this street and turn right at the traffic lights. It's next to the park.",
     wayVi:
-      "Viện bảo tàng à? Bạn đi thẳng con đường này rồi rẽ phải ở chỗ đèn giao thông. Nó ở ngay cạnh công viên.",
+      "Bảo tàng à? Bạn đi thẳng con đường này rồi rẽ phải ở chỗ đèn giao thông. Nó ở ngay cạnh công viên.",
   },
   {
     id: "pharmacy",
@@ -161,7 +161,7 @@ const turns: DialogueTurn[] = [
   {
     id: "where",
     simple: "Where do you want to go? For example, the train station or the museum?",
-    simpleTranslation: "Bạn muốn đi đâu? Ví dụ: ga tàu hay viện bảo tàng?",
+    simpleTranslation: "Bạn muốn đi đâu? Ví dụ: ga tàu hay bảo tàng?",
     suggestions: [
       "I'm looking for the train station.",
       "Is there a pharmacy near here?",
@@ -183,7 +183,7 @@ const turns: DialogueTurn[] = [
   {
     id: "directions",
     simple: "Go straight. Then turn at the traffic lights. Is that okay?",
-    simpleTranslation: "Bạn đi thẳng. Sau đó rẽ ở chỗ đèn giao thông. Bạn hiểu chưa?",
+    simpleTranslation: "Bạn đi thẳng. Sau đó rẽ ở chỗ đèn giao thông. Vậy được không?",
     suggestions: [
       "Is it far from here?",
       "Turn left at the lights?",
@@ -304,7 +304,7 @@ const turns: DialogueTurn[] = [
         id: "bye",
         match: [THANKS, /\byou too\b/],
         reply: "Bye! Take care!",
-        translation: "Tạm biệt! Bảo trọng nhé!",
+        translation: "Tạm biệt! Đi cẩn thận nhé!",
         next: "done",
       },
       {

@@ -23,6 +23,7 @@ describe("free talk with Ruvo", () => {
     ["day", "hello ruvo", "greeting", "day"],
     ["hobby", "I love listening to music, especially K-pop.", "music", "origin"],
     ["hobby", "I play badminton with my friends on weekends.", "sport", "origin"],
+    ["hobby", "I play badminton on weekends.", "sport", "origin"],
     ["hobby", "What about you? What do you do for fun?", "ask_back", "hobby"],
     ["hobby", "what is your hobby?", "ask_back", "hobby"],
     ["hobby", "I play guitar since I was 12", "hobby_origin", "food"],

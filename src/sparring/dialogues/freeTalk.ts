@@ -266,7 +266,7 @@ const turns: DialogueTurn[] = [
   {
     id: "day",
     simple: "How is your day? Is it good or bad?",
-    simpleTranslation: "Hôm nay của bạn thế nào? Tốt hay không tốt?",
+    simpleTranslation: "Hôm nay bạn thấy thế nào? Tốt hay không tốt?",
     suggestions: [
       "Pretty good, thanks! How about you?",
       "I'm a little tired, but I'm happy to practice.",
@@ -278,7 +278,7 @@ const turns: DialogueTurn[] = [
         "bad_ask_back",
         [all(BAD, ASK_BACK), all(BAD, ASK_DAY)],
         "I'm okay, thanks for asking. I'm sorry your day is hard, though. What do you like to do to feel better?",
-        "Mình ổn, cảm ơn bạn đã hỏi. Nhưng tiếc là hôm nay của bạn không dễ dàng. Bạn thích làm gì để thấy vui hơn?",
+        "Mình ổn, cảm ơn bạn đã hỏi. Tiếc là hôm nay bạn không được vui. Bạn thích làm gì để thấy vui hơn?",
         "hobby",
         [NOT_BAD],
       ),
@@ -308,7 +308,7 @@ const turns: DialogueTurn[] = [
         "bad",
         [BAD],
         "Oh no, I'm sorry to hear that. I hope your day gets better soon! What do you like to do to relax?",
-        "Ôi, tiếc quá. Mong là ngày của bạn sẽ sớm tốt hơn! Bạn thích làm gì để thư giãn?",
+        "Ôi, tiếc quá. Mong là mọi chuyện sẽ sớm tốt hơn! Bạn thích làm gì để thư giãn?",
         "hobby",
         [NOT_BAD],
       ),
@@ -344,7 +344,7 @@ const turns: DialogueTurn[] = [
         "ask_back",
         [ASK_BACK, ASK_DAY],
         "My day is great, thanks! I had a long nap in the sun. And you? How's your day going?",
-        "Hôm nay của mình tuyệt lắm, cảm ơn bạn! Mình vừa ngủ một giấc dài dưới nắng. Còn bạn thì sao? Hôm nay của bạn thế nào?",
+        "Hôm nay mình vui lắm, cảm ơn bạn! Mình vừa ngủ một giấc dài dưới nắng. Còn bạn thì sao? Hôm nay bạn thấy thế nào?",
         "day",
       ),
       intent(
@@ -362,7 +362,7 @@ const turns: DialogueTurn[] = [
     simpleTranslation: "Khi rảnh bạn làm gì? Ví dụ: nghe nhạc hay chơi thể thao?",
     suggestions: [
       "I love listening to music, especially K-pop.",
-      "I play badminton with my friends on weekends.",
+      "I play badminton on weekends.",
       "What about you? What do you do for fun?",
     ],
     intents: [
@@ -560,7 +560,7 @@ const turns: DialogueTurn[] = [
         "place_ask_back",
         PLACES.flatMap((pattern) => [all(pattern, ASK_BACK), all(pattern, ASK_TRAVEL)]),
         `Great choice! Me? I'd go to Norway for the fresh fish. ${DO_THERE}`,
-        `Lựa chọn tuyệt đấy! Mình á? Mình sẽ đến Na Uy để ăn cá tươi. ${DO_THERE_VI}`,
+        `Chọn hay đấy! Mình á? Mình sẽ đến Na Uy để ăn cá tươi. ${DO_THERE_VI}`,
         "trip",
       ),
       plan(
@@ -597,7 +597,7 @@ const turns: DialogueTurn[] = [
         "vietnam",
         VIETNAM,
         "Great choice! Vietnam has so many beautiful places.",
-        "Lựa chọn tuyệt đấy! Việt Nam có rất nhiều nơi đẹp.",
+        "Chọn hay đấy! Việt Nam có rất nhiều nơi đẹp.",
       ),
       place(
         "beach",
@@ -790,7 +790,7 @@ const turns: DialogueTurn[] = [
 export const freeTalkDialogue = {
   translations: {
     "Hi, I'm Ruvo! Let's just chat for a bit. How's your day going so far?":
-      "Chào bạn, mình là Ruvo! Mình cùng trò chuyện một chút nhé. Hôm nay của bạn thế nào rồi?",
+      "Chào bạn, mình là Ruvo! Mình cùng trò chuyện một chút nhé. Hôm nay bạn thấy thế nào rồi?",
     "That's nice to hear! So, what do you like to do in your free time?":
       "Nghe vui quá! Vậy lúc rảnh bạn thích làm gì?",
     "Oh, that sounds fun! How did you get into it?":

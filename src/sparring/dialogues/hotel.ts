@@ -100,7 +100,7 @@ interface Fault {
 }
 
 const WORK = " Would that work for you?";
-const WORK_VI = " Bạn thấy như vậy có được không?";
+const WORK_VI = " Quý khách thấy như vậy có được không ạ?";
 
 const FAULTS: Fault[] = [
   {
@@ -109,7 +109,7 @@ const FAULTS: Fault[] = [
     sorry: "I'm so sorry about the smell.",
     sorryVi: "Tôi rất xin lỗi vì mùi khó chịu.",
     offer: "I can move you to a fresh non-smoking room on the tenth floor.",
-    offerVi: "Tôi có thể chuyển bạn sang một phòng không hút thuốc, thoáng mát ở tầng mười.",
+    offerVi: "Tôi có thể chuyển quý khách sang một phòng không hút thuốc, thoáng mát ở tầng mười.",
   },
   {
     id: "noise",
@@ -117,7 +117,7 @@ const FAULTS: Fault[] = [
     sorry: "I'm so sorry about the noise.",
     sorryVi: "Tôi rất xin lỗi vì tiếng ồn.",
     offer: "I can move you to a quieter room on the tenth floor.",
-    offerVi: "Tôi có thể chuyển bạn sang một phòng yên tĩnh hơn ở tầng mười.",
+    offerVi: "Tôi có thể chuyển quý khách sang một phòng yên tĩnh hơn ở tầng mười.",
   },
   {
     id: "wifi",
@@ -125,15 +125,15 @@ const FAULTS: Fault[] = [
     sorry: "I'm so sorry about the wifi.",
     sorryVi: "Tôi rất xin lỗi vì sự cố wifi.",
     offer: "I can move you to a room on the tenth floor, where the wifi is much stronger.",
-    offerVi: "Tôi có thể chuyển bạn sang một phòng ở tầng mười, nơi wifi mạnh hơn nhiều.",
+    offerVi: "Tôi có thể chuyển quý khách sang một phòng ở tầng mười, nơi wifi mạnh hơn nhiều.",
   },
   {
     id: "aircon",
     match: [AIRCON_DEVICE, TEMPERATURE],
     sorry: "I'm so sorry about the air conditioning.",
-    sorryVi: "Tôi rất xin lỗi vì sự cố máy lạnh.",
+    sorryVi: "Tôi rất xin lỗi vì sự cố điều hòa.",
     offer: "I can move you to a room on the tenth floor with a new air conditioner.",
-    offerVi: "Tôi có thể chuyển bạn sang một phòng ở tầng mười có máy lạnh mới.",
+    offerVi: "Tôi có thể chuyển quý khách sang một phòng ở tầng mười có điều hòa mới.",
   },
   {
     id: "dirty",
@@ -141,7 +141,7 @@ const FAULTS: Fault[] = [
     sorry: "I'm so sorry the room isn't clean.",
     sorryVi: "Tôi rất xin lỗi vì phòng chưa được sạch sẽ.",
     offer: "I can move you to a clean room on the tenth floor right away.",
-    offerVi: "Tôi có thể chuyển bạn sang một phòng sạch sẽ ở tầng mười ngay bây giờ.",
+    offerVi: "Tôi có thể chuyển quý khách sang một phòng sạch sẽ ở tầng mười ngay bây giờ.",
   },
   {
     id: "broken",
@@ -150,7 +150,7 @@ const FAULTS: Fault[] = [
     sorryVi: "Tôi rất xin lỗi về chuyện đó.",
     offer: "I can move you to another room on the tenth floor where everything works.",
     offerVi:
-      "Tôi có thể chuyển bạn sang một phòng khác ở tầng mười, nơi mọi thứ đều hoạt động tốt.",
+      "Tôi có thể chuyển quý khách sang một phòng khác ở tầng mười, nơi mọi thứ đều hoạt động tốt.",
   },
 ];
 const ANY_FAULT = [...FAULTS.flatMap((fault) => fault.match), COMPLAINT];
@@ -169,7 +169,7 @@ const faultAskingRoom = (fault: Fault): DialogueIntent => ({
   id: fault.id,
   match: fault.match,
   reply: `${fault.sorry} What's your room number, please?`,
-  translation: `${fault.sorryVi} Bạn cho tôi xin số phòng được không?`,
+  translation: `${fault.sorryVi} Quý khách cho tôi xin số phòng được không ạ?`,
   next: "room_number",
 });
 
@@ -185,24 +185,25 @@ const faultKnownRoom = (fault: Fault): DialogueIntent => ({
 const FREE_ROOM =
   "I have a lovely room available on the tenth floor, and I can move you there tonight.";
 const FREE_ROOM_VI =
-  "Tôi còn một phòng rất đẹp ở tầng mười, và tôi có thể chuyển bạn sang đó ngay tối nay.";
+  "Tôi còn một phòng rất đẹp ở tầng mười, và tôi có thể chuyển quý khách sang đó ngay tối nay.";
 const BY_NAME = "That's okay, I'll find it under your name.";
-const BY_NAME_VI = "Không sao, tôi sẽ tìm theo tên của bạn.";
+const BY_NAME_VI = "Không sao, tôi sẽ tìm theo tên của quý khách.";
 const ASK_PROBLEM = "what exactly is the problem with your room?";
-const ASK_PROBLEM_VI = "cụ thể phòng bạn đang gặp vấn đề gì?";
+const ASK_PROBLEM_VI = "cụ thể phòng quý khách đang gặp vấn đề gì?";
 
 const THIRD_FLOOR = "I also have a quiet room on the third floor. Would you like that one instead?";
-const THIRD_FLOOR_VI = "Tôi còn một phòng yên tĩnh ở tầng ba. Bạn có muốn lấy phòng đó không?";
+const THIRD_FLOOR_VI =
+  "Tôi còn một phòng yên tĩnh ở tầng ba. Quý khách có muốn lấy phòng đó không ạ?";
 
 const NEW_KEY =
   "Your new key card will be ready at the front desk in two minutes. Please bring your ID.";
 const NEW_KEY_VI =
-  "Thẻ phòng mới của bạn sẽ sẵn sàng ở quầy lễ tân sau hai phút nữa. Bạn nhớ mang theo giấy tờ tùy thân nhé.";
+  "Thẻ phòng mới của quý khách sẽ sẵn sàng ở quầy lễ tân sau hai phút nữa. Quý khách nhớ mang theo giấy tờ tùy thân nhé.";
 
 const KEYS_READY =
   "Your new key cards are ready at the front desk, and breakfast tomorrow is on us to make up for the trouble.";
 const KEYS_READY_VI =
-  "Thẻ phòng mới của bạn đã sẵn sàng ở quầy lễ tân, và bữa sáng ngày mai khách sạn xin mời để bù cho sự phiền toái này.";
+  "Thẻ phòng mới của quý khách đã sẵn sàng ở quầy lễ tân, và bữa sáng ngày mai khách sạn xin mời để bù cho sự phiền toái này.";
 
 /** A key card lost or not opening the door, with the room number or without. */
 const NEW_KEY_INTENTS: DialogueIntent[] = [
@@ -219,7 +220,7 @@ const NEW_KEY_INTENTS: DialogueIntent[] = [
     reply:
       "I'm sorry about that. I can make you a new key card right away. What's your room number, please?",
     translation:
-      "Tôi rất tiếc về chuyện đó. Tôi có thể làm cho bạn thẻ phòng mới ngay. Bạn cho tôi xin số phòng được không?",
+      "Tôi rất tiếc về chuyện đó. Tôi có thể làm cho quý khách thẻ phòng mới ngay. Quý khách cho tôi xin số phòng được không ạ?",
     next: "key_room",
   },
 ];
@@ -239,7 +240,7 @@ interface Offer {
 /** What the guest may say to a room offered instead of theirs. */
 function offerIntents(offer: Offer): DialogueIntent[] {
   const take = `Would you like to take ${offer.room}?`;
-  const takeVi = "Bạn có muốn nhận phòng đó không?";
+  const takeVi = "Quý khách có muốn nhận phòng đó không ạ?";
   return [
     {
       id: "fix_instead",
@@ -255,7 +256,7 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       match: [KEY],
       unless: [NO],
       reply: `You can move right away. ${KEYS_READY}`,
-      translation: `Bạn có thể chuyển ngay bây giờ. ${KEYS_READY_VI}`,
+      translation: `Quý khách có thể chuyển ngay bây giờ. ${KEYS_READY_VI}`,
       next: "done",
     },
     {
@@ -265,7 +266,7 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       reply:
         "Of course. A porter will come up in five minutes to help with your bags, and your new key cards are ready at the front desk.",
       translation:
-        "Dĩ nhiên rồi. Năm phút nữa sẽ có nhân viên hành lý lên giúp bạn mang đồ, và thẻ phòng mới của bạn đã sẵn sàng ở quầy lễ tân.",
+        "Dĩ nhiên rồi. Năm phút nữa sẽ có nhân viên hành lý lên giúp quý khách mang đồ, và thẻ phòng mới của quý khách đã sẵn sàng ở quầy lễ tân.",
       next: "done",
     },
     offer.choice,
@@ -273,7 +274,7 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       id: "refund",
       match: [REFUND],
       reply: `I'm sorry, I can't refund your stay, but I can take 20 percent off tonight's rate. ${take}`,
-      translation: `Rất tiếc, tôi không thể hoàn tiền cho kỳ nghỉ của bạn, nhưng tôi có thể giảm 20% giá phòng tối nay. ${takeVi}`,
+      translation: `Rất tiếc, tôi không thể hoàn tiền cho kỳ nghỉ của quý khách, nhưng tôi có thể giảm 20% giá phòng tối nay. ${takeVi}`,
       next: offer.at,
     },
     {
@@ -287,7 +288,7 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       id: "price",
       match: [PRICE],
       reply: `There's no extra charge. It's the same price as your room now. ${take}`,
-      translation: `Không tính thêm phí đâu. Giá vẫn bằng phòng hiện tại của bạn. ${takeVi}`,
+      translation: `Không tính thêm phí đâu ạ. Giá vẫn bằng phòng hiện tại của quý khách. ${takeVi}`,
       next: offer.at,
     },
     {
@@ -303,7 +304,7 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       match: [SEE_FIRST],
       reply: "Of course. Someone can show it to you right now, and you can decide after that.",
       translation:
-        "Dĩ nhiên rồi. Sẽ có người dẫn bạn lên xem phòng ngay, rồi bạn quyết định sau nhé.",
+        "Dĩ nhiên rồi. Sẽ có người dẫn quý khách lên xem phòng ngay, rồi quý khách quyết định sau nhé.",
       next: offer.at,
     },
     {
@@ -322,11 +323,11 @@ const turns: DialogueTurn[] = [
   {
     id: "request",
     simple: "Do you have a problem with your room? Tell me. How can I help?",
-    simpleTranslation: "Phòng của bạn có vấn đề gì không? Hãy nói cho tôi biết. Tôi giúp gì được?",
+    simpleTranslation: "Phòng của quý khách có vấn đề gì không ạ? Quý khách cứ nói, tôi sẽ giúp.",
     suggestions: [
-      "The air conditioner in my room isn't working.",
-      "My room is really noisy. Could I switch to a quieter one?",
-      "I'm in room 512, and the wifi doesn't work.",
+      "The air conditioner doesn't work.",
+      "My room is too noisy.",
+      "I'm in room 512. The wifi doesn't work.",
     ],
     intents: [
       ...NEW_KEY_INTENTS,
@@ -336,7 +337,7 @@ const turns: DialogueTurn[] = [
         id: "room_only",
         match: [ROOM_NUMBER],
         reply: `Thank you. And ${ASK_PROBLEM}`,
-        translation: `Cảm ơn bạn. Vậy ${ASK_PROBLEM_VI}`,
+        translation: `Cảm ơn quý khách. Vậy ${ASK_PROBLEM_VI}`,
         next: "problem",
       },
       {
@@ -345,7 +346,7 @@ const turns: DialogueTurn[] = [
         reply:
           "I'm sorry to hear you're not happy with your stay. Could you tell me your room number and what exactly the problem is?",
         translation:
-          "Tôi rất tiếc khi biết bạn chưa hài lòng với kỳ nghỉ. Bạn có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
+          "Tôi rất tiếc khi biết quý khách chưa hài lòng với kỳ nghỉ. Quý khách có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
         next: "details",
       },
       {
@@ -354,7 +355,7 @@ const turns: DialogueTurn[] = [
         reply:
           "Let me check what we have. What's your room number, and is there a problem with your current room?",
         translation:
-          "Để tôi kiểm tra phòng còn trống. Số phòng của bạn là bao nhiêu, và phòng hiện tại có vấn đề gì không?",
+          "Để tôi kiểm tra phòng còn trống. Số phòng của quý khách là bao nhiêu, và phòng hiện tại có vấn đề gì không?",
         next: "details",
       },
       {
@@ -363,14 +364,14 @@ const turns: DialogueTurn[] = [
         reply:
           "I'm sorry to hear that. Could you tell me your room number and what exactly the problem is?",
         translation:
-          "Tôi rất tiếc khi nghe vậy. Bạn có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
+          "Tôi rất tiếc khi nghe vậy. Quý khách có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
         next: "details",
       },
       {
         id: "greeting",
         match: [GREETING],
         reply: "Good evening! What can I do for you tonight?",
-        translation: "Chào buổi tối! Tối nay tôi có thể giúp gì cho bạn?",
+        translation: "Xin chào quý khách! Tối nay tôi có thể giúp gì cho quý khách ạ?",
         next: "request",
       },
     ],
@@ -378,11 +379,11 @@ const turns: DialogueTurn[] = [
   {
     id: "details",
     simple: "What is your room number? And what is the problem?",
-    simpleTranslation: "Số phòng của bạn là bao nhiêu? Và phòng có vấn đề gì?",
+    simpleTranslation: "Số phòng của quý khách là bao nhiêu ạ? Và phòng có vấn đề gì?",
     suggestions: [
-      "Room 512. The air conditioner isn't working.",
+      "Room 512. The air conditioner doesn't work.",
       "It's room 305.",
-      "Sorry, I don't remember my room number.",
+      "Sorry, I don't remember.",
     ],
     intents: [
       ...NEW_KEY_INTENTS,
@@ -391,14 +392,14 @@ const turns: DialogueTurn[] = [
         id: "room_preference",
         match: [all(ROOM_NUMBER, PREFERENCE), all(ROOM_NUMBER, NO_PROBLEM)],
         reply: `Thank you. ${FREE_ROOM}${WORK}`,
-        translation: `Cảm ơn bạn. ${FREE_ROOM_VI}${WORK_VI}`,
+        translation: `Cảm ơn quý khách. ${FREE_ROOM_VI}${WORK_VI}`,
         next: "offer",
       },
       {
         id: "forgot_room_fault",
         match: ANY_FAULT.map((fault) => all(FORGOT_ROOM, fault)),
         reply: `${BY_NAME} I can move you to a better room on the tenth floor tonight.${WORK}`,
-        translation: `${BY_NAME_VI} Tôi có thể chuyển bạn sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
+        translation: `${BY_NAME_VI} Tôi có thể chuyển quý khách sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
         next: "offer",
       },
       ...FAULTS.map(faultAskingRoom),
@@ -413,14 +414,14 @@ const turns: DialogueTurn[] = [
         id: "room_only",
         match: [ROOM_NUMBER],
         reply: `Thank you. And ${ASK_PROBLEM}`,
-        translation: `Cảm ơn bạn. Vậy ${ASK_PROBLEM_VI}`,
+        translation: `Cảm ơn quý khách. Vậy ${ASK_PROBLEM_VI}`,
         next: "problem",
       },
       {
         id: "preference",
         match: [PREFERENCE, NO_PROBLEM],
         reply: "Of course. And what's your room number, please?",
-        translation: "Dĩ nhiên rồi. Vậy bạn cho tôi xin số phòng được không?",
+        translation: "Dĩ nhiên rồi. Vậy quý khách cho tôi xin số phòng được không?",
         next: "room_number",
       },
       {
@@ -429,7 +430,7 @@ const turns: DialogueTurn[] = [
         reply:
           "I'm sorry to hear that. What exactly is wrong with the room? And what's your room number, please?",
         translation:
-          "Tôi rất tiếc khi nghe vậy. Cụ thể phòng bị làm sao? Và bạn cho tôi xin số phòng được không?",
+          "Tôi rất tiếc khi nghe vậy. Cụ thể phòng bị làm sao? Và quý khách cho tôi xin số phòng được không?",
         next: "details",
       },
     ],
@@ -437,11 +438,11 @@ const turns: DialogueTurn[] = [
   {
     id: "offer",
     simple: "You can have a new room on floor ten. Is that OK?",
-    simpleTranslation: "Bạn có thể nhận một phòng mới ở tầng mười. Như vậy được không?",
+    simpleTranslation: "Quý khách có thể nhận một phòng mới ở tầng mười. Như vậy được không ạ?",
     suggestions: [
-      "Yes, that works for me. Thank you!",
+      "Yes, please. Thank you!",
       "Is it the same price?",
-      "Could I have a room on a lower floor?",
+      "Can I have a room on a lower floor?",
     ],
     intents: [
       ...offerIntents({
@@ -449,7 +450,7 @@ const turns: DialogueTurn[] = [
         room: "the new room",
         view: "It's room 1012: quiet, with a city view, and the same size as yours.",
         viewVi:
-          "Đó là phòng 1012: yên tĩnh, có view thành phố và rộng bằng phòng hiện tại của bạn.",
+          "Đó là phòng 1012: yên tĩnh, nhìn ra thành phố và rộng bằng phòng hiện tại của quý khách.",
         choice: {
           id: "lower_floor",
           match: [LOWER],
@@ -479,15 +480,11 @@ const turns: DialogueTurn[] = [
     id: "done",
     closing: {
       reply: "If you need anything else, just call the front desk. Have a good night!",
-      translation: "Nếu cần gì thêm, bạn cứ gọi quầy lễ tân nhé. Chúc bạn ngủ ngon!",
+      translation: "Nếu cần gì thêm, quý khách cứ gọi quầy lễ tân nhé. Chúc quý khách ngủ ngon!",
     },
     simple: "Everything is OK now. Do you need anything else?",
-    simpleTranslation: "Mọi thứ đã ổn rồi. Bạn có cần gì thêm không?",
-    suggestions: [
-      "Thank you so much for your help!",
-      "What time is breakfast?",
-      "How long will it take?",
-    ],
+    simpleTranslation: "Mọi thứ đã ổn rồi. Quý khách có cần gì thêm không ạ?",
+    suggestions: ["Thank you so much!", "What time is breakfast?", "How long will it take?"],
     intents: [
       {
         id: "manager",
@@ -495,7 +492,7 @@ const turns: DialogueTurn[] = [
         reply:
           "I understand, and I'm very sorry. I'll ask my manager to call your room in a few minutes. Is there anything else I can do for you?",
         translation:
-          "Tôi hiểu, và tôi thành thật xin lỗi. Vài phút nữa tôi sẽ nhờ quản lý gọi điện lên phòng bạn. Tôi có thể giúp gì thêm cho bạn không?",
+          "Tôi hiểu, và tôi thành thật xin lỗi. Vài phút nữa tôi sẽ nhờ quản lý gọi điện lên phòng quý khách. Tôi có thể giúp gì thêm cho quý khách không ạ?",
         next: "done",
       },
       {
@@ -505,7 +502,7 @@ const turns: DialogueTurn[] = [
         reply:
           "I'm sorry about that too. I'll ask our team to check it right away. Is there anything else I can do for you?",
         translation:
-          "Tôi cũng rất xin lỗi về chuyện đó. Tôi sẽ nhờ nhân viên kiểm tra ngay. Tôi có thể giúp gì thêm cho bạn không?",
+          "Tôi cũng rất xin lỗi về chuyện đó. Tôi sẽ nhờ nhân viên kiểm tra ngay. Tôi có thể giúp gì thêm cho quý khách không ạ?",
         next: "done",
       },
       {
@@ -513,14 +510,15 @@ const turns: DialogueTurn[] = [
         match: [KEY],
         reply: "You can pick up your key cards at the front desk any time. Just bring your ID.",
         translation:
-          "Bạn có thể nhận thẻ phòng ở quầy lễ tân bất cứ lúc nào. Chỉ cần mang theo giấy tờ tùy thân.",
+          "Quý khách có thể nhận thẻ phòng ở quầy lễ tân bất cứ lúc nào. Chỉ cần mang theo giấy tờ tùy thân.",
         next: "done",
       },
       {
         id: "bags",
         match: [BAGS],
         reply: "Of course. A porter will come up in five minutes to help with your bags.",
-        translation: "Dĩ nhiên rồi. Năm phút nữa sẽ có nhân viên hành lý lên giúp bạn mang đồ.",
+        translation:
+          "Dĩ nhiên rồi. Năm phút nữa sẽ có nhân viên hành lý lên giúp quý khách mang đồ.",
         next: "done",
       },
       {
@@ -529,7 +527,7 @@ const turns: DialogueTurn[] = [
         reply:
           "Breakfast is from 6:30 to 10 in the restaurant on the second floor, and tomorrow it's free for you.",
         translation:
-          "Bữa sáng phục vụ từ 6:30 đến 10 giờ tại nhà hàng ở tầng hai, và ngày mai bạn được dùng miễn phí.",
+          "Bữa sáng phục vụ từ 6:30 đến 10 giờ tại nhà hàng ở tầng hai, và ngày mai quý khách được dùng miễn phí.",
         next: "done",
       },
       {
@@ -537,14 +535,14 @@ const turns: DialogueTurn[] = [
         match: [CHECK_OUT],
         reply: "Check-out is at noon, but you can stay until 2 p.m. tomorrow for the trouble.",
         translation:
-          "Giờ trả phòng là 12 giờ trưa, nhưng ngày mai bạn có thể ở đến 2 giờ chiều để bù cho sự phiền toái.",
+          "Giờ trả phòng là 12 giờ trưa, nhưng ngày mai quý khách có thể ở đến 2 giờ chiều để bù cho sự phiền toái.",
         next: "done",
       },
       {
         id: "how_long",
         match: [HOW_LONG],
         reply: "It will only take about ten minutes. Thank you for your patience.",
-        translation: "Chỉ mất khoảng mười phút thôi. Cảm ơn bạn đã kiên nhẫn.",
+        translation: "Chỉ mất khoảng mười phút thôi. Cảm ơn quý khách đã kiên nhẫn.",
         next: "done",
       },
       {
@@ -553,21 +551,22 @@ const turns: DialogueTurn[] = [
         reply:
           "Of course, I'll take care of that for you right away. Is there anything else I can do for you?",
         translation:
-          "Dĩ nhiên rồi, tôi sẽ lo việc đó cho bạn ngay. Tôi có thể giúp gì thêm cho bạn không?",
+          "Dĩ nhiên rồi, tôi sẽ lo việc đó cho quý khách ngay. Tôi có thể giúp gì thêm cho quý khách không ạ?",
         next: "done",
       },
       {
         id: "thanks",
         match: [THANKS],
         reply: "You're very welcome. Enjoy the rest of your stay, and have a good night!",
-        translation: "Không có gì ạ. Chúc bạn có thời gian lưu trú vui vẻ và ngủ ngon!",
+        translation: "Không có gì ạ. Chúc quý khách lưu trú vui vẻ và ngủ ngon!",
         next: END_TURN,
       },
       {
         id: "ok",
         match: [YES],
         reply: "Great. If you need anything else, just call the front desk. Have a good night!",
-        translation: "Tuyệt. Nếu cần gì thêm, bạn cứ gọi quầy lễ tân nhé. Chúc bạn ngủ ngon!",
+        translation:
+          "Tuyệt. Nếu cần gì thêm, quý khách cứ gọi quầy lễ tân nhé. Chúc quý khách ngủ ngon!",
         next: END_TURN,
       },
     ],
@@ -576,25 +575,21 @@ const turns: DialogueTurn[] = [
     id: "room_number",
     resumes: 1,
     simple: "What is your room number?",
-    simpleTranslation: "Số phòng của bạn là bao nhiêu?",
-    suggestions: [
-      "It's room 512.",
-      "I forgot my room number, sorry.",
-      "Also, the wifi is really slow.",
-    ],
+    simpleTranslation: "Số phòng của quý khách là bao nhiêu ạ?",
+    suggestions: ["It's room 512.", "Sorry, I forgot.", "The wifi is slow, too."],
     intents: [
       {
         id: "room",
         match: [ROOM_NUMBER],
         reply: `Thank you. ${FREE_ROOM}${WORK}`,
-        translation: `Cảm ơn bạn. ${FREE_ROOM_VI}${WORK_VI}`,
+        translation: `Cảm ơn quý khách. ${FREE_ROOM_VI}${WORK_VI}`,
         next: "offer",
       },
       {
         id: "forgot_room",
         match: [FORGOT_ROOM],
         reply: `${BY_NAME} I can move you to a better room on the tenth floor tonight.${WORK}`,
-        translation: `${BY_NAME_VI} Tôi có thể chuyển bạn sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
+        translation: `${BY_NAME_VI} Tôi có thể chuyển quý khách sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
         next: "offer",
       },
       {
@@ -602,7 +597,7 @@ const turns: DialogueTurn[] = [
         match: [/\bwhy\b/],
         reply: "So I can find your booking and help you quickly. What's your room number?",
         translation:
-          "Để tôi tìm đặt phòng của bạn và hỗ trợ nhanh hơn. Số phòng của bạn là bao nhiêu?",
+          "Để tôi tìm đặt phòng của quý khách và hỗ trợ nhanh hơn. Số phòng của quý khách là bao nhiêu ạ?",
         next: "room_number",
       },
       {
@@ -610,7 +605,7 @@ const turns: DialogueTurn[] = [
         match: ANY_FAULT,
         reply: "Oh no, I'm sorry about that too. What's your room number, so I can help?",
         translation:
-          "Ôi, tôi cũng rất xin lỗi về chuyện đó. Số phòng của bạn là bao nhiêu để tôi hỗ trợ?",
+          "Ôi, tôi cũng rất xin lỗi về chuyện đó. Số phòng của quý khách là bao nhiêu ạ, để tôi hỗ trợ?",
         next: "room_number",
       },
     ],
@@ -619,11 +614,11 @@ const turns: DialogueTurn[] = [
     id: "problem",
     resumes: 1,
     simple: "What is wrong with your room?",
-    simpleTranslation: "Phòng của bạn bị làm sao vậy?",
+    simpleTranslation: "Phòng của quý khách có vấn đề gì ạ?",
     suggestions: [
       "The air conditioner doesn't work.",
       "It's too noisy. I can't sleep.",
-      "Nothing is wrong. I just want a room with a view.",
+      "I want a room with a view.",
     ],
     intents: [
       {
@@ -645,7 +640,7 @@ const turns: DialogueTurn[] = [
         id: "complaint",
         match: [COMPLAINT, CHANGE_ROOM],
         reply: `I'm so sorry about that. I can move you to a better room on the tenth floor tonight.${WORK}`,
-        translation: `Tôi rất xin lỗi về chuyện đó. Tôi có thể chuyển bạn sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
+        translation: `Tôi rất xin lỗi về chuyện đó. Tôi có thể chuyển quý khách sang một phòng tốt hơn ở tầng mười ngay tối nay.${WORK_VI}`,
         next: "offer",
       },
     ],
@@ -654,24 +649,25 @@ const turns: DialogueTurn[] = [
     id: "other_offer",
     resumes: 2,
     simple: "You can have a room on floor three. Do you want it?",
-    simpleTranslation: "Bạn có thể nhận một phòng ở tầng ba. Bạn có muốn không?",
+    simpleTranslation: "Quý khách có thể nhận một phòng ở tầng ba. Quý khách có muốn không ạ?",
     suggestions: [
       "Yes, I'll take it.",
       "Does it have a nice view?",
-      "Actually, could you just send someone to fix it?",
+      "Can you send someone to fix it?",
     ],
     intents: [
       ...offerIntents({
         at: "other_offer",
         room: "the room on the third floor",
         view: "It's room 305: quiet, with a garden view, and the same size as yours.",
-        viewVi: "Đó là phòng 305: yên tĩnh, nhìn ra vườn và rộng bằng phòng hiện tại của bạn.",
+        viewVi:
+          "Đó là phòng 305: yên tĩnh, nhìn ra vườn và rộng bằng phòng hiện tại của quý khách.",
         choice: {
           id: "first_offer",
           match: [BACK_TO_FIRST],
           unless: [/\bnot\b|^no\b/],
           reply: `Sure, the room on the tenth floor is yours. ${KEYS_READY}`,
-          translation: `Được ạ, phòng ở tầng mười là của bạn. ${KEYS_READY_VI}`,
+          translation: `Được ạ, phòng ở tầng mười là của quý khách. ${KEYS_READY_VI}`,
           next: "done",
         },
         no: {
@@ -681,14 +677,14 @@ const turns: DialogueTurn[] = [
           reply:
             "I'm sorry, those are the only rooms we have left tonight. I'll send someone to take care of the problem right away, and breakfast tomorrow is on us. Is that okay?",
           translation:
-            "Rất tiếc, tối nay khách sạn chỉ còn những phòng đó. Tôi sẽ cử người lên xử lý vấn đề ngay, và bữa sáng ngày mai khách sạn xin mời. Như vậy có được không?",
+            "Rất tiếc, tối nay khách sạn chỉ còn những phòng đó. Tôi sẽ cử người lên xử lý vấn đề ngay, và bữa sáng ngày mai khách sạn xin mời. Như vậy có được không ạ?",
           next: "done",
         },
         yes: {
           id: "yes",
           match: [YES],
           reply: `Great choice! ${KEYS_READY}`,
-          translation: `Lựa chọn tuyệt vời! ${KEYS_READY_VI}`,
+          translation: `Tuyệt quá ạ! ${KEYS_READY_VI}`,
           next: "done",
         },
       }),
@@ -698,14 +694,14 @@ const turns: DialogueTurn[] = [
     id: "key_room",
     resumes: 2,
     simple: "You need a new key. What is your room number?",
-    simpleTranslation: "Bạn cần thẻ phòng mới. Số phòng của bạn là bao nhiêu?",
+    simpleTranslation: "Quý khách cần thẻ phòng mới. Số phòng của quý khách là bao nhiêu ạ?",
     suggestions: ["It's room 512.", "I don't remember, sorry.", "Why do you need my room number?"],
     intents: [
       {
         id: "room",
         match: [ROOM_NUMBER],
         reply: `Thank you. ${NEW_KEY}`,
-        translation: `Cảm ơn bạn. ${NEW_KEY_VI}`,
+        translation: `Cảm ơn quý khách. ${NEW_KEY_VI}`,
         next: "done",
       },
       {
@@ -719,7 +715,8 @@ const turns: DialogueTurn[] = [
         id: "why",
         match: [/\bwhy\b/],
         reply: "So I can make the right key for you. What's your room number?",
-        translation: "Để tôi làm đúng thẻ phòng cho bạn. Số phòng của bạn là bao nhiêu?",
+        translation:
+          "Để tôi làm đúng thẻ phòng cho quý khách. Số phòng của quý khách là bao nhiêu ạ?",
         next: "key_room",
       },
     ],
@@ -729,13 +726,13 @@ const turns: DialogueTurn[] = [
 export const hotelDialogue = {
   translations: {
     "Good evening, this is the front desk. How can I help you?":
-      "Chào buổi tối, đây là quầy lễ tân. Tôi có thể giúp gì cho bạn?",
+      "Xin chào quý khách, quầy lễ tân xin nghe. Tôi có thể giúp gì cho quý khách ạ?",
     "I'm so sorry about that. Could you tell me your room number and what exactly the problem is?":
-      "Tôi rất xin lỗi về chuyện đó. Bạn có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
+      "Tôi rất xin lỗi về chuyện đó. Quý khách có thể cho tôi biết số phòng và cụ thể vấn đề là gì không?",
     "I completely understand. I can move you to a quieter room on the tenth floor. Would that work for you?":
-      "Tôi hoàn toàn hiểu. Tôi có thể chuyển bạn sang một phòng yên tĩnh hơn ở tầng mười. Bạn thấy như vậy có được không?",
+      "Tôi hoàn toàn hiểu. Tôi có thể chuyển quý khách sang một phòng yên tĩnh hơn ở tầng mười. Quý khách thấy như vậy có được không ạ?",
     "Wonderful. Your new key cards are ready at the front desk, and breakfast tomorrow is on us to make up for the trouble.":
-      "Tuyệt vời. Thẻ phòng mới của bạn đã sẵn sàng ở quầy lễ tân, và bữa sáng ngày mai khách sạn xin mời để bù cho sự phiền toái này.",
+      "Tuyệt vời. Thẻ phòng mới của quý khách đã sẵn sàng ở quầy lễ tân, và bữa sáng ngày mai khách sạn xin mời để bù cho sự phiền toái này.",
   },
   turns,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;

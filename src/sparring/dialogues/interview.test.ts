@@ -7,6 +7,7 @@ const mainLine = interview.dialogueTree.defaultBotResponses;
 
 const CASES: [string, string, string, string][] = [
   ["intro", "I have three years of experience in marketing.", "experience", "experience"],
+  ["intro", "I'm Lan. I'm from Vietnam.", "about_me", "experience"],
   ["intro", "I'm a hard worker, and I love learning new things.", "strength", "experience"],
   [
     "intro",
@@ -43,6 +44,7 @@ const CASES: [string, string, string, string][] = [
   ["intro", "Hello, nice to meet you", "greeting", "intro"],
 
   ["experience", "I worked as a sales assistant for two years.", "experience", "conflict"],
+  ["experience", "I worked in a shop for two years.", "experience", "conflict"],
   [
     "experience",
     "In my last job I helped customers and answer the phone",
@@ -51,6 +53,7 @@ const CASES: [string, string, string, string][] = [
   ],
   ["experience", "I teached english for kids", "experience", "conflict"],
   ["experience", "I don't have much work experience yet.", "no_experience", "strength"],
+  ["experience", "I have no work experience yet.", "no_experience", "strength"],
   ["experience", "No, I haven't.", "no_experience", "strength"],
   [
     "experience",
@@ -64,6 +67,8 @@ const CASES: [string, string, string, string][] = [
   ["experience", "Yes, I have", "yes", "experience"],
 
   ["conflict", "I talk to them calmly and try to understand their side.", "talk", "future"],
+  ["conflict", "I talk to them calmly.", "talk", "future"],
+  ["conflict", "First I talk to the person. Then I ask my manager.", "talk_then_manager", "future"],
   [
     "conflict",
     "First I talk to the person, and if that doesn't work, I ask my manager.",
@@ -81,8 +86,11 @@ const CASES: [string, string, string, string][] = [
   ["conflict", "I don't know", "not_sure", "conflict"],
 
   ["future", "I'd like to become a team leader in this company.", "promotion", "questions"],
+  ["future", "I want to be a team leader.", "promotion", "questions"],
   ["future", "In five years I see myself as a senior developer", "promotion", "questions"],
   ["future", "I want to keep learning and improve my skills.", "keep_learning", "questions"],
+  ["future", "I want to keep learning.", "keep_learning", "questions"],
+  ["future", "I'm not sure yet.", "not_sure", "future"],
   ["future", "I want to have more experience", "keep_learning", "questions"],
   ["future", "I'm not sure yet, but I hope I'm still here.", "stay_here", "questions"],
   ["future", "I hope I can open my own coffee shop", "own_business", "questions"],
@@ -90,9 +98,11 @@ const CASES: [string, string, string, string][] = [
   ["future", "I don't know", "not_sure", "future"],
 
   ["questions", "What does a normal day in this job look like?", "role", "more_questions"],
+  ["questions", "What does a normal day look like?", "role", "more_questions"],
   ["questions", "What are the working hours?", "hours", "more_questions"],
   ["questions", "Do I need to work on weekends?", "hours", "more_questions"],
   ["questions", "No, thank you. I think you've answered everything.", "no_questions", "end"],
+  ["questions", "No, thank you.", "no_questions", "end"],
   ["questions", "No, I don't have any questions.", "no_questions", "end"],
   ["questions", "When can I start?", "start_date", "more_questions"],
   ["questions", "How much will I earn?", "salary", "more_questions"],
@@ -112,6 +122,7 @@ const CASES: [string, string, string, string][] = [
   ["weakness", "Sometimes I'm too shy, but I'm working on it.", "weakness_improving", "conflict"],
   ["weakness", "I am not patient but I'm trying to be better", "weakness_improving", "conflict"],
   ["weakness", "My English is not very good yet.", "weakness", "conflict"],
+  ["weakness", "My English is not good yet.", "weakness", "conflict"],
   ["weakness", "I'm a perfectionist", "weakness", "conflict"],
   ["weakness", "I don't think I have a weakness.", "no_weakness", "weakness"],
   ["weakness", "Hmm, let me think", "not_sure", "weakness"],
@@ -153,6 +164,7 @@ const CASES: [string, string, string, string][] = [
   ["done", "When will I hear from you?", "next_steps", "more_questions"],
   ["done", "Can I ask one more question?", "one_more", "more_questions"],
   ["done", "Thank you for your time. Goodbye!", "thanks_bye", "end"],
+  ["done", "Thank you. Goodbye!", "thanks_bye", "end"],
   ["done", "Have a nice day", "thanks_bye", "end"],
   ["done", "When can I start?", "start_date", "more_questions"],
   ["done", "What is the salary?", "salary", "more_questions"],

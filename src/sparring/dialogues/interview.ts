@@ -98,7 +98,7 @@ const BYE = /\b(bye|goodbye|see you|have a (good|great|nice) (day|one))\b/;
 const ASK_CONFLICT = "How do you usually handle conflicts with your coworkers?";
 const ASK_CONFLICT_VI = "Bạn thường xử lý mâu thuẫn với đồng nghiệp như thế nào?";
 const ASK_FUTURE = "Where do you see yourself in five years?";
-const ASK_FUTURE_VI = "Bạn hình dung mình sẽ ở đâu sau năm năm nữa?";
+const ASK_FUTURE_VI = "Năm năm nữa, bạn muốn mình sẽ ở vị trí nào?";
 const ASK_QUESTIONS = "Do you have any questions for me?";
 const ASK_QUESTIONS_VI = "Bạn có câu hỏi nào cho tôi không?";
 const ASK_EXPERIENCE = "Can you tell me about your work experience so far?";
@@ -292,9 +292,9 @@ const turns: DialogueTurn[] = [
     simple: "Please tell me about yourself. What is your job, or what do you study?",
     simpleTranslation: "Bạn hãy nói về bản thân. Bạn làm nghề gì, hoặc bạn học gì?",
     suggestions: [
+      "I'm Lan. I'm from Vietnam.",
       "I have three years of experience in marketing.",
       "I'm a hard worker, and I love learning new things.",
-      "I'm really excited about this role because I enjoy working with people.",
     ],
     intents: [
       goal,
@@ -389,8 +389,8 @@ const turns: DialogueTurn[] = [
     simple: "Tell me about your work. What jobs did you do before?",
     simpleTranslation: "Hãy kể về công việc của bạn. Trước đây bạn đã làm những việc gì?",
     suggestions: [
-      "I worked as a sales assistant for two years.",
-      "I don't have much work experience yet.",
+      "I worked in a shop for two years.",
+      "I have no work experience yet.",
       "Do you mean my last job or my studies?",
     ],
     intents: [
@@ -437,8 +437,8 @@ const turns: DialogueTurn[] = [
     simple: CONFLICT_SIMPLE,
     simpleTranslation: CONFLICT_SIMPLE_VI,
     suggestions: [
-      "I talk to them calmly and try to understand their side.",
-      "First I talk to the person, and if that doesn't work, I ask my manager.",
+      "I talk to them calmly.",
+      "First I talk to the person. Then I ask my manager.",
       "Can you give me an example?",
     ],
     intents: conflictIntents("conflict", ASK_FUTURE, ASK_FUTURE_VI, "future"),
@@ -447,11 +447,7 @@ const turns: DialogueTurn[] = [
     id: "future",
     simple: "Think about five years from now. What job do you want then?",
     simpleTranslation: "Hãy nghĩ đến năm năm nữa. Lúc đó bạn muốn làm công việc gì?",
-    suggestions: [
-      "I'd like to become a team leader in this company.",
-      "I want to keep learning and improve my skills.",
-      "I'm not sure yet, but I hope I'm still here.",
-    ],
+    suggestions: ["I want to be a team leader.", "I want to keep learning.", "I'm not sure yet."],
     intents: [
       {
         id: "own_business",
@@ -518,9 +514,9 @@ const turns: DialogueTurn[] = [
     simple: QUESTIONS_SIMPLE,
     simpleTranslation: QUESTIONS_SIMPLE_VI,
     suggestions: [
-      "What does a normal day in this job look like?",
       "What are the working hours?",
-      "No, thank you. I think you've answered everything.",
+      "What does a normal day look like?",
+      "No, thank you.",
     ],
     intents: [...JOB_ANSWERS, ...WRAP_UP],
   },
@@ -576,7 +572,7 @@ const turns: DialogueTurn[] = [
     simpleTranslation: "Một điều bạn muốn làm tốt hơn là gì?",
     suggestions: [
       "Sometimes I'm too shy, but I'm working on it.",
-      "My English is not very good yet.",
+      "My English is not good yet.",
       "I don't think I have a weakness.",
     ],
     intents: [
@@ -653,7 +649,7 @@ const turns: DialogueTurn[] = [
     suggestions: [
       "When will I hear from you?",
       "Can I ask one more question?",
-      "Thank you for your time. Goodbye!",
+      "Thank you. Goodbye!",
     ],
     intents: [
       ...JOB_ANSWERS,
@@ -686,7 +682,7 @@ export const interviewDialogue = {
     "Interesting. How do you usually handle conflicts with your coworkers?":
       "Thú vị đấy. Bạn thường xử lý mâu thuẫn với đồng nghiệp như thế nào?",
     "I like that approach. Where do you see yourself in five years?":
-      "Tôi thích cách làm đó. Bạn hình dung mình sẽ ở đâu sau năm năm nữa?",
+      "Tôi thích cách làm đó. Năm năm nữa, bạn muốn mình sẽ ở vị trí nào?",
     "Thank you, that's very helpful. Do you have any questions for me?":
       "Cảm ơn bạn, những chia sẻ đó rất hữu ích. Bạn có câu hỏi nào cho tôi không?",
   },

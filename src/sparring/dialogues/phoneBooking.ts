@@ -302,7 +302,7 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
-    simple: "Your table is ready for you. Goodbye!",
+    simple: "Your table is booked. Goodbye!",
     simpleTranslation: "Bàn của anh/chị đã được đặt rồi ạ. Chào anh/chị!",
     suggestions: [
       "Thank you. See you then!",

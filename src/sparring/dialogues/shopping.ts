@@ -205,7 +205,7 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "try_on",
-    simple: "Do you want to put it on and see? Yes or no?",
+    simple: "Do you want to try it on? Yes or no?",
     simpleTranslation: "Anh/chị có muốn mặc thử xem không ạ? Có hay không?",
     suggestions: [
       "Yes, please. Where is the fitting room?",
@@ -224,7 +224,7 @@ const turns: DialogueTurn[] = [
         id: "yes",
         match: [YES, TRY_ON],
         reply: "Sure, take your time. So, how does it fit?",
-        translation: "Vâng, anh/chị cứ thong thả ạ. Thế nào ạ, anh/chị mặc có vừa không?",
+        translation: "Vâng, anh/chị cứ thong thả ạ. Anh/chị mặc có vừa không ạ?",
         next: "fit",
       },
       {
@@ -282,8 +282,8 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "pay",
-    simple: "You pay $15. Do you want to pay with cash or with a card?",
-    simpleTranslation: "Anh/chị trả 15 đô. Anh/chị muốn trả bằng tiền mặt hay bằng thẻ ạ?",
+    simple: "It's $15. Do you want to pay in cash or by card?",
+    simpleTranslation: "Hết 15 đô ạ. Anh/chị muốn trả tiền mặt hay thẻ ạ?",
     suggestions: ["Card, please.", "Here's twenty dollars.", "Can I have a bag, please?"],
     intents: payIntents(
       15,
@@ -329,7 +329,7 @@ const turns: DialogueTurn[] = [
   {
     id: "fit",
     resumes: 2,
-    simple: "Is it good? Is it too big or too small?",
+    simple: "Does it fit? Is it too big or too small?",
     simpleTranslation: "Áo có vừa không ạ? Có bị rộng quá hay chật quá không?",
     suggestions: ["It fits well. I like it!", "It's a little small.", "It's too big for me."],
     intents: [
@@ -376,8 +376,8 @@ const turns: DialogueTurn[] = [
   {
     id: "pay_two",
     resumes: 4,
-    simple: "You pay $25 for two T-shirts. Cash or card?",
-    simpleTranslation: "Anh/chị trả 25 đô cho hai chiếc áo. Tiền mặt hay thẻ ạ?",
+    simple: "It's $25 for two T-shirts. Do you want to pay in cash or by card?",
+    simpleTranslation: "Hai chiếc áo hết 25 đô ạ. Anh/chị muốn trả tiền mặt hay thẻ ạ?",
     suggestions: ["I'll pay by card.", "Here's thirty dollars.", "Can I return them later?"],
     intents: payIntents(
       25,

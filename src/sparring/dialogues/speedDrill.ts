@@ -335,7 +335,7 @@ const turns: DialogueTurn[] = [
   {
     id: "round_3",
     simple: "Round 3: Your friend drops coffee on your shirt and says sorry. What do you say?",
-    simpleTranslation: "Vòng 3: Bạn của bạn làm đổ cà phê lên áo bạn và xin lỗi. Bạn nói gì?",
+    simpleTranslation: "Vòng 3: Một người bạn làm đổ cà phê lên áo bạn và xin lỗi. Bạn nói gì?",
     suggestions: [
       "No worries, it happens to everyone.",
       "Don't worry, it's just an old shirt.",
@@ -395,14 +395,14 @@ const turns: DialogueTurn[] = [
         "upset",
         [UPSET],
         `Your friend said sorry, so be kind: "No worries, it happens." ${ROUND_4}`,
-        `Bạn của bạn đã xin lỗi rồi, nên hãy nhẹ nhàng: "No worries, it happens." ${ROUND_4_VI}`,
+        `Người bạn ấy đã xin lỗi rồi, nên hãy nhẹ nhàng: "No worries, it happens." ${ROUND_4_VI}`,
         "round_4",
       ),
       offTopic(
         "round_3",
         [LATE_WORD, NEW_HERE, DIRECTIONS, ASK_HELP, SORRY],
         "Your friend spilled coffee on you and said sorry, so tell them it's okay.",
-        "Bạn của bạn làm đổ cà phê lên áo bạn và đã xin lỗi, nên hãy nói là không sao.",
+        "Người bạn ấy làm đổ cà phê lên áo bạn và đã xin lỗi, nên hãy nói là không sao.",
       ),
     ],
   },

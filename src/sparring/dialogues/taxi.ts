@@ -228,8 +228,8 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "pay",
-    simple: "We are here. You pay $24.50. Cash or card?",
-    simpleTranslation: "Đến nơi rồi ạ. Anh/chị trả 24,50 đô. Tiền mặt hay thẻ ạ?",
+    simple: "We are here. It's $24.50. Do you want to pay in cash or by card?",
+    simpleTranslation: "Đến nơi rồi ạ. Hết 24,50 đô. Anh/chị muốn trả tiền mặt hay thẻ ạ?",
     suggestions: ["Here's thirty dollars.", "Can I pay by card?", "Keep the change. Thank you!"],
     intents: [
       {
