@@ -266,9 +266,9 @@ describe("SparringScreen conversation", () => {
   });
 
   it.each([
-    [["work"], "Phỏng Vấn Xin Việc"],
-    [["travel", "work"], "Hải Quan & Thất Lạc Hành Lý"],
-  ])("puts the scenarios of the learner's topics %j first", (topics, first) => {
+    [["travel"], "Hỏi Đường"],
+    [["work"], "Gọi Cà Phê & Tùy Chỉnh"],
+  ])("puts the easiest scenarios of the learner's topics %j first", (topics, first) => {
     useUserStore.setState({ focusTopics: topics as ("work" | "travel")[] });
     renderScreen();
     const chips = within(screen.getByRole("group", { name: "Tình huống đối luyện" })).getAllByRole(

@@ -55,6 +55,8 @@ const LEVEL_TONE: Record<ScenarioLevel, "easy" | "medium" | "hard"> = {
   Khó: "hard",
 };
 
+const LEVEL_RANK: Record<ScenarioLevel, number> = { Dễ: 0, Vừa: 1, Khó: 2 };
+
 export function ScenarioChips({ activeId }: { activeId: string }) {
   const selectScenario = useSparringStore((s) => s.selectScenario);
   // An unknown stored id shows the first scenario, so that chip reads as the active one.
@@ -62,7 +64,10 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
     ? activeId
     : sparringScenarios[0].id;
   const focus = useUserStore((s) => s.focusTopics);
-  const scenarios = byFocus(sparringScenarios, (s) => scenarioTopics[s.id] ?? [], focus ?? []);
+  // Easiest first; within a level, the learner's topics first.
+  const scenarios = byFocus(sparringScenarios, (s) => scenarioTopics[s.id] ?? [], focus ?? []).sort(
+    (a, b) => LEVEL_RANK[a.level] - LEVEL_RANK[b.level],
+  );
   const row = useRef<HTMLDivElement>(null);
   // The active scenario is always in view in the scrolling row, also on a narrow phone.
   useLayoutEffect(() => {

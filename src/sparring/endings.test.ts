@@ -76,6 +76,48 @@ describe("every scenario ends", () => {
         "Could you give me a hand with this box?",
       ],
     ],
+    [
+      "taxi_ride",
+      [
+        "To the Grand Hotel, please.",
+        "Yes, please. Thank you.",
+        "It's fine, thank you.",
+        "Sure, no problem.",
+        "Can I pay by card?",
+        "Thank you. You too!",
+      ],
+    ],
+    [
+      "ask_directions",
+      [
+        "Excuse me, where is the train station?",
+        "Is it far from here?",
+        "I'll walk. Thank you!",
+        "Thanks again. Bye!",
+      ],
+    ],
+    [
+      "clothes_shopping",
+      [
+        "I'm looking for a T-shirt.",
+        "Medium, please.",
+        "No, thanks. I'm sure it fits.",
+        "Just one, please.",
+        "Card, please.",
+        "Thank you. Bye!",
+      ],
+    ],
+    [
+      "phone_booking",
+      [
+        "Hi, I'd like to book a table, please.",
+        "Tomorrow at 7 p.m., please.",
+        "Four people, please.",
+        "My name is Lan Nguyen.",
+        "It's 555-0134.",
+        "Thank you. See you then!",
+      ],
+    ],
   ])("%s closes once after its last turn, and no line is said twice", (id, sentences) => {
     const replies = play(id, ...sentences);
     expect(replies.at(-1)?.turn).toBe(END_TURN);

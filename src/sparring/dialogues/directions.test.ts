@@ -64,8 +64,8 @@ const CASES: DialogueCase[] = [
   ["bus", "Which stop do I get off at?", "get_off", "bus"],
   ["bus", "Thank you so much for your help!", "thanks", "done"],
 
-  ["done", "Thanks again. Bye!", "bye", "done"],
-  ["done", "You too!", "bye", "done"],
+  ["done", "Thanks again. Bye!", "bye", "end"],
+  ["done", "You too!", "bye", "end"],
   ["done", "Sorry, one more question.", "one_more", "where"],
   ["done", "Where is the post office?", "new_place", "done"],
 ];

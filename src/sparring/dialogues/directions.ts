@@ -2,6 +2,7 @@
 // names the place at once is not asked where to go; one who asks how far at once is told both.
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { END_TURN } from "../conversation";
 
 const STATION = /\b(train|trains|railway|subway|metro|station|underground)\b/;
 const MUSEUM = /\b(museum|gallery|art)\b/;
@@ -296,6 +297,10 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
+    closing: {
+      reply: "Enjoy your time here. Bye!",
+      translation: "Chúc bạn đi chơi vui nhé. Tạm biệt!",
+    },
     simple: "Goodbye, and have a nice day!",
     simpleTranslation: "Tạm biệt, chúc bạn một ngày vui vẻ!",
     suggestions: ["Thanks again. Bye!", "You too!", "Sorry, one more question."],
@@ -305,7 +310,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS, /\byou too\b/],
         reply: "Bye! Take care!",
         translation: "Tạm biệt! Đi cẩn thận nhé!",
-        next: "done",
+        next: END_TURN,
       },
       {
         id: "one_more",

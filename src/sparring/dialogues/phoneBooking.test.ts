@@ -56,7 +56,7 @@ const CASES: DialogueCase[] = [
   ["phone", "my email is lan@gmail.com", "no_phone", "done"],
   ["phone", "Why do you need my number?", "why", "phone"],
 
-  ["done", "Thank you. See you then!", "thanks", "done"],
+  ["done", "Thank you. See you then!", "thanks", "end"],
   ["done", "Where are you, and is there parking?", "where", "done"],
   ["done", "Can I change the time to 8?", "change", "done"],
   ["done", "What if I'm late?", "cancel", "done"],

@@ -2,6 +2,7 @@
 // the caller gives at once (a time, the party, the name and number together) is not asked again.
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { END_TURN } from "../conversation";
 
 const NUMBER = "(\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)";
 // "At 7", "7 pm", "7:30" (read as "7 30"), "half past seven", "noon".
@@ -302,6 +303,10 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
+    closing: {
+      reply: "Enjoy your dinner with us. Goodbye!",
+      translation: "Chúc anh/chị dùng bữa tối ngon miệng ở nhà hàng. Chào anh/chị ạ!",
+    },
     simple: "Your table is booked. Goodbye!",
     simpleTranslation: "Bàn của anh/chị đã được đặt rồi ạ. Chào anh/chị!",
     suggestions: [
@@ -339,7 +344,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS],
         reply: "You're welcome. See you soon. Goodbye!",
         translation: "Dạ không có gì ạ. Hẹn sớm gặp anh/chị. Chào anh/chị ạ!",
-        next: "done",
+        next: END_TURN,
       },
     ],
   },

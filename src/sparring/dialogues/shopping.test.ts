@@ -67,7 +67,7 @@ const CASES: DialogueCase[] = [
   ["pay_two", "Can I have a bag?", "bag", "pay_two"],
   ["pay_two", "Can I return them later?", "return", "pay_two"],
 
-  ["done", "Thank you. Bye!", "thanks", "done"],
+  ["done", "Thank you. Bye!", "thanks", "end"],
   ["done", "Can I return it if it doesn't fit?", "return", "done"],
   ["done", "Where can I find shoes?", "other_shop", "done"],
 ];

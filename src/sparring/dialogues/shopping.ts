@@ -2,6 +2,7 @@
 // learner who gives the size at once is not asked for it; two shirts cost what the offer says.
 import { all } from "../intentPatterns";
 import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { END_TURN } from "../conversation";
 
 const SHIRT = /\b(t ?shirts?|tee|tees|shirts?|tops?)\b/;
 const OTHER_ITEM =
@@ -294,6 +295,10 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
+    closing: {
+      reply: "Thanks again, and enjoy your new T-shirt!",
+      translation: "Cảm ơn anh/chị lần nữa, chúc anh/chị mặc áo mới thật vui ạ!",
+    },
     simple: "Thank you. Goodbye!",
     simpleTranslation: "Cảm ơn anh/chị. Chào anh/chị ạ!",
     suggestions: [
@@ -315,7 +320,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS],
         reply: "You're welcome! See you next time!",
         translation: "Không có gì ạ! Hẹn gặp lại anh/chị lần sau!",
-        next: "done",
+        next: END_TURN,
       },
       {
         id: "other_shop",

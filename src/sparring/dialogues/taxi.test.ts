@@ -48,7 +48,7 @@ const CASES: DialogueCase[] = [
   ["pay", "Keep the change. Thank you!", "keep_change", "done"],
   ["pay", "Can I have a receipt?", "receipt", "pay"],
 
-  ["done", "Thank you. You too!", "thanks", "done"],
+  ["done", "Thank you. You too!", "thanks", "end"],
   ["done", "Wait, my bag is in the trunk!", "my_bag", "done"],
   ["done", "Can I have your number?", "number", "done"],
 ];

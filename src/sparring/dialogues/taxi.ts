@@ -2,6 +2,7 @@
 // same from the first question about it to the last, and the change follows the note given.
 import { all } from "../intentPatterns";
 import type { DialogueTree, DialogueTurn } from "../types";
+import { END_TURN } from "../conversation";
 
 const PLACE =
   /\b(airport|hotel|station|street|st|road|avenue|downtown|city cent(er|re)|center|centre|museum|hospital|mall|market|beach|park|university|school|office|restaurant|address|take me|go to|going to|to the)\b/;
@@ -272,6 +273,10 @@ const turns: DialogueTurn[] = [
   },
   {
     id: "done",
+    closing: {
+      reply: "Thanks for riding with me. Goodbye!",
+      translation: "Cảm ơn anh/chị đã đi xe của tôi. Chào anh/chị ạ!",
+    },
     simple: "Goodbye, and have a good day!",
     simpleTranslation: "Tạm biệt, chúc anh/chị một ngày tốt lành!",
     suggestions: [
@@ -299,7 +304,7 @@ const turns: DialogueTurn[] = [
         match: [THANKS],
         reply: "You're welcome. Bye!",
         translation: "Không có gì ạ. Tạm biệt anh/chị!",
-        next: "done",
+        next: END_TURN,
       },
     ],
   },
