@@ -104,7 +104,7 @@ function WelcomePage({ titleId, accent, onAccent, onBeginner, onTest }: WelcomeP
         Chào Mừng Bạn Đến Ruvo! 🐱
       </h1>
       <p class={styles.intro}>
-        Học tiếng Anh kỷ luật cùng chú mèo cam: Xoá tan nỗi sợ phát âm, đối luyện AI và cam kết hoàn
+        Học tiếng Anh kỷ luật cùng chú mèo cam: Xóa tan nỗi sợ phát âm, đối luyện AI và cam kết hoàn
         thành mục tiêu.
       </p>
 

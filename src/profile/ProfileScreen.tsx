@@ -165,7 +165,7 @@ function SettingsCard() {
   };
   return (
     <GlassPanel class={styles.settings}>
-      <h2 class={styles.rowTitle}>Cài Đặt & Tuỳ Chọn</h2>
+      <h2 class={styles.rowTitle}>Cài Đặt & Tùy Chọn</h2>
       <div class={styles.accentRow}>
         <span class={styles.accentLabel}>Giọng Đọc Bản Ngữ:</span>
         <div class={styles.accentButtons}>

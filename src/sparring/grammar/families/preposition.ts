@@ -456,7 +456,7 @@ const MISSING: readonly MissingPreposition[] = [
     preposition: "for",
     object: headIn(PAID_FOR),
     text: {
-      rule: "Trả tiền cho một món hay dịch vụ thì nói 'pay for' ('pay for dinner'); 'pay' không có 'for' chỉ dùng với hoá đơn hay người: 'pay the bill'.",
+      rule: "Trả tiền cho một món hay dịch vụ thì nói 'pay for' ('pay for dinner'); 'pay' không có 'for' chỉ dùng với hóa đơn hay người: 'pay the bill'.",
       tip: "Ví dụ: 'Who will pay for dinner tonight?'",
     },
   },

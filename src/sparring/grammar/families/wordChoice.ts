@@ -147,7 +147,7 @@ const MACHINE_NAMES: Readonly<Record<string, string>> = {
   "rice cook": "cooker",
 };
 const MACHINE: FindingText = {
-  rule: "Tên máy móc thường là danh từ chỉ vật làm việc đó, có đuôi '-er': 'air conditioner' (máy lạnh), 'rice cooker' (nồi cơm điện).",
+  rule: "Tên máy móc thường là danh từ chỉ vật làm việc đó, có đuôi '-er': 'air conditioner' (điều hòa), 'rice cooker' (nồi cơm điện).",
   tip: "Ví dụ: 'The air conditioner in my room is not working.'",
 };
 
