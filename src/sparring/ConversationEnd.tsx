@@ -1,10 +1,9 @@
 import { useEffect, useState } from "preact/hooks";
 import { now } from "../core/clock";
-import { byFocus } from "../core/focusOrder";
 import { Button } from "../core/ui/Button";
 import { useUserStore } from "../core/useUserStore";
 import { summaryOf } from "./conversation";
-import { scenarioTopics, sparringScenarios } from "./scenarios";
+import { scenariosInOrder } from "./scenarios";
 import type { ConversationTimer } from "./types";
 import { useSparringStore } from "./useSparringStore";
 import styles from "./ConversationEnd.module.css";
@@ -55,7 +54,7 @@ export function ConversationSummary({ rounds }: { rounds: number | null }) {
 
   const again = () => useSparringStore.getState().selectScenario(activeId);
   const another = () => {
-    const order = byFocus(sparringScenarios, (s) => scenarioTopics[s.id] ?? [], focus ?? []);
+    const order = scenariosInOrder(focus ?? []);
     const at = order.findIndex((s) => s.id === activeId);
     const next = order[(at + 1) % order.length] ?? order[0];
     if (next) useSparringStore.getState().selectScenario(next.id);

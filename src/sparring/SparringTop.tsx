@@ -1,10 +1,9 @@
 import { Bookmark, ChevronDown, Languages, RotateCcw } from "lucide-preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { byFocus } from "../core/focusOrder";
 import { useUserStore } from "../core/useUserStore";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
-import { scenarioTopics, sparringScenarios } from "./scenarios";
+import { scenariosInOrder, sparringScenarios } from "./scenarios";
 import type { ScenarioLevel, SparringScenario } from "./types";
 import { useSparringStore } from "./useSparringStore";
 import styles from "./SparringTop.module.css";
@@ -55,8 +54,6 @@ const LEVEL_TONE: Record<ScenarioLevel, "easy" | "medium" | "hard"> = {
   Khó: "hard",
 };
 
-const LEVEL_RANK: Record<ScenarioLevel, number> = { Dễ: 0, Vừa: 1, Khó: 2 };
-
 export function ScenarioChips({ activeId }: { activeId: string }) {
   const selectScenario = useSparringStore((s) => s.selectScenario);
   // An unknown stored id shows the first scenario, so that chip reads as the active one.
@@ -64,10 +61,7 @@ export function ScenarioChips({ activeId }: { activeId: string }) {
     ? activeId
     : sparringScenarios[0].id;
   const focus = useUserStore((s) => s.focusTopics);
-  // Easiest first; within a level, the learner's topics first.
-  const scenarios = byFocus(sparringScenarios, (s) => scenarioTopics[s.id] ?? [], focus ?? []).sort(
-    (a, b) => LEVEL_RANK[a.level] - LEVEL_RANK[b.level],
-  );
+  const scenarios = scenariosInOrder(focus ?? []);
   const row = useRef<HTMLDivElement>(null);
   // The active scenario is always in view in the scrolling row, also on a narrow phone.
   useLayoutEffect(() => {

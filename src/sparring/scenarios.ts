@@ -1,5 +1,6 @@
+import { byFocus } from "../core/focusOrder";
 import type { FocusTopic } from "../core/userRecord";
-import type { SparringScenario } from "./types";
+import type { ScenarioLevel, SparringScenario } from "./types";
 
 // The first row also stands in for any id that no row has.
 export const sparringScenarios = [
@@ -385,3 +386,14 @@ export const scenarioTopics: Readonly<Record<string, readonly FocusTopic[]>> = {
   phone_booking: ["daily", "work"],
   taxi_ride: ["travel", "survival"],
 };
+
+const LEVEL_RANK: Record<ScenarioLevel, number> = { Dễ: 0, Vừa: 1, Khó: 2 };
+
+/** The scenarios as the learner meets them: easiest first, within a level their topics first. */
+export function scenariosInOrder(focus: readonly string[]): SparringScenario[] {
+  return byFocus<SparringScenario>(
+    sparringScenarios,
+    (s) => scenarioTopics[s.id] ?? [],
+    focus,
+  ).sort((a, b) => LEVEL_RANK[a.level] - LEVEL_RANK[b.level]);
+}
