@@ -209,7 +209,9 @@ describe("LessonPlayer", () => {
     expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US", rate: 0.6 });
     await user.click(button("Nghe Phát Âm Mẫu"));
     expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US" });
-    await user.click(button("Nghe chậm sheep"));
+    // Named without its word: the name would give the answer away.
+    expect(screen.queryByRole("button", { name: /sheep/ })).toBeNull();
+    await user.click(button("Nghe chậm"));
     expect(speech.speak).toHaveBeenLastCalledWith("sheep", { accent: "US", rate: 0.6 });
   });
 

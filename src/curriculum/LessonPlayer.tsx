@@ -346,10 +346,7 @@ function LessonSession({
                       <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
                       Nghe Phát Âm Mẫu
                     </Button>
-                    <SlowButton
-                      text={step.audioWord}
-                      onClick={() => saySlowly(step.audioWord ?? "")}
-                    />
+                    <SlowButton onClick={() => saySlowly(step.audioWord ?? "")} />
                   </div>
                 ) : null}
                 <OptionList options={state.options} state={state} lettered onSelect={select} />

@@ -89,10 +89,14 @@ export function OptionList({ options, state, lettered, onSelect }: OptionListPro
   );
 }
 
-/** Plays a text again at the slow rate. */
-export function SlowButton({ text, onClick }: { text: string; onClick: () => void }) {
+/**
+ * Plays a text again at the slow rate. `text` names a line that is shown beside others; a
+ * listening question leaves it out, as its name would give the answer away.
+ */
+export function SlowButton({ text, onClick }: { text?: string; onClick: () => void }) {
+  const label = text === undefined ? "Nghe chậm" : `Nghe chậm ${text}`;
   return (
-    <button type="button" class={styles.slow} aria-label={`Nghe chậm ${text}`} onClick={onClick}>
+    <button type="button" class={styles.slow} aria-label={label} onClick={onClick}>
       <span aria-hidden="true">🐢</span>
     </button>
   );

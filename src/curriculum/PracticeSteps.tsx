@@ -36,7 +36,7 @@ export function ListenBody({
           <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
           Nghe Lại
         </Button>
-        <SlowButton text="câu vừa nghe" onClick={onSaySlowly} />
+        <SlowButton onClick={onSaySlowly} />
       </div>
       <form
         class={styles.typeForm}
