@@ -394,12 +394,18 @@ describe("SparringScreen corrections", () => {
     });
     expect(screen.getByRole("button", { name: "1 câu đã lưu" })).toBeTruthy();
 
-    // Shown again, the screen has forgotten the mark, and a second save stores another card.
+    // Shown again, the message still says it was saved, and nothing saves it twice.
     unmount();
-    const again = renderScreen();
-    const button = within(feedback() as HTMLElement).getByRole("button", { name: "Lưu vào SRS" });
-    await again.user.click(button);
-    expect(useSparringStore.getState().savedMistakes).toHaveLength(2);
+    renderScreen();
+    const again = within(feedback() as HTMLElement);
+    expect(again.getByRole("button", { name: "Đã lưu vào SRS!" })).toHaveProperty("disabled", true);
+    const message = useSparringStore.getState().messages.find((m) => m.sender === "user");
+    const { saveCorrectionToSRS } = useSparringStore.getState();
+    saveCorrectionToSRS(message?.text ?? "", null, null, message?.id);
+    expect(useSparringStore.getState().savedMistakes).toHaveLength(1);
+    expect(
+      useSrsStore.getState().items.filter((i) => i.id.startsWith("mistake_card_")),
+    ).toHaveLength(1);
   });
 
   it("shows no better sentence for a flagged sentence without one, and saves it as itself", async () => {

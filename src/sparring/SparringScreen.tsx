@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useUserStore } from "../core/useUserStore";
 import { analyzeSentence, NATURAL_SENTENCE_PRAISE } from "./checker";
 import { Composer } from "./Composer";
@@ -46,7 +46,12 @@ export function SparringScreen() {
   const scenario = findScenario(activeScenarioId);
 
   const [input, setInput] = useState("");
-  const [savedMarks, setSavedMarks] = useState<ReadonlySet<string>>(() => new Set());
+  const savedMistakes = useSparringStore((s) => s.savedMistakes);
+  // Each message remembers its saving through the stored correction, also after a reload.
+  const savedMarks = useMemo(
+    () => new Set(savedMistakes.flatMap((m) => (m.messageId ? [m.messageId] : []))),
+    [savedMistakes],
+  );
   const [savedOpen, setSavedOpen] = useState(false);
   // Set when the last text sent was no English; it stays in the field to be put right.
   const [notice, setNotice] = useState<string | null>(null);
@@ -66,6 +71,8 @@ export function SparringScreen() {
   const send = (suggestion?: string) => {
     const text = (suggestion ?? input).trim();
     if (text === "") return;
+    // Taps that came before the screen drew the last exchange would send the same text again.
+    if (useSparringStore.getState().messages !== messages) return;
     speech.stopForSend();
     const feedback = useSparringStore.getState().sendMessage(text);
     if (feedback?.notEnglish) {
@@ -84,7 +91,6 @@ export function SparringScreen() {
   const save = (message: SparringMessage) => {
     const { betterSentence, note } = correctionOf(message);
     useSparringStore.getState().saveCorrectionToSRS(message.text, betterSentence, note, message.id);
-    setSavedMarks((marks) => new Set(marks).add(message.id));
   };
 
   return (

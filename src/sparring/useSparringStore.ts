@@ -302,6 +302,10 @@ export const useSparringStore = create<SparringState>()((set, get) => {
 
     saveCorrectionToSRS: (sentence, betterSentence, note, messageId) => {
       const state = get();
+      // A message is saved once, however often its button is tapped.
+      if (hasText(messageId) && state.savedMistakes.some((m) => m.messageId === messageId)) {
+        return true;
+      }
       const better = hasText(betterSentence) ? betterSentence : sentence;
       const tip = hasText(note) ? note : DEFAULT_NOTE;
       const at = now();

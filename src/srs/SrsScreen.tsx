@@ -56,6 +56,8 @@ export function SrsScreen() {
 
   const answer = (correct: boolean) => {
     if (!card || turnedId !== card.id) return;
+    // A second tap that came before the screen drew the next card would rate it unseen.
+    if (useSrsStore.getState().items !== items) return;
     // Free review also holds cards before their day: those are practice, and move nothing.
     if (isDue(card)) {
       if (correct) {
