@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { restoreUserRecord, USER_RECORD_VERSION } from "./restoreUser";
+import { restoreUserRecord, USER_RECORD_VERSION, XP_MAX } from "./restoreUser";
 import { makeDefaultUserRecord } from "./userRecord";
 
 const TODAY = new Date(2026, 11, 21, 12).getTime();
@@ -25,7 +25,7 @@ const valid = () => ({
   userLevel: "elementary",
   streakDays: 4,
   lastActiveDate: "Sun Dec 20 2026",
-  xp: -5,
+  xp: 40,
   currentStage: 2,
   completedLessons: [1, 4, 9],
   activeTab: "vault",
@@ -69,6 +69,33 @@ describe("restoreUserRecord", () => {
     ["XP missing", { xp: undefined }, { xp: 0 }],
     ["XP null", { xp: null }, { xp: 0 }],
     ["XP as unreadable text", { xp: "abc" }, { xp: 0 }],
+    // XP as the app counts it: whole, from 0 to a figure no learner reaches.
+    ["negative XP", { xp: -5 }, { xp: 0 }],
+    ["XP of -1e308", { xp: -1e308 }, { xp: 0 }],
+    ["XP of 1e308", { xp: 1e308 }, { xp: XP_MAX }],
+    ["fractional XP", { xp: 12.6 }, { xp: 13 }],
+    // A name passes the rules that typing it passes.
+    ["a name of 100,000 characters", { name: "a".repeat(100_000) }, { name: "a".repeat(40) }],
+    ["a long name cut at a space", { name: `${"a".repeat(39)} bcd` }, { name: "a".repeat(39) }],
+    ["a name of zero-width marks", { name: "\u200b\u200c\u200d\u2060\ufeff" }, { name: "" }],
+    ["a name padded with marks", { name: "\u200b Lan\u00ad " }, { name: "Lan" }],
+    ["a name in decomposed form", { name: "Ngo\u0323c" }, { name: "Ngọc" }],
+    // A clock once set ahead: the streak stands and goes on from today.
+    [
+      "a last study day in 9999",
+      { lastActiveDate: "Fri Dec 31 9999" },
+      { lastActiveDate: "Mon Dec 21 2026" },
+    ],
+    [
+      "a last study day as a far ISO date",
+      { lastActiveDate: "9999-12-31" },
+      { lastActiveDate: "Mon Dec 21 2026" },
+    ],
+    [
+      "a last study day tomorrow",
+      { lastActiveDate: "Tue Dec 22 2026" },
+      { lastActiveDate: "Mon Dec 21 2026" },
+    ],
     ["no theme", { theme: undefined }, { theme: "light" }],
     ["an empty theme", { theme: "" }, { theme: "light" }],
     ["an unknown theme", { theme: "blue" }, { theme: "light" }],
@@ -212,7 +239,8 @@ function expectWellTyped(record: ReturnType<typeof restoreUserRecord>) {
   expect(typeof record.name).toBe("string");
   expect(["US", "UK"]).toContain(record.accent);
   expect(typeof record.isPlacementDone).toBe("boolean");
-  expect(Number.isFinite(record.xp)).toBe(true);
+  expect(Number.isInteger(record.xp) && record.xp >= 0 && record.xp <= XP_MAX).toBe(true);
+  expect(Array.from(record.name).length).toBeLessThanOrEqual(40);
   expect(Number.isInteger(record.streakDays) && record.streakDays >= 0).toBe(true);
   expect(record.currentStage >= 1 && record.currentStage <= 4).toBe(true);
   expect(record.completedLessons.every(Number.isInteger)).toBe(true);

@@ -8,6 +8,8 @@ import {
   readWhole,
   without,
 } from "./restoreFields";
+import { restoredName } from "./learnerName";
+import { dateText } from "./clock";
 import type { Theme } from "./theme";
 import {
   makeDefaultUserRecord,
@@ -49,6 +51,33 @@ function idsOf<T extends string>(table: Record<T, true>): T[] {
   return Object.keys(table) as T[];
 }
 
+/** More than years of daily study earn; a figure past it was never earned in the app. */
+export const XP_MAX = 10_000_000;
+
+const readName = (value: unknown) => {
+  const text = readText(value);
+  return text === null ? null : restoredName(text);
+};
+
+/** XP as the app counts it: a whole number from 0 to `XP_MAX`. */
+function readXp(value: unknown): number | null {
+  const n = readNumber(value);
+  return n === null ? null : Math.min(XP_MAX, Math.max(0, Math.round(n)));
+}
+
+/**
+ * A last study day after today (a clock that was set ahead) reads as today: the streak it
+ * reached is kept, and tomorrow's study goes on from it instead of waiting for that day.
+ */
+function readLastActiveDate(value: unknown): string {
+  const text = readText(value);
+  // An unknown last study day must not pass for today: the streak would seem kept.
+  if (text === null) return "";
+  const today = dateText();
+  const at = Date.parse(text);
+  return !Number.isNaN(at) && at > Date.parse(today) ? today : text;
+}
+
 /** The list without repeats, first occurrences kept in their order. */
 function distinct<T>(list: T[]): T[] {
   return [...new Set(list)];
@@ -76,14 +105,13 @@ export function restoreUserRecord(stored: unknown): UserRecord {
   return {
     ...without(stored, OPTIONAL_FIELDS),
     ...optional,
-    name: readText(stored.name) ?? defaults.name,
+    name: readName(stored.name) ?? defaults.name,
     accent: readChoice(stored.accent, ACCENTS) ?? defaults.accent,
     isPlacementDone: readBoolean(stored.isPlacementDone) ?? defaults.isPlacementDone,
     userLevel: readChoice(stored.userLevel, LEVELS) ?? defaults.userLevel,
     streakDays: readWhole(stored.streakDays) ?? defaults.streakDays,
-    // An unknown last study day must not pass for today: the streak would seem kept.
-    lastActiveDate: readText(stored.lastActiveDate) ?? "",
-    xp: readNumber(stored.xp) ?? defaults.xp,
+    lastActiveDate: readLastActiveDate(stored.lastActiveDate),
+    xp: readXp(stored.xp) ?? defaults.xp,
     hearts: readWhole(stored.hearts) ?? defaults.hearts,
     currentStage: stage !== null && stage <= LAST_STAGE ? stage : defaults.currentStage,
     completedLessons: lessons ? distinct(lessons) : defaults.completedLessons,

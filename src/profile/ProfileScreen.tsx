@@ -8,7 +8,7 @@ import { Badge } from "../core/ui/Badge";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { ToggleChip } from "../core/ui/ToggleChip";
-import { learnerName, NAME_MAX_LENGTH } from "./learnerName";
+import { learnerName, NAME_MAX_LENGTH } from "../core/learnerName";
 import { StudyCalendar } from "./StudyCalendar";
 import { VoiceChallengeCard } from "./VoiceChallengeCard";
 import styles from "./ProfileScreen.module.css";

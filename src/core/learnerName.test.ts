@@ -10,6 +10,12 @@ describe("learnerName", () => {
     ["   ", ""],
     ["a".repeat(40), "a".repeat(40)],
     ["ệ".repeat(40), "ệ".repeat(40)],
+    // Marks that take no room: a name of only them is no name at all.
+    ["\u200b\u200b", ""],
+    ["\u200b\u200d\ufeff\u2060\u00ad", ""],
+    ["\u200bLan\u200b", "Lan"],
+    ["Lan\u0000", "Lan"],
+    ["👩‍🎓 Lan", "👩‍🎓 Lan"],
   ])("keeps %j as %j", (typed, kept) => {
     expect(learnerName(typed)).toBe(kept);
   });
