@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { restoreCalendar } from "./restoreCalendar";
+import { restoreCalendar as restoreAt } from "./restoreCalendar";
+
+const TODAY = new Date(2026, 11, 23, 12).getTime();
+const restoreCalendar = (stored: unknown) => restoreAt(stored, TODAY);
 
 describe("restoreCalendar", () => {
   it.each([
@@ -39,9 +42,22 @@ describe("restoreCalendar", () => {
     expect(restoreCalendar({ days: {}, goalMetOn })).not.toHaveProperty("goalMetOn");
   });
 
-  it("keeps the 400 days up to the newest one and drops older days", () => {
-    const stored = { days: { "2026-12-23": 5, "2025-11-19": 4, "2025-11-18": 3 } };
-    expect(restoreCalendar(stored).days).toEqual({ "2026-12-23": 5, "2025-11-19": 4 });
+  it("keeps the 400 days up to today and drops older days", () => {
+    const stored = { days: { "2026-12-20": 5, "2025-11-19": 4, "2025-11-18": 3 } };
+    expect(restoreCalendar(stored).days).toEqual({ "2026-12-20": 5, "2025-11-19": 4 });
+  });
+
+  // A clock once set ahead must neither keep its day nor push the real days out of the window.
+  it.each([
+    ["tomorrow", "2026-12-24"],
+    ["two years ahead", "2028-12-23"],
+    ["the last day of 9999", "9999-12-31"],
+  ])("drops a day %s and keeps the real ones", (_label, future) => {
+    const stored = { days: { [future]: 1, "2026-12-23": 16, "2026-06-01": 20 }, goalMetOn: future };
+    expect(restoreCalendar(stored)).toEqual({
+      version: 1,
+      days: { "2026-12-23": 16, "2026-06-01": 20 },
+    });
   });
 
   it("reads a flat map of days, as older backups carry it", () => {

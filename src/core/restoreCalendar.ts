@@ -1,7 +1,8 @@
+import { now } from "./clock";
 import { isPlainObject, readAtLeast, readText } from "./restoreFields";
 
 export const CALENDAR_VERSION = 1;
-/** How many days back from the newest stored day the calendar keeps. */
+/** How many days, today included, the calendar keeps. */
 export const CALENDAR_DAYS_KEPT = 400;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -27,35 +28,49 @@ export function dayNumber(key: string): number | null {
   return Math.round(at / DAY_MS);
 }
 
-function readDays(value: unknown): Record<string, number> {
+function readDays(value: unknown, today: number): Record<string, number> {
   if (!isPlainObject(value)) return {};
-  const days: [string, number, number][] = [];
+  const days: [string, number][] = [];
   for (const [key, minutes] of Object.entries(value)) {
     const day = dayNumber(key);
     const kept = readAtLeast(minutes, 0);
-    if (day !== null && kept !== null) days.push([key, kept, day]);
+    if (day !== null && kept !== null && keptDay(day, today)) days.push([key, kept]);
   }
-  const newest = Math.max(...days.map(([, , day]) => day));
-  return Object.fromEntries(
-    days.filter(([, , day]) => day > newest - CALENDAR_DAYS_KEPT).map(([key, m]) => [key, m]),
-  );
+  return Object.fromEntries(days);
+}
+
+/**
+ * Whether a day stays in the calendar on `today` (both day numbers): one of the 400 days up to
+ * today. A day after today was counted by a clock set ahead; kept, it would outrank every real
+ * day and, if it were the anchor, push them all out.
+ */
+export function keptDay(day: number, today: number): boolean {
+  return day <= today && day > today - CALENDAR_DAYS_KEPT;
+}
+
+/** Today's day number by the local calendar. */
+function todayNumber(at: number): number {
+  const d = new Date(at);
+  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
 }
 
 /**
  * The calendar from whatever was stored: days that are no real date or hold no count of
- * minutes are dropped, and so is every day more than 400 days before the newest one. A flat
+ * minutes are dropped, and so is every day after today or more than 400 days before it. A flat
  * map of days (as older backups carry it) is read as the days. Other fields stay as stored.
  */
-export function restoreCalendar(stored: unknown): CalendarRecord {
+export function restoreCalendar(stored: unknown, at: number = now()): CalendarRecord {
   if (!isPlainObject(stored)) return { version: CALENDAR_VERSION, days: {} };
+  const today = todayNumber(at);
   const { days, goalMetOn, ...rest } = stored;
   const flat = Object.fromEntries(Object.entries(rest).filter(([key]) => DAY_KEY.test(key)));
   const others = Object.fromEntries(Object.entries(rest).filter(([key]) => !DAY_KEY.test(key)));
   const met = readText(goalMetOn);
+  const metDay = met === null ? null : dayNumber(met);
   return {
     ...others,
     version: CALENDAR_VERSION,
-    days: readDays(isPlainObject(days) ? days : flat),
-    ...(met !== null && dayNumber(met) !== null ? { goalMetOn: met } : {}),
+    days: readDays(isPlainObject(days) ? days : flat, today),
+    ...(met !== null && metDay !== null && metDay <= today ? { goalMetOn: met } : {}),
   };
 }

@@ -23,8 +23,13 @@ describe("advanceStreak", () => {
     ["yesterday", day(-1), { streakDays: 6, lastActiveDate: day(0) }],
     ["two days ago", day(-2), { streakDays: 1, lastActiveDate: day(0) }],
     ["today", day(0), null],
-    // The clock moved back: the later study day stays the last one and the streak stands.
-    ["two days ahead", day(2), null],
+    // The clock moved back: the streak stands, and today becomes the last study day.
+    ["two days ahead", day(2), { streakDays: 5, lastActiveDate: day(0) }],
+    [
+      "the last day of 9999",
+      new Date(9999, 11, 31).toDateString(),
+      { streakDays: 5, lastActiveDate: day(0) },
+    ],
     ["an unreadable date", "soon", { streakDays: 1, lastActiveDate: day(0) }],
   ])("after a streak last kept %s gives %o", (_label, last, fields) => {
     expect(advanceStreak({ streakDays: 5, lastActiveDate: last }, TODAY)).toEqual(fields);

@@ -20,13 +20,16 @@ export function advanceStreak(
 ): StreakFields | null {
   const today = dateText(at);
   if (current.lastActiveDate === today) return null;
-  // A clock set back to before the last study day neither counts a day nor breaks the streak.
+  const previous = typeof current.streakDays === "number" ? current.streakDays : 0;
+  // A last study day after today (the clock was ahead, or moved back) neither counts a day nor
+  // breaks the streak; it is brought back to today, so that tomorrow counts again.
   if (typeof current.lastActiveDate === "string") {
     const last = Date.parse(current.lastActiveDate);
-    if (!Number.isNaN(last) && last > Date.parse(today)) return null;
+    if (!Number.isNaN(last) && last > Date.parse(today)) {
+      return { streakDays: previous, lastActiveDate: today };
+    }
   }
   const yesterday = shiftedDateText(-1, at);
-  const previous = typeof current.streakDays === "number" ? current.streakDays : 0;
   const streakDays = current.lastActiveDate === yesterday ? previous + 1 : 1;
   return { streakDays, lastActiveDate: today };
 }

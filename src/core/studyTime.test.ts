@@ -33,9 +33,10 @@ describe("addInterval", () => {
     });
   });
 
-  it("drops days that fall out of the last 400", () => {
+  // A clock set far ahead for one session must not cost the real days when it writes.
+  it("drops no day, however far before the interval", () => {
     const days = addInterval({ "2025-11-19": 4, "2025-11-18": 3 }, at(23, 9), at(23, 9, 1));
-    expect(days).toEqual({ "2025-11-19": 4, "2026-12-23": 1 });
+    expect(days).toEqual({ "2025-11-19": 4, "2025-11-18": 3, "2026-12-23": 1 });
   });
 });
 

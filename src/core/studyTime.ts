@@ -1,6 +1,5 @@
 // What counts as study time: the gaps between the learner's own actions, while the page is
 // visible and the learner is in a place of active study. A long gap is someone gone away.
-import { CALENDAR_DAYS_KEPT, dayNumber } from "./restoreCalendar";
 
 /** A gap between two actions longer than this counts nothing. */
 export const IDLE_GAP_MS = 60_000;
@@ -28,7 +27,10 @@ export function splitByDay(from: number, to: number): [string, number][] {
   return parts;
 }
 
-/** The days (minutes each) with the interval added, less days that fell out of the kept window. */
+/**
+ * The days (minutes each) with the interval added. Nothing is dropped here: a clock that is
+ * wrong for one session must not cost the real days; reading the calendar keeps its window.
+ */
 export function addInterval(
   days: Readonly<Record<string, number>>,
   from: number,
@@ -36,10 +38,6 @@ export function addInterval(
 ): Record<string, number> {
   const next = { ...days };
   for (const [day, ms] of splitByDay(from, to)) next[day] = (next[day] ?? 0) + ms / MINUTE_MS;
-  const newest = dayNumber(dayKey(to)) ?? 0;
-  for (const day of Object.keys(next)) {
-    if ((dayNumber(day) ?? 0) <= newest - CALENDAR_DAYS_KEPT) delete next[day];
-  }
   return next;
 }
 

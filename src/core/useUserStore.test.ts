@@ -151,6 +151,7 @@ describe("study streak", () => {
     ["an unreadable date", "not a date", 4, 1],
     // The clock moved back: the streak stands and no day is counted.
     ["a date in the future", day(3), 4, 4],
+    ["the last day of 9999", new Date(9999, 11, 31).toDateString(), 4, 4],
   ])("a first study after %s takes a streak of %i to %i", async (_label, last, before, after) => {
     const { store } = await startApp({
       streakDays: before,
@@ -161,9 +162,18 @@ describe("study streak", () => {
     store.getState().earn(earned(15, true));
     expect(stored()).toMatchObject({
       streakDays: after,
-      lastActiveDate: last === day(3) ? day(3) : day(0),
+      lastActiveDate: day(0),
       xp: 15,
     });
+  });
+
+  it("grows again day by day after a last study day far in the future", async () => {
+    const { store } = await startApp({ streakDays: 4, lastActiveDate: "Fri Dec 31 9999", xp: 0 });
+    for (const offset of [0, 1, 2]) {
+      vi.setSystemTime(DAY1 + offset * DAY_MS);
+      store.getState().earn(earned(15, true));
+    }
+    expect(stored()).toMatchObject({ streakDays: 6, lastActiveDate: day(2) });
   });
 
   it("is not advanced by what does not count the day", async () => {
