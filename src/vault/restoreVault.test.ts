@@ -95,7 +95,9 @@ describe("restoreVaultRecord", () => {
   it.each([
     ["the wallet as text", { walletBalance: "333333" }, { walletBalance: 333333 }],
     ["a null wallet", { walletBalance: null }, { walletBalance: 500000 }],
-    ["a negative wallet", { walletBalance: -5 }, { walletBalance: 500000 }],
+    ["a negative wallet", { walletBalance: -5 }, { walletBalance: 0 }],
+    ["a wallet of -100000đ", { walletBalance: -100000 }, { walletBalance: 0 }],
+    ["a wallet of -100000đ as text", { walletBalance: "-100000" }, { walletBalance: 0 }],
     // A top-up overflowed such a wallet to null.
     [
       "a wallet past the safe integers",

@@ -68,6 +68,16 @@ const readMoney = (value: unknown) => {
   return amount !== null && amount <= Number.MAX_SAFE_INTEGER ? amount : null;
 };
 
+/**
+ * The wallet as stored; one below zero (no action makes it so) is empty, never the default:
+ * a broken figure must not hand the learner money.
+ */
+function readWallet(value: unknown): number | null {
+  const amount = readNumber(value);
+  if (amount === null) return null;
+  return amount < 0 ? 0 : readMoney(amount);
+}
+
 function restoreStats(value: unknown): VaultStats {
   const defaults = defaultStats();
   if (!isPlainObject(value)) return defaults;
@@ -138,7 +148,7 @@ export function restoreVaultRecord(stored: unknown): VaultRecord {
   if (!isPlainObject(stored)) return defaults;
   return {
     ...stored,
-    walletBalance: readMoney(stored.walletBalance) ?? defaults.walletBalance,
+    walletBalance: readWallet(stored.walletBalance) ?? defaults.walletBalance,
     activeContract: restoreContract(stored.activeContract),
     contractHistory: readList(stored.contractHistory, restoreContract) ?? [],
     streakShields: readWhole(stored.streakShields) ?? defaults.streakShields,
