@@ -286,6 +286,9 @@ test.describe("a conversation that follows the learner", () => {
       ).toBeVisible();
       await recognition.emitError(code);
       await expect(status).toContainText(message);
+      // It stays until the microphone is tapped again.
+      await page.waitForTimeout(400);
+      await expect(status).toContainText(message);
     }
     // A microphone that cannot record is missing or busy, never a refused permission.
     await mic.click();

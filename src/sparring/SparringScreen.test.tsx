@@ -562,6 +562,11 @@ describe("SparringScreen speech input", () => {
     await act(async () => r.onerror?.({ error }));
     expect(screen.getByRole("status").textContent).toContain(message);
     expect(alert).not.toHaveBeenCalled();
+    // Events the platform sends late leave it in place.
+    r.fire("end");
+    r.fire("start");
+    r.fire("end");
+    expect(screen.getByRole("status").textContent).toContain(message);
     // Listening again clears the message.
     await user.click(mic());
     r.fire("start");

@@ -65,9 +65,10 @@ export function useSpeechInput(accent: string, onText: (text: string) => void): 
     r.continuous = false;
     r.interimResults = true;
     r.lang = lang;
+    // Why the last session failed stays on screen until the learner taps the microphone again
+    // (or sends): a start the platform announces late must not wipe it.
     r.onstart = () => {
       dropResults.current = false;
-      setProblem(null);
       setListening(true);
     };
     r.onresult = (event) => {
