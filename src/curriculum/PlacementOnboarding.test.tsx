@@ -30,6 +30,11 @@ function renderOverlay() {
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
+/** Starts the test; its code loads on first use, so the first question is waited for. */
+async function openTest(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(button(TEST));
+  await screen.findByText(`Câu 1 / ${placementQuestions.length}`);
+}
 const dialog = () => screen.queryByRole("dialog");
 const shownOptions = () =>
   within(screen.getByRole("group", { name: "Các lựa chọn" }))
@@ -90,7 +95,7 @@ describe("PlacementOnboarding", () => {
 
   it("shows a hint only after the answer, with the verdict, and then goes on", async () => {
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     const total = placementQuestions.length;
     for (const [i, question] of placementQuestions.entries()) {
       expect(screen.getByText(`Câu ${i + 1} / ${total}`)).toBeTruthy();
@@ -109,7 +114,7 @@ describe("PlacementOnboarding", () => {
   it("plays a listening question in the chosen accent as it appears, and again on request", async () => {
     const user = renderOverlay();
     await user.click(button(UK));
-    await user.click(button(TEST));
+    await openTest(user);
     const first = placementQuestions[0];
     await vi.waitFor(() =>
       expect(speech.speak).toHaveBeenLastCalledWith(first.audio, { accent: "UK" }),
@@ -120,7 +125,7 @@ describe("PlacementOnboarding", () => {
 
   it("plays one cue per answer and stores nothing before the learner chooses a stage", async () => {
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     await takeTest(user, (i) => i % 2 === 0);
     const rightCount = placementQuestions.filter((_, i) => i % 2 === 0).length;
     expect(vi.mocked(speech.playCorrectSound).mock.calls.length).toBe(rightCount);
@@ -134,7 +139,7 @@ describe("PlacementOnboarding", () => {
   it("proposes the stage the answers reach, and starts there", async () => {
     const user = renderOverlay();
     await user.click(button(UK));
-    await user.click(button(TEST));
+    await openTest(user);
     await takeTest(user, () => true);
     expect(screen.getByText("Bạn nghe tốt: nhận ra đúng từ, số và câu hỏi khi nghe.")).toBeTruthy();
     await user.click(button("Bắt Đầu Chặng 3"));
@@ -153,7 +158,7 @@ describe("PlacementOnboarding", () => {
 
   it("lets the learner start lower than proposed", async () => {
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     await takeTest(user, () => true);
     await user.click(button("Bắt đầu thấp hơn: Chặng 1"));
     expect(useUserStore.getState()).toMatchObject({ userLevel: "beginner", currentStage: 1 });
@@ -161,7 +166,7 @@ describe("PlacementOnboarding", () => {
 
   it("offers only stage 1 to a learner with nothing right", async () => {
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     await takeTest(user, () => false);
     expect(screen.getByText(/Chặng 1: Phá Băng Phát Âm/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: /thấp hơn/ })).toBeNull();
@@ -176,7 +181,7 @@ describe("PlacementOnboarding", () => {
   ])("letters the options by shown position (random %s)", async (value, letteredOptions) => {
     vi.spyOn(Math, "random").mockReturnValue(value);
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     expect(shownOptions()).toEqual(letteredOptions);
   });
 
@@ -184,7 +189,7 @@ describe("PlacementOnboarding", () => {
     // With the right answer never shown first, tapping "A" every time scores nothing.
     vi.spyOn(Math, "random").mockReturnValue(0);
     const user = renderOverlay();
-    await user.click(button(TEST));
+    await openTest(user);
     for (let i = 0; i < placementQuestions.length; i++) {
       const first = within(screen.getByRole("group", { name: "Các lựa chọn" })).getAllByRole(
         "button",

@@ -432,7 +432,9 @@ describe("checkinDailyStreak", () => {
     finish(7);
     expect(vault.getState().activeContract?.currentStreakInContract).toBe(2);
     // The finished lessons' review cards arrive later; let them land inside this test.
-    await vi.waitFor(() => expect(localStorage.getItem("parlovane_srs_items")).not.toBeNull());
+    await vi.waitFor(() => expect(localStorage.getItem("parlovane_srs_items")).not.toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 
