@@ -11,7 +11,7 @@ import {
 } from "./dialogue";
 import { scenarioDialogues } from "./dialogues";
 import { findScenario, sparringScenarios } from "./scenarios";
-import type { SparringScenario } from "./types";
+import { SAME_TURN, type SparringScenario } from "./types";
 
 provideDialogues(scenarioDialogues);
 
@@ -128,6 +128,14 @@ describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as cons
       }
     });
 
+    it("answers a question asked at any turn by leading to a turn of its own, staying, or closing", () => {
+      const ids = turns.map((t) => t.id);
+      for (const intent of tree.anyTurn ?? []) {
+        expect([...ids, SAME_TURN, END_TURN], intent.id).toContain(intent.next);
+        for (const turn of intent.notAt ?? []) expect(ids, intent.id).toContain(turn);
+      }
+    });
+
     it("keeps its main-line turns first and sends every other turn back to one of them", () => {
       turns.forEach((turn, index) => {
         if (index < mainLine) expect(turn.resumes, turn.id).toBeUndefined();
@@ -171,3 +179,28 @@ describe.each(sparringScenarios.map((s) => [s.id, s as SparringScenario] as cons
     });
   },
 );
+
+describe("a question asked out of order", () => {
+  const directions = findScenario("ask_directions");
+  const at = (turnId: string, sentence: string) =>
+    partnerReply(directions, sentence, { turnId, turnIndex: 3, lastLine: null });
+
+  it("is answered where the turn stays open, and the turn's question is asked again simply", () => {
+    const far = currentTurn(directions, "far", 3);
+    const reply = at("far", "How much is the bus ticket?");
+    expect(reply.text).toBe(
+      `The bus is two dollars. You can pay on the bus with a card. ${far?.simple}`,
+    );
+    expect(reply.translation).toBe(
+      `Đi xe buýt hết hai đô. Bạn có thể trả trên xe bằng thẻ. ${far?.simpleTranslation}`,
+    );
+    expect([reply.intent, reply.turn]).toEqual(["ticket", "far"]);
+  });
+
+  it("gives way to the turn's own answer, and is not tried where the scenario says it is not", () => {
+    expect(at("bus", "How much is the ticket?").intent).toBe("ticket");
+    expect(at("bus", "How much is the ticket?").text).toMatch(/^It's two dollars/);
+    // Before any place is named, "is it far?" has nothing to be about.
+    expect(at("where", "Is it far?").intent).not.toBe("far");
+  });
+});

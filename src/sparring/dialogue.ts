@@ -1,7 +1,8 @@
-// How the partner answers what the learner said: the turn's intents first, then the scenario's
-// main line in order.
+// How the partner answers what the learner said: the turn's intents first, then the questions
+// the scenario answers at any turn, then its main line in order.
 import { END_TURN, replyFor } from "./conversation";
 import { sparringScenarios } from "./scenarios";
+import { SAME_TURN } from "./types";
 import type {
   DialogueIntent,
   DialogueTree,
@@ -288,16 +289,28 @@ export function partnerReply(
     return { text: english, translation: vietnamese, turn: next, intent, from: turn.id };
   };
 
-  for (const intent of turn.intents) {
-    if (matches(intent.match, text) && !matches(intent.unless, text)) {
-      // A verdict already says how the sentence sounds, in agreement with the checker.
-      return answer(
-        replyOf(intent, state.feedback),
-        nextOf(scenario, turn, intent),
-        intent.id,
-        intent.verdict !== undefined,
-      );
-    }
+  const heard = (intent: DialogueIntent) =>
+    matches(intent.match, text) && !matches(intent.unless, text);
+  // A verdict already says how the sentence sounds, in agreement with the checker.
+  const judged = (intent: DialogueIntent) => intent.verdict !== undefined;
+  const own = turn.intents.find(heard);
+  if (own)
+    return answer(replyOf(own, state.feedback), nextOf(scenario, turn, own), own.id, judged(own));
+
+  // A question asked out of order is answered; the turn's own question waits where it stays open.
+  const asked = treeOf(scenario).anyTurn?.find(
+    (intent) => !intent.notAt?.includes(turn.id) && heard(intent),
+  );
+  if (asked) {
+    const [reply, translation] = replyOf(asked, state.feedback);
+    if (asked.next !== SAME_TURN)
+      return answer([reply, translation], nextOf(scenario, turn, asked), asked.id, judged(asked));
+    return answer(
+      [`${reply} ${turn.simple}`, `${translation} ${turn.simpleTranslation}`],
+      nextOf(scenario, turn, { ...asked, next: turn.id }),
+      asked.id,
+      judged(asked),
+    );
   }
 
   // Nothing recognised: the main line goes on from this place, as it would without branches,
@@ -358,6 +371,7 @@ export function partnerLines(scenario: SparringScenario): [string, string | unde
       if (verdict) raw.push([verdict.otherwise, verdict.otherwiseTranslation]);
     }
   }
+  for (const intent of tree.anyTurn ?? []) raw.push([intent.reply, intent.translation]);
   // Lines that name what the learner gave read here with nothing given yet.
   return raw.map(([english, vietnamese]) => {
     const [text, translation] = filled(scenario, [], [english, vietnamese ?? null]);

@@ -118,6 +118,15 @@ export interface IntentVerdict {
   otherwiseTranslation: string;
 }
 
+/** Where an answer to a question asked at any turn leaves the turn open: its question is asked again. */
+export const SAME_TURN = "same";
+
+/** What the learner may ask at any turn, answered where the turn's own intents do not. */
+export interface AnyTurnIntent extends DialogueIntent {
+  /** Turns it is not tried at: their own intents answer it, or it makes no sense there yet. */
+  notAt?: readonly string[];
+}
+
 /** One place in the exchange: the learner answers the partner's last line. */
 export interface DialogueTurn {
   id: string;
@@ -151,6 +160,11 @@ export interface DialogueTree {
    * reply in order), then the turns off the main line.
    */
   turns?: readonly DialogueTurn[];
+  /**
+   * Questions the learner may ask out of order (how far, how much, where again): tried after the
+   * turn's own intents, before the main line goes on. `next` may be `SAME_TURN`.
+   */
+  anyTurn?: readonly AnyTurnIntent[];
   /** Vietnamese of the opening line and of each default reply, keyed by the English line. */
   translations?: Readonly<Record<string, string>>;
   /**

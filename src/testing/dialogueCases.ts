@@ -1,5 +1,6 @@
 // For tests: a scenario's table of [turn, sentence, intent, next turn] must name every intent of
-// every turn and every suggestion, so that no branch goes untried.
+// every turn, every question answered at any turn and every suggestion, so that no branch goes
+// untried.
 import { expect } from "vitest";
 import type { ProbedScenario } from "./dialogueProbe";
 
@@ -15,6 +16,10 @@ export function expectEveryBranchCovered(
     for (const intent of turn.intents) expect(covered).toContain(`${turn.id}.${intent.id}`);
     for (const suggestion of turn.suggestions)
       expect(sentences).toContain(`${turn.id}: ${suggestion}`);
+  }
+  for (const intent of scenario.dialogueTree.anyTurn ?? []) {
+    const tried = cases.some(([turn, , id]) => id === intent.id && !intent.notAt?.includes(turn));
+    expect(tried, `${intent.id} at any turn`).toBe(true);
   }
 }
 

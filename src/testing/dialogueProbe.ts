@@ -29,8 +29,10 @@ export function probeDialogue(id: string) {
     /** A whole exchange from the opening line: the partner's replies in order. */
     converse: (...sentences: string[]): string[] => {
       let turnId: string | null = null;
+      const said: string[] = [];
       return sentences.map((sentence, turnIndex) => {
-        const reply = partnerReply(scenario, sentence, { turnId, turnIndex, lastLine: null });
+        const reply = partnerReply(scenario, sentence, { turnId, turnIndex, lastLine: null, said });
+        said.push(sentence);
         turnId = reply.turn;
         return reply.text;
       });

@@ -5,6 +5,7 @@ import {
   type DialogueCase,
 } from "../../testing/dialogueCases";
 import { probeDialogue } from "../../testing/dialogueProbe";
+import { partnerReply } from "../dialogue";
 
 const { scenario: directions, answer, converse } = probeDialogue("ask_directions");
 const mainLine = directions.dialogueTree.defaultBotResponses;
@@ -68,6 +69,26 @@ const CASES: DialogueCase[] = [
   ["done", "You too!", "bye", "end"],
   ["done", "Sorry, one more question.", "one_more", "where"],
   ["done", "Where is the post office?", "new_place", "done"],
+
+  // Asked out of order, at any turn: the question asked is answered, not the script's next line.
+  ["directions", "how i go there", "way_again", "directions"],
+  ["far", "Sorry, how do I get there?", "way_again", "directions"],
+  ["bus", "where is it again", "way_again", "directions"],
+  ["far", "is it far from here", "far", "far"],
+  ["far", "how long to walk", "far", "far"],
+  ["bus", "Is it far from here?", "far", "far"],
+  ["done", "how far is it", "far", "far"],
+  ["bus", "can i go by bus", "bus", "bus"],
+  ["done", "Can I take the bus?", "bus", "bus"],
+  ["bus", "where is the bus stop", "bus_stop", "bus"],
+  ["directions", "Which bus stop do I get off at?", "bus", "bus"],
+  ["done", "Which bus stop do I get off at?", "bus_stop", "bus"],
+  ["far", "how long by bus", "bus_time", "bus"],
+  ["bus", "How long does the bus take?", "bus_time", "bus"],
+  ["far", "which stop i get off", "which_stop", "bus"],
+  ["far", "how much is the bus ticket", "ticket", "far"],
+  ["bus", "can i get a taxi", "taxi", "done"],
+  ["done", "Where can I get a taxi?", "taxi", "done"],
 ];
 
 describe("asking the way", () => {
@@ -95,6 +116,38 @@ describe("asking the way", () => {
     const [way] = converse("Where is the pharmacy?");
     expect(way).toMatch(/pharmacy/);
     expect(way).not.toMatch(/station|museum/);
+  });
+
+  it("answers every question of a beginner's spoken conversation, asked in any order", () => {
+    const replies = converse(
+      "excuse me where is the train station",
+      "how i go there",
+      "is it far from here",
+      "can i go by bus",
+      "how long it take by bus",
+      "thank you very much",
+    );
+    expect(replies[0]).toMatch(/train station\? Go straight/);
+    expect(replies[1]).toBe(
+      "Sure. Go straight down this street and turn left at the traffic lights. It's on your right.",
+    );
+    expect(replies[2]).toMatch(/ten-minute walk/);
+    expect(replies[3]).toMatch(/bus stop is just across the street/);
+    expect(replies[4]).toMatch(/By bus it's only about five minutes/);
+    expect(replies[5]).toMatch(/You're welcome!/);
+  });
+
+  it("says the way again to the place the learner named, in both languages", () => {
+    const reply = partnerReply(directions, "Sorry, how do I get there?", {
+      turnId: "bus",
+      turnIndex: 3,
+      lastLine: null,
+      said: ["Where is the pharmacy?", "Is it far?"],
+    });
+    expect(reply.text).toBe(
+      "Sure. Go straight and take the second left, into Green Street. It's across from the post office.",
+    );
+    expect(reply.translation).toMatch(/^Được chứ\. .*Hiệu thuốc ở đối diện bưu điện\.$/);
   });
 
   it("follows the main line in order when nothing is recognised, ending with a goodbye", () => {

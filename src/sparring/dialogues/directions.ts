@@ -1,7 +1,10 @@
 // Asking a stranger the way: where to, how far, walking or the bus, then thanks. A learner who
-// names the place at once is not asked where to go; one who asks how far at once is told both.
+// names the place at once is not asked where to go; one who asks how far at once is told both;
+// the way, how far, the bus and its stop are answered whenever they are asked.
+import { normaliseForIntents } from "../dialogue";
 import { all } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { SAME_TURN } from "../types";
+import type { AnyTurnIntent, DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 import { END_TURN } from "../conversation";
 
 const STATION = /\b(train|trains|railway|subway|metro|station|underground)\b/;
@@ -19,7 +22,14 @@ const LEFT_RIGHT = /\b(left|right|which way|which side|straight|turn|traffic lig
 const MAP = /\b(map|show me|draw|point|phone|google)\b/;
 const TICKET = /\b(how much|ticket|tickets|price|cost|costs|pay|fare|card|cash)\b/;
 const HOW_OFTEN = /\b(how often|every|when|what time|next bus|wait)\b/;
-const GET_OFF = /\b(get off|stop|stops|which stop|where do i|how many stops)\b/;
+const GET_OFF = /\b(get off|getting off|stop|stops|which stop|where do i|how many stops)\b/;
+const BUS_STOP_Q = /\bbus stop\b|\bwhere is the stop\b/;
+// The way asked again: "How do I go there?", "Where is it again?", "Which way?"
+const WAY_AGAIN =
+  /\bhow (do |can |could |should |to |i )*(get|go|walk)\b|\bwhere is it\b|\bwhich way\b|\b(the way|directions) again\b/;
+const HOW_LONG = /\b(how long|how many minutes|how far)\b/;
+// A question, not the learner's choice ("How long to walk?" is no "I'll walk").
+const QUESTION = /^(how|is|are|can|could|where|which|what|do|does)\b/;
 const LOST = /\b(lost|help|don't know where|do not know where|can you help|could you help)\b/;
 const YES = /^(yes|yeah|yep|sure|please|ok|okay|oh yes|thank you|thanks)\b/;
 const NO =
@@ -43,6 +53,9 @@ interface Place {
   match: RegExp;
   way: string;
   wayVi: string;
+  /** The way alone, said again when asked. */
+  route: string;
+  routeVi: string;
 }
 
 const PLACES: Place[] = [
@@ -52,6 +65,8 @@ const PLACES: Place[] = [
     way: "The train station? Go straight down this street and turn left at the traffic lights. It's on your right.",
     wayVi:
       "Ga tàu à? Bạn đi thẳng con đường này rồi rẽ trái ở chỗ đèn giao thông. Ga nằm ở bên tay phải.",
+    route: "Go straight down this street and turn left at the traffic lights. It's on your right.",
+    routeVi: "Bạn đi thẳng con đường này rồi rẽ trái ở chỗ đèn giao thông. Ga nằm ở bên tay phải.",
   },
   {
     id: "museum",
@@ -59,6 +74,10 @@ const PLACES: Place[] = [
     way: "The museum? Go straight down this street and turn right at the traffic lights. It's next to the park.",
     wayVi:
       "Bảo tàng à? Bạn đi thẳng con đường này rồi rẽ phải ở chỗ đèn giao thông. Nó ở ngay cạnh công viên.",
+    route:
+      "Go straight down this street and turn right at the traffic lights. It's next to the park.",
+    routeVi:
+      "Bạn đi thẳng con đường này rồi rẽ phải ở chỗ đèn giao thông. Bảo tàng ở ngay cạnh công viên.",
   },
   {
     id: "pharmacy",
@@ -66,6 +85,10 @@ const PLACES: Place[] = [
     way: "There's a pharmacy on Green Street. Go straight and take the second left. It's across from the post office.",
     wayVi:
       "Có một hiệu thuốc ở phố Green. Bạn đi thẳng rồi rẽ trái ở ngã rẽ thứ hai. Nó ở đối diện bưu điện.",
+    route:
+      "Go straight and take the second left, into Green Street. It's across from the post office.",
+    routeVi:
+      "Bạn đi thẳng rồi rẽ trái ở ngã rẽ thứ hai, vào phố Green. Hiệu thuốc ở đối diện bưu điện.",
   },
   {
     id: "supermarket",
@@ -73,6 +96,9 @@ const PLACES: Place[] = [
     way: "The supermarket? Go straight down this street and turn left at the traffic lights. It's on the corner.",
     wayVi:
       "Siêu thị à? Bạn đi thẳng con đường này rồi rẽ trái ở chỗ đèn giao thông. Nó nằm ngay góc đường.",
+    route: "Go straight down this street and turn left at the traffic lights. It's on the corner.",
+    routeVi:
+      "Bạn đi thẳng con đường này rồi rẽ trái ở chỗ đèn giao thông. Siêu thị nằm ngay góc đường.",
   },
   {
     id: "bank",
@@ -80,6 +106,10 @@ const PLACES: Place[] = [
     way: "The bank? Go straight and take the first right. It's next to a big hotel, and there's an ATM outside.",
     wayVi:
       "Ngân hàng à? Bạn đi thẳng rồi rẽ phải ở ngã rẽ đầu tiên. Nó ở cạnh một khách sạn lớn, bên ngoài có cây ATM.",
+    route:
+      "Go straight and take the first right. It's next to a big hotel, and there's an ATM outside.",
+    routeVi:
+      "Bạn đi thẳng rồi rẽ phải ở ngã rẽ đầu tiên. Ngân hàng ở cạnh một khách sạn lớn, bên ngoài có cây ATM.",
   },
 ];
 
@@ -218,6 +248,7 @@ const turns: DialogueTurn[] = [
       {
         id: "bus",
         match: [BUS],
+        unless: [HOW_LONG, TICKET],
         reply: `Sure. ${BUS_STOP}`,
         translation: `Được chứ. ${BUS_STOP_VI}`,
         next: "bus",
@@ -241,6 +272,7 @@ const turns: DialogueTurn[] = [
       {
         id: "bus",
         match: [BUS],
+        unless: [HOW_LONG, TICKET],
         reply: BUS_STOP,
         translation: BUS_STOP_VI,
         next: "bus",
@@ -249,6 +281,7 @@ const turns: DialogueTurn[] = [
       {
         id: "walk",
         match: [WALK, THANKS],
+        unless: [QUESTION, HOW_LONG],
         reply: `Good idea, it's a nice walk. ${CLOSING}`,
         translation: `Ý hay đấy, đi bộ dễ chịu lắm. ${CLOSING_VI}`,
         next: "done",
@@ -282,6 +315,7 @@ const turns: DialogueTurn[] = [
       {
         id: "get_off",
         match: [GET_OFF],
+        unless: [BUS_STOP_Q],
         reply: "Get off at the third stop. It's just a short walk from there.",
         translation: "Bạn xuống ở trạm thứ ba. Từ đó đi bộ một chút là tới.",
         next: "bus",
@@ -331,6 +365,81 @@ const turns: DialogueTurn[] = [
   },
 ];
 
+const OFFICE_ROUTE =
+  "Go straight and turn left at the traffic lights. The tourist information office is next to the train station.";
+const OFFICE_ROUTE_VI =
+  "Bạn đi thẳng rồi rẽ trái ở chỗ đèn giao thông. Văn phòng thông tin du lịch ở ngay cạnh ga tàu.";
+
+/** The way to the place the learner last named, or to the tourist office when none was. */
+function slots(said: readonly string[]) {
+  const named = [...said]
+    .reverse()
+    .map((sentence) => normaliseForIntents(sentence))
+    .map((text) => PLACES.find((place) => place.match.test(text)))
+    .find((place) => place !== undefined);
+  return { route: [named?.route ?? OFFICE_ROUTE, named?.routeVi ?? OFFICE_ROUTE_VI] as const };
+}
+
+// Before a place is named, how far and the way again have nothing to be about.
+const BEFORE_PLACE = ["help", "where"];
+
+const anyTurn: AnyTurnIntent[] = [
+  taxi(),
+  {
+    id: "bus_time",
+    match: [all(HOW_LONG, BUS)],
+    reply: "By bus it's only about five minutes. Get off at the third stop.",
+    translation: "Đi xe buýt thì chỉ mất khoảng năm phút. Bạn xuống ở trạm thứ ba.",
+    next: "bus",
+  },
+  {
+    id: "far",
+    match: [FAR],
+    unless: [BUS],
+    notAt: BEFORE_PLACE,
+    reply: `${FAR_SAID} ${BUS_TOO}`,
+    translation: `${FAR_SAID_VI} ${BUS_TOO_VI}`,
+    next: "far",
+  },
+  {
+    id: "bus_stop",
+    match: [BUS_STOP_Q, all(GET_OFF, BUS)],
+    reply: BUS_STOP,
+    translation: BUS_STOP_VI,
+    next: "bus",
+  },
+  {
+    id: "ticket",
+    match: [all(TICKET, BUS)],
+    reply: "The bus is two dollars. You can pay on the bus with a card.",
+    translation: "Đi xe buýt hết hai đô. Bạn có thể trả trên xe bằng thẻ.",
+    next: SAME_TURN,
+  },
+  {
+    id: "bus",
+    match: [BUS],
+    reply: `Yes, you can take the number 5 bus. ${BUS_STOP}`,
+    translation: `Được chứ, bạn có thể đi xe buýt số 5. ${BUS_STOP_VI}`,
+    next: "bus",
+  },
+  {
+    id: "way_again",
+    match: [WAY_AGAIN],
+    notAt: BEFORE_PLACE,
+    reply: "Sure. {route}",
+    translation: "Được chứ. {route}",
+    next: "directions",
+  },
+  {
+    id: "which_stop",
+    match: [GET_OFF],
+    notAt: BEFORE_PLACE,
+    reply: "Get off at the third stop. It's just a short walk from there.",
+    translation: "Bạn xuống ở trạm thứ ba. Từ đó đi bộ một chút là tới.",
+    next: "bus",
+  },
+];
+
 export const directionsDialogue = {
   translations: {
     "Hi! You look a little lost. Can I help you?":
@@ -342,4 +451,6 @@ export const directionsDialogue = {
     [CLOSING]: CLOSING_VI,
   },
   turns,
+  anyTurn,
+  slots,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;
