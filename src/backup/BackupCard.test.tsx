@@ -8,9 +8,20 @@ import { saveAudioRecording } from "../core/recordings";
 import { downloadBlob } from "../core/share";
 import { useUserStore } from "../core/useUserStore";
 import { formatMoney } from "../vault/format";
+import { useMotivationStore } from "../vault/useMotivationStore";
 import { BackupCard, sizeText } from "./BackupCard";
 import { BACKUP_REASONS, readBackup } from "./backupFile";
-import { NOW, fileOf, makeUser, progress, store, storedTexts, storedValue } from "./fixtures";
+import {
+  NOW,
+  fileOf,
+  makeContract,
+  makeUser,
+  makeVault,
+  progress,
+  store,
+  storedTexts,
+  storedValue,
+} from "./fixtures";
 
 vi.mock("../core/share", () => ({ downloadBlob: vi.fn() }));
 
@@ -81,6 +92,62 @@ describe("restoring from a file", () => {
     expect(storedTexts()).toEqual(before);
     expect(useUserStore.getState().xp).toBe(40);
     expect(status().textContent).toBe("");
+  });
+
+  it("keeps a file's running contract going from today: the days since the backup are not missed", async () => {
+    const day = 86_400_000;
+    const older = progress();
+    // Ten days old, checked in and settled up to the day it was made.
+    older.ruvo_motivation_vault = makeVault({
+      streakShields: 1,
+      activeContract: makeContract({
+        startDate: new Date(NOW - 13 * day).toISOString(),
+        currentStreakInContract: 3,
+        lastCheckinDate: new Date(NOW - 10 * day).toDateString(),
+        missedDaysSettledThrough: new Date(NOW - 11 * day).toDateString(),
+      }),
+    });
+    const ours = makeContract({ id: "contract_2", amount: 200000 });
+    useMotivationStore.setState(makeVault({ activeContract: ours }));
+    const user = showCard();
+    await chooseFile(user, fileOf(older, { createdAt: new Date(NOW - 10 * day).toISOString() }));
+
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog).getByText(
+        `Hợp đồng đang chạy trên thiết bị này (cọc ${formatMoney(200000)}đ) sẽ không còn: Hũ Kỷ Luật sẽ như trong tệp.`,
+      ),
+    ).toBeTruthy();
+    expect(
+      within(dialog).getByText(
+        `Hợp đồng trong tệp (cọc ${formatMoney(50000)}đ, chuỗi 3 / 14 ngày) chạy tiếp từ hôm nay: những ngày từ lúc sao lưu đến nay không bị tính là bỏ lỡ.`,
+      ),
+    ).toBeTruthy();
+    await user.click(within(dialog).getByRole("button", { name: "Thay thế tiến độ hiện tại" }));
+    expect(status().textContent).toBe(RESTORED);
+
+    expect(useMotivationStore.getState().settleMissedDays()).toBeNull();
+    const vault = useMotivationStore.getState();
+    expect(vault.streakShields).toBe(1);
+    expect(vault.activeContract).toMatchObject({ status: "ACTIVE", missedDaysCount: 0 });
+    expect(storedValue("ruvo_motivation_vault")).toMatchObject({
+      streakShields: 1,
+      activeContract: { id: "contract_1", status: "ACTIVE" },
+    });
+    // A day missed after the restore is charged as ever.
+    vi.setSystemTime(NOW + day);
+    expect(useMotivationStore.getState().settleMissedDays()).toEqual({
+      kind: "SHIELD_USED",
+      days: 1,
+    });
+  });
+
+  it("says nothing of contracts when neither the file nor this device has one running", async () => {
+    useMotivationStore.setState(makeVault());
+    const user = showCard();
+    await chooseFile(user, fileOf({ user_state: makeUser({ xp: 300 }) }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).queryByText(/^Hợp đồng/)).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { DatabaseBackup, Download, Upload } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { log } from "../core/log";
 import { downloadBlob } from "../core/share";
+import { now } from "../core/clock";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
 import { GlassPanel } from "../core/ui/GlassPanel";
@@ -15,6 +16,10 @@ import {
   type BackupSummary,
   type ReadyBackup,
 } from "./backupFile";
+import { formatMoney } from "../vault/format";
+import { resumedToday } from "../vault/missedDays";
+import type { VaultRecord } from "../vault/types";
+import { useMotivationStore } from "../vault/useMotivationStore";
 import styles from "./BackupCard.module.css";
 
 const UNCHANGED = "Tiến độ hiện tại vẫn giữ nguyên.";
@@ -36,6 +41,33 @@ export function sizeText(bytes: number): string {
 export function summaryText({ xp, lessons, cards, contract }: BackupSummary): string {
   const count = (n: number) => n.toLocaleString("vi-VN");
   return `XP: ${count(xp)} · Bài đã học: ${count(lessons)} · Thẻ ôn: ${count(cards)} · Hợp đồng: ${contract ?? "không có"}`;
+}
+
+const runningOf = (vault: VaultRecord) =>
+  vault.activeContract?.status === "ACTIVE" ? vault.activeContract : null;
+
+/** What the restore does to a running contract: the file's, and the one on this device. */
+export function contractTexts(theirs: VaultRecord, ours: VaultRecord): string[] {
+  const kept = runningOf(theirs);
+  const replaced = runningOf(ours);
+  const texts: string[] = [];
+  if (replaced && replaced.id !== kept?.id) {
+    texts.push(
+      `Hợp đồng đang chạy trên thiết bị này (cọc ${formatMoney(replaced.amount)}đ) sẽ không còn: Hũ Kỷ Luật sẽ như trong tệp.`,
+    );
+  }
+  if (kept) {
+    texts.push(
+      `Hợp đồng trong tệp (cọc ${formatMoney(kept.amount)}đ, chuỗi ${kept.currentStreakInContract} / ${kept.targetDays} ngày) chạy tiếp từ hôm nay: những ngày từ lúc sao lưu đến nay không bị tính là bỏ lỡ.`,
+    );
+  }
+  return texts;
+}
+
+/** The vault as restored now: a running contract counts missed days from today on. */
+function resumedVault(vault: VaultRecord, at: number): VaultRecord {
+  const contract = runningOf(vault);
+  return contract ? { ...vault, activeContract: resumedToday(contract, at) } : vault;
 }
 
 function recordingsText(saved: number, failed: number): string {
@@ -116,7 +148,9 @@ export function BackupCard() {
     // The learner stays on this screen, whichever tab the file was saved on.
     const activeTab = useUserStore.getState().activeTab;
     const user = { ...backup.records.user_state, activeTab };
-    if (!applyBackup({ ...backup, records: { ...backup.records, user_state: user } })) {
+    const vault = resumedVault(backup.records.ruvo_motivation_vault, now());
+    const records = { ...backup.records, user_state: user, ruvo_motivation_vault: vault };
+    if (!applyBackup({ ...backup, records })) {
       setNote({ tone: "error", text: WRITE_FAILED });
       return;
     }
@@ -204,6 +238,10 @@ function ConfirmRestore({
 }) {
   const made = backup.createdAt ? new Date(backup.createdAt).toLocaleDateString("vi-VN") : null;
   const recordings = backup.recordings?.length ?? 0;
+  const contracts = contractTexts(
+    backup.records.ruvo_motivation_vault,
+    useMotivationStore.getState(),
+  );
   return (
     <Modal label="Khôi phục tiến độ từ tệp" onClose={onCancel}>
       <div class={styles.confirm}>
@@ -211,6 +249,11 @@ function ConfirmRestore({
         {made ? <p class={styles.line}>Tệp sao lưu ngày {made}</p> : null}
         <p class={styles.summary}>{summaryText(backup.summary)}</p>
         {recordings > 0 ? <p class={styles.line}>Kèm {recordings} bản ghi âm.</p> : null}
+        {contracts.map((text) => (
+          <p key={text} class={styles.line}>
+            {text}
+          </p>
+        ))}
         <p class={styles.warning}>
           Tiến độ hiện tại trên thiết bị này sẽ được thay bằng tiến độ trong tệp.
         </p>

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { findDaysToSettle, isCountableDay, type ContractCalendar } from "./missedDays";
+import {
+  findDaysToSettle,
+  isCountableDay,
+  resumedToday,
+  type ContractCalendar,
+} from "./missedDays";
 
 // Day 0 is Monday 21 December 2026; local noon keeps whole-day steps clear of midnight.
 const at = (day: number, hour = 12) => new Date(2026, 11, 21 + day, hour).getTime();
@@ -87,6 +92,25 @@ describe("isCountableDay", () => {
     ["a day before creation", makeCalendar({ missedDaysSettledThrough: undefined }), at(-1), false],
   ])("counts %s: %s", (_label, calendar, now, expected) => {
     expect(isCountableDay(calendar, now)).toBe(expected);
+  });
+});
+
+describe("resumedToday", () => {
+  it.each([
+    ["a mark ten days back", dayText(-1), at(10), dayText(9)],
+    ["no mark at all", undefined, at(10), dayText(9)],
+    ["a mark already at yesterday", dayText(9), at(10), dayText(9)],
+    ["a mark ahead (the clock went back)", dayText(20), at(10), dayText(20)],
+  ])("moves %s to yesterday at the latest", (_label, mark, now, expected) => {
+    const resumed = resumedToday(makeCalendar({ missedDaysSettledThrough: mark }), now);
+    expect(resumed.missedDaysSettledThrough).toBe(expected);
+    expect(findDaysToSettle(resumed, now)).toBeNull();
+  });
+
+  it("still charges a day missed after the restore", () => {
+    const resumed = resumedToday(makeCalendar(), at(10));
+    expect(findDaysToSettle(resumed, at(12))?.missedDays).toEqual([dayText(10), dayText(11)]);
+    expect(isCountableDay(resumed, at(10))).toBe(true);
   });
 });
 

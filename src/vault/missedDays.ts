@@ -71,3 +71,16 @@ export function isCountableDay(contract: ContractCalendar, at: number): boolean 
   if (settled !== null && today <= settled) return false;
   return created === null || today >= created;
 }
+
+/**
+ * A running contract put back from a backup: the days before today count as settled, so that
+ * the days between the backup and its restore, studied on this device, are never charged.
+ * A later mark (the clock was moved back) stays.
+ */
+export function resumedToday<C extends ContractCalendar>(contract: C, at: number): C {
+  const today = dayOfInstant(at);
+  if (today === null) return contract;
+  const settled = dayOfText(contract.missedDaysSettledThrough);
+  if (settled !== null && settled >= today - 1) return contract;
+  return { ...contract, missedDaysSettledThrough: textOfDay(today - 1) };
+}
