@@ -2,7 +2,7 @@ import { Blob as NodeBlob } from "node:buffer";
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { log } from "../core/log";
-import { getAudioRecording, saveAudioRecording } from "../core/recordings";
+import { getAudioRecording, listAllTakes, saveAudioRecording } from "../core/recordings";
 import { storedKey } from "../core/StorageService";
 import { makeDefaultUserRecord } from "../core/userRecord";
 import { restoreSparringRecord } from "../sparring/restoreSparring";
@@ -314,7 +314,7 @@ describe("recordings in the file", () => {
 
   it("that cannot be played back are dropped, the rest kept", () => {
     const good = {
-      id: "sample_a_1",
+      id: "sample_dogs_1",
       metadata: {},
       timestamp: 1,
       audioType: "",
@@ -326,7 +326,10 @@ describe("recordings in the file", () => {
         {
           recordings: [
             good,
-            { id: "sample_b_1", audioBase64: "not base64!" },
+            { id: "sample_cats_1", audioBase64: "not base64!" },
+            { id: "sample_cats_2", audioBase64: "YWI" },
+            { id: "sample_cats_3", audioBase64: "YW=I" },
+            { id: "sample_cats_4", audioBase64: "YWÍ=" },
             { audioBase64: "YWI=" },
             3,
           ],
@@ -336,12 +339,57 @@ describe("recordings in the file", () => {
     expect(backup.recordings).toEqual([good]);
   });
 
+  // Such records could never be listed, heard, pruned or deleted: they would only fill the disk.
+  it("that are no take of a practice word are not restored", async () => {
+    const junk = Array.from({ length: 150 }, (_, i) => ({ id: `junk_${i}`, audioBase64: "YWI=" }));
+    const others = [
+      { id: "sample_zebra_5", audioBase64: "YWI=" },
+      { id: "sample_cats", audioBase64: "YWI=" },
+      { id: "sample_cats_x", audioBase64: "YWI=" },
+    ];
+    const take = { id: "sample_think_7", audioBase64: "YWI=" };
+    const backup = ready(fileOf({}, { recordings: [...junk, ...others, take] }));
+    expect(backup.recordings?.map((r) => r.id)).toEqual(["sample_think_7"]);
+    expect(await applyRecordings(backup)).toEqual({ saved: 1, failed: 0 });
+    expect((await listAllTakes()).map((t) => t.id)).toEqual(["sample_think_7"]);
+  });
+
+  it("of one word are no more than the device keeps: the first and the newest", async () => {
+    const takes = Array.from({ length: 30 }, (_, i) => ({
+      id: `sample_cats_${1000 + i}`,
+      audioBase64: "YWI=",
+    }));
+    const backup = ready(fileOf({}, { recordings: [...takes].reverse() }));
+    const kept = ["sample_cats_1000", ...takes.slice(-19).map((t) => t.id)];
+    expect(backup.recordings?.map((r) => r.id)).toEqual(kept);
+    await applyRecordings(backup);
+    expect((await listAllTakes()).map((t) => t.id).sort()).toEqual([...kept].sort());
+  });
+
   it("that the database refuses are counted", async () => {
     vi.spyOn(log, "warn").mockImplementation(() => undefined);
     vi.stubGlobal("indexedDB", undefined);
-    const backup = ready(fileOf({}, { recordings: [{ id: "sample_a_1", audioBase64: "YWI=" }] }));
+    const backup = ready(
+      fileOf({}, { recordings: [{ id: "sample_cats_1", audioBase64: "YWI=" }] }),
+    );
     expect(await applyRecordings(backup)).toEqual({ saved: 0, failed: 1 });
   });
+
+  // Its base64 is over 13 MB, past what a regular expression over the whole text can take.
+  it("come back from a file with a 10 MB take", async () => {
+    const big = new Uint8Array(10 * 1024 * 1024);
+    for (let i = 0; i < big.length; i += 1) big[i] = (i * 131) % 256;
+    await saveAudioRecording("sample_wanted_9", new Blob([big], { type: "audio/webm" }), {
+      word: "wanted",
+    });
+    const { text } = await createBackup({ withRecordings: true });
+    vi.stubGlobal("indexedDB", new IDBFactory());
+    const backup = ready(text);
+    expect(await applyRecordings(backup)).toEqual({ saved: 1, failed: 0 });
+    const restored = await getAudioRecording("sample_wanted_9");
+    // Compared as one buffer: a deep equality of ten million elements takes a minute.
+    expect(Buffer.from(await bytesOf(restored!.audioBlob)).equals(big)).toBe(true);
+  }, 30_000);
 });
 
 describe("the size of the file", () => {

@@ -2,11 +2,12 @@
 // and written as the stores keep them; each is checked through its store's own restore.
 import { now } from "../core/clock";
 import { log } from "../core/log";
-import { listAllTakes, saveAudioRecording } from "../core/recordings";
+import { listAllTakes, saveAudioRecording, takeOfId, takesKept } from "../core/recordings";
 import { isPlainObject, readNumber, readText } from "../core/restoreFields";
 import { restoreUserRecord } from "../core/restoreUser";
 import { STORAGE_KEYS, storedKey } from "../core/StorageService";
 import type { UserRecord } from "../core/userRecord";
+import { mirrorPracticeWords } from "../soundlab/pronunciation";
 import { restoreSparringRecord } from "../sparring/restoreSparring";
 import type { SparringRecord } from "../sparring/types";
 import { restoreSrsItems } from "../srs/restoreSrs";
@@ -95,7 +96,8 @@ const RECORD_KEYS: readonly RecordKey[] = [
   STORAGE_KEYS.calendar,
 ];
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/** The words the audio mirror keeps takes of: a restored recording must be a take of one. */
+const TAKE_WORDS: ReadonlySet<string> = new Set(mirrorPracticeWords.map((entry) => entry.word));
 // A multiple of 3, so that the chunks' base64 texts join without padding between them.
 const BASE64_CHUNK = 3 * 8192;
 
@@ -147,6 +149,27 @@ function toBase64(bytes: Uint8Array): string {
     parts.push(btoa(String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK))));
   }
   return parts.join("");
+}
+
+const BASE64_DIGITS = new Uint8Array(128);
+for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/") {
+  BASE64_DIGITS[c.charCodeAt(0)] = 1;
+}
+const PAD = 61; // "="
+
+/**
+ * Whether the text is padded base64. A loop rather than a regular expression: a take of a few
+ * minutes is megabytes of text, and a repeated group that long overflows the regex engine's stack.
+ */
+export function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const padded = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  const digits = text.length - padded;
+  for (let i = 0; i < digits; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 128 || BASE64_DIGITS[code] !== 1) return false;
+  }
+  return padded === 0 || text.charCodeAt(digits) === PAD;
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
@@ -214,12 +237,17 @@ function parse(text: string): { value: unknown } | null {
   }
 }
 
-/** A recording that can be played back, or null: without an id or readable audio it is dropped. */
+/**
+ * A take of the audio mirror that can be played back, or null: a recording of no practice
+ * word, or without readable audio, is dropped, as it could never be listed, heard or deleted.
+ */
 function readRecording(value: unknown): BackupRecording | null {
   if (!isPlainObject(value)) return null;
   const id = readText(value.id);
   const audio = readText(value.audioBase64);
-  if (id === null || id === "" || audio === null || !BASE64.test(audio)) return null;
+  const take = id === null ? null : takeOfId(id);
+  if (id === null || take === null || !TAKE_WORDS.has(take.word)) return null;
+  if (audio === null || !isBase64(audio)) return null;
   return {
     id,
     metadata: isPlainObject(value.metadata) ? value.metadata : {},
@@ -227,6 +255,25 @@ function readRecording(value: unknown): BackupRecording | null {
     audioType: readText(value.audioType) ?? "",
     audioBase64: audio,
   };
+}
+
+/** The file's takes that can be restored: per word no more than the device keeps, oldest first. */
+function readRecordings(items: readonly unknown[]): BackupRecording[] {
+  const byWord = new Map<string, (BackupRecording & { savedAt: number })[]>();
+  for (const item of items) {
+    const recording = readRecording(item);
+    const take = recording ? takeOfId(recording.id) : null;
+    if (!recording || !take) continue;
+    const ofWord = byWord.get(take.word) ?? [];
+    ofWord.push({ ...recording, savedAt: take.savedAt });
+    byWord.set(take.word, ofWord);
+  }
+  const kept = [...byWord.values()].flatMap((takes) => {
+    const distinct = [...new Map(takes.map((take) => [take.id, take])).values()];
+    return takesKept(distinct);
+  });
+  kept.sort((a, b) => a.savedAt - b.savedAt);
+  return kept.map(({ savedAt: _savedAt, ...recording }) => recording);
 }
 
 function restoreRecords(stored: Record<string, unknown>): BackupRecords {
@@ -293,14 +340,7 @@ export function readBackup(text: string): ReadBackup {
     records,
     summary: summaryOf(records),
     createdAt: createdAt !== null && !Number.isNaN(Date.parse(createdAt)) ? createdAt : null,
-    ...(recordings
-      ? {
-          recordings: recordings.flatMap((item: unknown) => {
-            const recording = readRecording(item);
-            return recording ? [recording] : [];
-          }),
-        }
-      : {}),
+    ...(recordings ? { recordings: readRecordings(recordings) } : {}),
   };
 }
 

@@ -191,7 +191,8 @@ export function saveAudioRecording(
       };
       await transact(db, "readwrite", (store) => store.put(bytes));
     }
-    await pruneTakes(db, metadata.word);
+    // A take's own id names its word, whatever its metadata says (a restored one may say nothing).
+    await pruneTakes(db, takeOfId(id)?.word ?? metadata.word);
     return true;
   });
 }
@@ -258,10 +259,16 @@ function restoreRecording(stored: unknown): AudioRecordingRecord | null {
   };
 }
 
+/** The word and saving time a take's id (`sample_<word>_<ms>`) names; null for any other id. */
+export function takeOfId(id: string): { word: string; savedAt: number } | null {
+  const match = TAKE_ID.exec(id);
+  return match?.[1] && match[2] ? { word: match[1], savedAt: Number(match[2]) } : null;
+}
+
 function restoreTake(record: AudioRecordingRecord | null): StoredTake | null {
-  const match = record ? TAKE_ID.exec(record.id) : null;
-  if (!record || !match?.[1] || !match[2]) return null;
-  return { ...record, word: match[1], savedAt: Number(match[2]), verdict: restoreVerdict(record) };
+  const take = record ? takeOfId(record.id) : null;
+  if (!record || !take) return null;
+  return { ...record, ...take, verdict: restoreVerdict(record) };
 }
 
 function restoreVerdict(record: AudioRecordingRecord): TakeVerdict | null {
@@ -297,8 +304,15 @@ function surplusTakes(keys: readonly IDBValidKey[], prefix: string): string[] {
     if (typeof key !== "string") return [];
     const ms = key.slice(prefix.length);
     // "sample_a_b_1" is a take of "a_b", not of "a".
-    return /^\d+$/.test(ms) ? [{ id: key, at: Number(ms) }] : [];
+    return /^\d+$/.test(ms) ? [{ id: key, savedAt: Number(ms) }] : [];
   });
-  takes.sort((a, b) => b.at - a.at);
-  return takes.slice(TAKES_KEPT_PER_WORD - 1, -1).map((take) => take.id);
+  const kept = new Set(takesKept(takes));
+  return takes.filter((take) => !kept.has(take)).map((take) => take.id);
+}
+
+/** Of one word's takes, those that stay: the first one and the newest others, newest first. */
+export function takesKept<T extends { savedAt: number }>(takes: readonly T[]): T[] {
+  const byTime = [...takes].sort((a, b) => b.savedAt - a.savedAt);
+  if (byTime.length <= TAKES_KEPT_PER_WORD) return byTime;
+  return [...byTime.slice(0, TAKES_KEPT_PER_WORD - 1), ...byTime.slice(-1)];
 }
