@@ -5,6 +5,9 @@ import {
   type DialogueCase,
 } from "../../testing/dialogueCases";
 import { probeDialogue } from "../../testing/dialogueProbe";
+import { partnerReply } from "../dialogue";
+
+const TWO_PAY = "Great choice, you save five dollars! That's $25. Cash or card?";
 
 const { scenario: shopping, answer, converse } = probeDialogue("clothes_shopping");
 const mainLine = shopping.dialogueTree.defaultBotResponses;
@@ -70,6 +73,17 @@ const CASES: DialogueCase[] = [
   ["done", "Thank you. Bye!", "thanks", "end"],
   ["done", "Can I return it if it doesn't fit?", "return", "done"],
   ["done", "Where can I find shoes?", "other_shop", "done"],
+
+  // Said before the partner asks: the count and the payment are taken at once.
+  ["fit", "i take two", "take_two", "pay_two"],
+  ["try_on", "I want both", "take_two", "pay_two"],
+  ["fit", "ok i'll take it", "take_one", "pay"],
+  ["try_on", "no i just take one", "take_one", "pay"],
+  ["how_many", "can i pay by card", "pay_card", "done"],
+  ["fit", "I pay by card", "pay_card", "done"],
+  ["how_many", "i pay in cash", "pay_cash", "done"],
+  ["fit", "how much is it", "price", "fit"],
+  ["pay", "how much", "price", "pay"],
 ];
 
 describe("buying a T-shirt", () => {
@@ -100,6 +114,37 @@ describe("buying a T-shirt", () => {
     const replies = converse("A large T-shirt, please.", "No, thanks.", count, cash);
     expect(replies[2]).toContain(total);
     expect(replies[3]).toMatch(change);
+  });
+
+  it("remembers the count the learner gave and takes paying by card as the answer to cash or card", () => {
+    const replies = converse(
+      "i want buy a t shirt",
+      "size m please",
+      "can i try it",
+      "i take two",
+      "can i pay by card",
+      "thank you bye",
+    );
+    expect(replies[3]).toBe(TWO_PAY);
+    expect(replies[4]).toMatch(/^Great, just tap your card here\. Here's your receipt/);
+    expect(replies.join(" ")).not.toMatch(/one T-shirt|\$15\./);
+  });
+
+  it.each([
+    [["I'd like two T-shirts in medium.", "No, thanks."], "two T-shirts for $25"],
+    [["A T-shirt in medium, please.", "No, thanks."], "one T-shirt for $15"],
+    [["I want two shirts", "Medium", "No", "Just one, please"], "one T-shirt for $15"],
+  ])("after %j, paying by card before saying how many is %s", (said, total) => {
+    const reply = partnerReply(shopping, "Can I pay by card?", {
+      turnId: "how_many",
+      turnIndex: said.length,
+      lastLine: null,
+      said,
+    });
+    expect(reply.text).toContain(`Sure, ${total}. Just tap your card here.`);
+    expect(reply.translation).toContain(
+      total.startsWith("two") ? "hai chiếc áo hết 25 đô" : "một chiếc áo hết 15 đô",
+    );
   });
 
   it("follows the main line in order when nothing is recognised, ending with a goodbye", () => {

@@ -1,7 +1,10 @@
 // Buying a T-shirt: the size, trying it on, one or two (the price follows), then paying. A
-// learner who gives the size at once is not asked for it; two shirts cost what the offer says.
+// learner who gives the size at once is not asked for it; two shirts cost what the offer says;
+// "I'll take two" or "Can I pay by card?" said early is taken at once, with the count remembered.
+import { normaliseForIntents } from "../dialogue";
 import { all } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { SAME_TURN } from "../types";
+import type { AnyTurnIntent, DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 import { END_TURN } from "../conversation";
 
 const SHIRT = /\b(t ?shirts?|tee|tees|shirts?|tops?)\b/;
@@ -47,6 +50,16 @@ const BAG = /\b(bag|bags|plastic)\b/;
 const RETURN = /\b(return|exchange|refund|change it|bring it back)\b/;
 const THANKS =
   /\b(thanks|thank you|thank|thx|bye|goodbye|see you|have a (good|great|nice) day|you too)\b/;
+
+// Taking one or two before being asked: "I take two", "I'll take it".
+const TAKE_TWO =
+  /\b(take|get|buy|want|need|have)\b.*\b(two|2|both)\b|^(two|both)( please| of them)?$/;
+const TAKE_ONE =
+  /\b(i'll|i will|i|i'd like to) (just )?(take|get|buy) (it|this|this one|one|just one|the one)\b|\bjust one\b/;
+const PAY_CARD = /\b(pay|paying)\b.*\b(card|credit|debit|visa|phone)\b|\bby card\b|^card\b/;
+const PAY_CASH = /\b(pay|paying)\b.*\b(cash|money)\b|\b(in|by) cash\b|^cash\b/;
+const ONE_SAID =
+  /\b(just one|only one|one please|one t ?shirt)\b|^one\b|\b(take|buy|get) (it|this one)\b/;
 
 const ASK_SIZE = "What size are you looking for: small, medium, or large?";
 const ASK_SIZE_VI = "Anh/chị tìm cỡ nào ạ: nhỏ, vừa hay lớn?";
@@ -217,6 +230,7 @@ const turns: DialogueTurn[] = [
       {
         id: "no",
         match: [NO],
+        unless: [TAKE_ONE, TAKE_TWO],
         reply: `No problem. ${OFFER}`,
         translation: `Không sao ạ. ${OFFER_VI}`,
         next: "how_many",
@@ -393,6 +407,65 @@ const turns: DialogueTurn[] = [
   },
 ];
 
+/** How many shirts the learner last asked for (one unless two were named) and what they cost. */
+function slots(said: readonly string[]) {
+  let two = false;
+  for (const sentence of said) {
+    const text = normaliseForIntents(sentence);
+    if (TWO.test(text) || TAKE_TWO.test(text)) two = true;
+    else if (ONE_SAID.test(text)) two = false;
+  }
+  return two
+    ? { count: ["two T-shirts", "hai chiếc áo"] as const, total: ["$25", "25 đô"] as const }
+    : { count: ["one T-shirt", "một chiếc áo"] as const, total: ["$15", "15 đô"] as const };
+}
+
+// Once paying has begun, the paying turns answer these themselves.
+const PAYING = ["how_many", "pay", "pay_two", "done"];
+
+const anyTurn: AnyTurnIntent[] = [
+  {
+    id: "take_two",
+    match: [TAKE_TWO],
+    notAt: PAYING,
+    reply: TWO_PAY,
+    translation: TWO_PAY_VI,
+    next: "pay_two",
+  },
+  {
+    id: "take_one",
+    match: [TAKE_ONE],
+    notAt: PAYING,
+    reply: ONE_PAY,
+    translation: ONE_PAY_VI,
+    next: "pay",
+  },
+  {
+    id: "pay_card",
+    match: [PAY_CARD],
+    notAt: ["pay", "pay_two", "done"],
+    reply: `Sure, {count} for {total}. Just tap your card here. ${RECEIPT}`,
+    translation: `Vâng, {count} hết {total} ạ. Anh/chị chạm thẻ vào đây là được ạ. ${RECEIPT_VI}`,
+    next: "done",
+  },
+  {
+    id: "pay_cash",
+    match: [PAY_CASH],
+    notAt: ["pay", "pay_two", "done"],
+    reply: `Sure, {count} for {total}. Thank you, here's your change. ${RECEIPT}`,
+    translation: `Vâng, {count} hết {total} ạ. Cảm ơn anh/chị, tiền thừa của anh/chị đây ạ. ${RECEIPT_VI}`,
+    next: "done",
+  },
+  {
+    id: "price",
+    match: [PRICE],
+    notAt: ["looking", "size", "try_on", "how_many"],
+    reply: "They're $15 each, or two for $25.",
+    translation: "Mỗi chiếc 15 đô, hoặc hai chiếc 25 đô.",
+    next: SAME_TURN,
+  },
+];
+
 export const shoppingDialogue = {
   translations: {
     "Hi there! Are you looking for anything in particular?":
@@ -404,4 +477,6 @@ export const shoppingDialogue = {
     [RECEIPT]: RECEIPT_VI,
   },
   turns,
+  anyTurn,
+  slots,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;
