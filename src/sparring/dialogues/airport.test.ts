@@ -69,6 +69,13 @@ const CASES: [string, string, string, string][] = [
   ["declare", "What do I have to declare?", "what_declare", "declare"],
   ["declare", "Yes", "yes", "declare"],
 
+  ["purpose", "i lost my luggage it not come out", "lost", "lost_report"],
+  ["stay", "My suitcase is missing, it's a big black one", "lost_described", "lost_report"],
+  ["stay_place", "my bag didn't come", "lost", "lost_report"],
+  ["purpose", "my flight number is v n two one five", "flight", "purpose"],
+  ["declare", "The flight number is VN215.", "flight", "declare"],
+  ["lost_report", "my flight number is v n two one five", "flight", "report_help"],
+  ["report_help", "My flight was from Hanoi.", "flight", "report_help"],
   ["anything_else", "Yes, my suitcase didn't arrive.", "lost", "lost_report"],
   ["anything_else", "my bag no come", "lost", "lost_report"],
   ["anything_else", "I can't find my luggage", "lost", "lost_report"],
@@ -246,6 +253,24 @@ describe("customs and the lost bag", () => {
       expect(then).toMatch(/airline staff/);
     },
   );
+
+  it("takes a lost bag told first of all to the airline's desk, and follows the learner there", () => {
+    const replies = converse(
+      "i lost my luggage it not come out",
+      "my bag is black and very big",
+      "my flight number is v n two one five",
+      "where i can find the office",
+      "how long i must wait",
+    );
+    expect(replies[0]).toMatch(/to your airline.*baggage service office/);
+    expect(replies[1]).toMatch(/Tell them that at the office/);
+    expect(replies[2]).toMatch(
+      /^Thank you\. Give your flight number at the baggage service office/,
+    );
+    expect(replies[3]).toMatch(/next to carousel 5/);
+    expect(replies[4]).toMatch(/next flight, within one or two days/);
+    expect(replies.join(" ")).not.toMatch(/How long will you be in the country|you're all set/);
+  });
 
   it("answers a conversation saved at a report turn it no longer has", () => {
     const reply = partnerReply(airport, "Thank you, I'll go now.", {

@@ -3,7 +3,8 @@
 // airline takes that report, not customs). Travellers often give the purpose, the length and
 // the place in one breath (or the length first): the branch turns ask only for what is missing.
 import { all, anyOf } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { SAME_TURN } from "../types";
+import type { AnyTurnIntent, DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
 // Why the traveller comes. Family and friends first: "visiting my family" is no sightseeing.
 // "My friend's house" (or "my friend house") is only where they stay.
@@ -83,6 +84,8 @@ const NO_TAG = all(
   CLAIM_TAG,
   /\b(no|lost|lose|(don't|dont|do not|not|no) have|can't find|cannot find|couldn't find|without|where is|throw|threw|forgot|forget)\b/,
 );
+// "My flight number is VN 215", "my flight was from Hanoi".
+const FLIGHT = /\bflight (number|no|num|code)\b|\b(my|the) flight (is|was)\b/;
 const WHERE = /\b(where|which way|how (do|can) i (get|go|find)|how to (get|go|find))\b/;
 const HOW_LONG =
   /\b(how long|how many days|when (will|can|do|does) (i|they|you|it)|get it back|find it|will they find|arrive (tomorrow|today|soon))\b/;
@@ -317,6 +320,15 @@ const atTheOffice: DialogueIntent[] = [
     next: "report_help",
   },
   {
+    id: "flight",
+    match: [FLIGHT],
+    reply:
+      "Thank you. Give your flight number at the baggage service office too. It helps them find your bag quickly.",
+    translation:
+      "Cảm ơn bạn. Bạn hãy đưa số hiệu chuyến bay cho văn phòng dịch vụ hành lý nữa nhé. Nó giúp họ tìm hành lý của bạn nhanh hơn.",
+    next: "report_help",
+  },
+  {
     id: "help_me",
     match: [
       /\b(help me|can you help|could you help|please help|fill (it|this|the form|out|in)|how (do|can|to) i fill|what (do|should) i write|don't know how)\b/,
@@ -504,10 +516,8 @@ const turns: DialogueTurn[] = [
       {
         id: "lost",
         match: [LOST],
-        reply:
-          "I'm sorry about your bag. I'll tell you where to report it in a moment. First, do you have anything to declare, like food or medicine?",
-        translation:
-          "Tôi rất tiếc về hành lý của bạn. Lát nữa tôi sẽ chỉ bạn nơi báo mất. Trước hết, bạn có gì cần khai báo không, như thực phẩm hay thuốc?",
+        reply: `I'm sorry about your bag. ${TO_AIRLINE} Before you go, do you have anything to declare, like food or medicine?`,
+        translation: `Tôi rất tiếc về hành lý của bạn. ${TO_AIRLINE_VI} Trước khi bạn đi, bạn có gì cần khai báo không, như thực phẩm hay thuốc?`,
         next: "declare_lost_known",
       },
       {
@@ -855,6 +865,23 @@ const turns: DialogueTurn[] = [
   },
 ];
 
+// A lost bag told at any turn goes to the airline's desk at once; the turns about the bag, and
+// the declaring turn (which asks its question first), answer it themselves.
+const anyTurn: AnyTurnIntent[] = [
+  ...lostBag.map((intent) => ({
+    ...intent,
+    notAt: ["declare", "anything_else", "done", "lost_report", "report_help"],
+  })),
+  {
+    id: "flight",
+    match: [FLIGHT],
+    notAt: ["lost_report", "report_help"],
+    reply: "Thank you, I have your flight number.",
+    translation: "Cảm ơn bạn, tôi đã ghi lại số hiệu chuyến bay của bạn.",
+    next: SAME_TURN,
+  },
+];
+
 export const airportDialogue = {
   translations: {
     "Good afternoon. May I see your passport, please? What's the purpose of your visit?":
@@ -869,4 +896,5 @@ export const airportDialogue = {
       "Tôi rất tiếc khi biết hành lý của bạn chưa đến. Bạn vui lòng đến văn phòng dịch vụ hành lý và điền tờ khai thất lạc hành lý, kèm theo thẻ hành lý của bạn.",
   },
   turns,
+  anyTurn,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;
