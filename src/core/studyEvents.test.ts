@@ -102,7 +102,7 @@ describe("reportStudyEvent", () => {
     vi.resetModules();
     const events = await import("./studyEvents");
     const { useUserStore } = await import("./useUserStore");
-    const vault = { checkIn: vi.fn(), addShield: vi.fn(), settle: vi.fn() };
+    const vault = { checkIn: vi.fn(), addShield: vi.fn(() => true), settle: vi.fn() };
     events.registerVaultHooks(vault);
     return { ...events, useUserStore, vault };
   }
@@ -138,6 +138,19 @@ describe("reportStudyEvent", () => {
     expect(reportStudyEvent({ kind: "shield-bought" })).toEqual({ accepted: false });
     expect(stored()).toMatchObject({ xp: 50 });
     expect(vault.addShield).toHaveBeenCalledOnce();
+  });
+
+  it("gives the XP back when the vault could not store the shield", async () => {
+    const { reportStudyEvent, useUserStore, vault } = await startApp({
+      xp: 350,
+      completedLessons: [],
+    });
+    vault.addShield.mockReturnValue(false);
+    expect(reportStudyEvent({ kind: "shield-bought" })).toEqual({
+      accepted: false,
+      notSaved: true,
+    });
+    expect([stored().xp, useUserStore.getState().xp]).toEqual([350, 350]);
   });
 
   it("adds to the XP another tab stored meanwhile, not to a stale copy", async () => {

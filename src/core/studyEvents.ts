@@ -91,7 +91,8 @@ export function earningsOf(
 /** What the vault lends the study events; main.tsx wires it in. */
 export interface VaultHooks {
   checkIn: () => unknown;
-  addShield: () => unknown;
+  /** True once the shield is stored. */
+  addShield: () => boolean;
   /** Charges the days missed before today, so a shield can carry the streak to this one. */
   settle?: () => unknown;
 }
@@ -124,7 +125,9 @@ export function hasStudiedToday(at: number = now()): boolean {
   return studiedOn(useUserStore.getState(), dateText(at));
 }
 
-export type StudyOutcome = { accepted: true; earnings: Earnings } | { accepted: false };
+/** `notSaved`: the event was allowed, but the browser did not keep what it changed. */
+export type StudyOutcome =
+  { accepted: true; earnings: Earnings } | { accepted: false; notSaved?: true };
 
 type StudyListener = (event: StudyEvent) => void;
 const listeners = new Set<StudyListener>();
@@ -135,20 +138,45 @@ export function onStudyEvent(listener: StudyListener): () => void {
   return () => listeners.delete(listener);
 }
 
+function addShield(): boolean {
+  try {
+    return vault?.addShield() === true;
+  } catch (error) {
+    log.error("Không thể thêm Khiên:", error);
+    return false;
+  }
+}
+
+/**
+ * A shield is one purchase: the XP paid and the shield added are both stored, or neither is.
+ * `paid` says whether the XP taken was stored; the vault's own write is tried only then.
+ */
+function addPaidShield(paid: boolean, price: number): boolean {
+  if (paid && addShield()) return true;
+  // The XP goes back: in memory, and on disk where it was taken.
+  if (!useUserStore.getState().earn({ ...NOTHING, xp: price }) && paid) {
+    log.error("Không thể hoàn lại XP của Khiên:", price);
+  }
+  return false;
+}
+
 /** Reports an event: the XP, the streak and the vault follow from it, here and nowhere else. */
 export function reportStudyEvent(event: StudyEvent): StudyOutcome {
   const earnings = earningsOf(event, useUserStore.getState());
   if (earnings === null) return { accepted: false };
   if (earnings.countsDay) settleMissedDays();
+  let paid: boolean;
   try {
-    useUserStore.getState().earn(earnings);
+    paid = useUserStore.getState().earn(earnings);
   } catch (error) {
     log.error("Không thể ghi điểm học tập:", error);
     // The day may have been counted before the failure; the vault's check-in looks for itself.
     if (earnings.checkIn) checkIn();
     return { accepted: false };
   }
-  if (earnings.addsShield) vault?.addShield();
+  if (earnings.addsShield && !addPaidShield(paid, -earnings.xp)) {
+    return { accepted: false, notSaved: true };
+  }
   if (earnings.checkIn) checkIn();
   requestPersistentStorage();
   for (const listener of listeners) {

@@ -49,9 +49,9 @@ export interface UserActions {
   finishPlacementTest: (result: PlacementResult) => void;
   /**
    * Adds what a study event earned: XP, today as a study day, a lesson marked done. Only the
-   * study events call it.
+   * study events call it. False when the browser did not keep the record.
    */
-  earn: (earned: Earned) => void;
+  earn: (earned: Earned) => boolean;
   /**
    * A missed day (a local date text) that a vault shield covered: a streak that reached the
    * day before goes on through it. Only the vault's settlement calls it.
@@ -133,7 +133,7 @@ export const useUserStore = create<UserState>()((set, get) => {
       }
       if (hearsSound !== null) changes.soundsHeard = withSoundHeard(state, hearsSound);
       // Practice that earned nothing writes nothing.
-      if (Object.keys(changes).length > 0) commit(changes);
+      return Object.keys(changes).length === 0 || commit(changes);
     },
 
     keepStreakThrough: (day) => {

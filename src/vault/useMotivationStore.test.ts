@@ -7,6 +7,7 @@ import type {
 } from "./types";
 
 const KEY = "parlovane_ruvo_motivation_vault";
+const USER_KEY = "parlovane_user_state";
 const MISSED = "Đứt chuỗi học tập quá số ngày quy định";
 const INVALID = "Số tiền ký quỹ không hợp lệ";
 
@@ -505,6 +506,50 @@ describe("shields and wallet", () => {
     expect(vault.getState().buyStreakShieldWithXp(300)).toBe(true);
     expect(vault.getState().buyStreakShieldWithXp()).toBe(true);
     expect(stored()?.streakShields).toBe(3);
+  });
+
+  /** The vault as main.tsx wires it into the study events, with a learner of 1,000 XP. */
+  async function startPurchase() {
+    localStorage.setItem(USER_KEY, JSON.stringify({ isPlacementDone: true, xp: 1000 }));
+    const app = await startApp();
+    const events = await import("../core/studyEvents");
+    events.registerVaultHooks({
+      checkIn: () => app.vault.getState().checkinDailyStreak(),
+      addShield: () => app.vault.getState().buyStreakShieldWithXp(),
+    });
+    return { ...app, buy: () => events.reportStudyEvent({ kind: "shield-bought" }) };
+  }
+
+  const storedXp = () =>
+    (JSON.parse(localStorage.getItem(USER_KEY) ?? "null") as { xp: number }).xp;
+
+  it("buys a shield as one purchase: 300 XP taken and the shield added, both stored", async () => {
+    const { buy, user, vault } = await startPurchase();
+    expect(buy()).toMatchObject({ accepted: true });
+    expect([user.getState().xp, vault.getState().streakShields]).toEqual([700, 2]);
+    expect([storedXp(), stored()?.streakShields]).toEqual([700, 2]);
+  });
+
+  it.each([
+    ["the vault", KEY],
+    ["the learner's record", USER_KEY],
+  ])("buys nothing when %s cannot be written, and says so", async (_name, refusedKey) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { buy } = await startPurchase();
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refusing = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === refusedKey) throw new DOMException("Quota exceeded", "QuotaExceededError");
+      setItem(key, value);
+    });
+
+    expect(buy()).toEqual({ accepted: false, notSaved: true });
+    refusing.mockRestore();
+    expect([storedXp(), stored()?.streakShields ?? 1]).toEqual([1000, 1]);
+
+    // Memory agrees, and so does the next start.
+    for (const app of [await startApp(), await startApp()]) {
+      expect([app.user.getState().xp, app.vault.getState().streakShields]).toEqual([1000, 1]);
+    }
   });
 
   it.each([

@@ -36,8 +36,11 @@ export interface VaultActions {
   createCommitment: (input: CreateCommitmentInput) => CreateCommitmentResult;
   checkinDailyStreak: () => CheckinResult;
   forfeitContract: (reason?: string) => ForfeitResult;
-  /** The caller checks and takes the XP; the cost changes nothing here. */
-  buyStreakShieldWithXp: (xpCost?: number) => true;
+  /**
+   * The caller checks and takes the XP; the cost changes nothing here. False, with no shield
+   * added, when the browser did not keep the record.
+   */
+  buyStreakShieldWithXp: (xpCost?: number) => boolean;
   topUpWallet: (amount?: number) => number;
   /**
    * Charges every missed day not yet settled, oldest first: a shield each, and the forfeiture
@@ -284,8 +287,11 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
     },
 
     buyStreakShieldWithXp: () => {
-      commit({ ...get(), streakShields: get().streakShields + 1 });
-      return true;
+      const shields = get().streakShields;
+      if (commit({ ...get(), streakShields: shields + 1 })) return true;
+      // The stored record still has the old count: the shield was never bought.
+      set({ streakShields: shields });
+      return false;
     },
 
     topUpWallet: (amount = 200000) => {
