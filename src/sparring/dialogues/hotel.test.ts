@@ -119,6 +119,16 @@ describe("the hotel complaint", () => {
     ["problem", "Nothing is wrong. I just want a room with a view.", "preference", "offer"],
     ["problem", "everything is bad", "complaint", "offer"],
     ["problem", "my key card does not open the door", "new_key", "done"],
+    ["room_number", "my room number is five one two", "room", "offer"],
+    ["key_room", "room five twelve", "room", "done"],
+    ["offer", "the room next door very noisy last night", "noise", "offer"],
+    ["other_offer", "the room next door very noisy last night", "noise", "other_offer"],
+    ["other_offer", "and the shower is broken too", "another_fault", "other_offer"],
+    ["offer", "Is it quiet?", "room_details", "offer"],
+    ["done", "can you give me discount", "discount", "done"],
+    ["done", "I want my money back", "discount", "done"],
+    ["room_number", "can i get a discount", "discount", "room_number"],
+    ["problem", "I want a refund", "discount", "problem"],
   ])("at %s, %j is %s and leads to %s", (turn, sentence, intent, next) => {
     expect(answer(turn, sentence)).toEqual([intent, next]);
   });
@@ -148,6 +158,26 @@ describe("the hotel complaint", () => {
       expect(offer).not.toMatch(/room number|problem/i);
     },
   );
+
+  it("answers a spoken complaint all the way: the room, the noise and the discount, then closes", () => {
+    const replies = converse(
+      "the air condition in my room not working",
+      "my room number is five one two",
+      "i want change other room",
+      "the room next door very noisy last night",
+      "can you give me discount",
+      "yes i take it",
+      "can you give me discount",
+      "thank you",
+    );
+    expect(replies[1]).toMatch(/^Thank you\. I have a lovely room available on the tenth floor/);
+    expect(replies[3]).toMatch(/^I'm so sorry about the noise\. It's room 305: quiet/);
+    expect(replies[4]).toMatch(/20 percent off tonight's rate/);
+    expect(replies[5]).toMatch(/key cards are ready/);
+    expect(replies[6]).toMatch(/^I'm very sorry for the trouble\. I'll take 20 percent off/);
+    expect(replies[7]).toMatch(/Enjoy the rest of your stay/);
+    expect(replies.slice(1).join(" ")).not.toMatch(/room number/i);
+  });
 
   it("follows the main line in order when nothing is recognised, then closes once", () => {
     const replies = converse("Blue sky", "Blue sky", "Blue sky", "Blue sky");

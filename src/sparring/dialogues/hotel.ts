@@ -3,10 +3,12 @@
 // a guest who gives only one of them is asked only for the other.
 import { END_TURN } from "../conversation";
 import { all } from "../intentPatterns";
-import type { DialogueIntent, DialogueTree, DialogueTurn } from "../types";
+import { SAME_TURN } from "../types";
+import type { AnyTurnIntent, DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 
 const NUMBER_WORD =
   "(one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty|thirty|forty|fifty)";
+const DIGIT_WORD = "(zero|oh|one|two|three|four|five|six|seven|eight|nine)";
 // "Room 512", "my room number is 305", "It's 708", a bare "512": not money, nights or times.
 const ROOM_NUMBER = new RegExp(
   [
@@ -14,6 +16,8 @@ const ROOM_NUMBER = new RegExp(
     String.raw`(?<![$\d])\b\d{3,4}\b(?! ?(dollars?|usd|bucks|dong|vnd|k|percent|nights?|days?|minutes?|mins?|hours?|am|pm|people|persons|guests))`,
     String.raw`^((it's|it is|its|i'm in|im in|i am in|i'm staying in|i am staying in|i stay in|my room is|my room|room) )?\d{1,4}[a-z]?\b`,
     String.raw`\broom (number )?${NUMBER_WORD}\b`,
+    // Said as speech writes it: "my room number is five one two".
+    String.raw`\b(room|number|no) ((number|no|is) )*(${DIGIT_WORD} )+${NUMBER_WORD}\b`,
   ].join("|"),
 );
 const FORGOT_ROOM =
@@ -191,6 +195,11 @@ const BY_NAME_VI = "Không sao, tôi sẽ tìm theo tên của quý khách.";
 const ASK_PROBLEM = "what exactly is the problem with your room?";
 const ASK_PROBLEM_VI = "cụ thể phòng quý khách đang gặp vấn đề gì?";
 
+const DISCOUNT_SAID =
+  "I'm very sorry for the trouble. I'll take 20 percent off tonight's rate, and breakfast tomorrow is on us.";
+const DISCOUNT_SAID_VI =
+  "Tôi thành thật xin lỗi vì sự phiền toái. Tôi sẽ giảm 20% giá phòng tối nay, và bữa sáng ngày mai khách sạn xin mời.";
+
 const THIRD_FLOOR = "I also have a quiet room on the third floor. Would you like that one instead?";
 const THIRD_FLOOR_VI =
   "Tôi còn một phòng yên tĩnh ở tầng ba. Quý khách có muốn lấy phòng đó không ạ?";
@@ -312,6 +321,22 @@ function offerIntents(offer: Offer): DialogueIntent[] {
       match: [ROOM_Q],
       reply: `${offer.view} ${take}`,
       translation: `${offer.viewVi} ${takeVi}`,
+      next: offer.at,
+    },
+    {
+      id: "noise",
+      match: [NOISE],
+      unless: [/\bquiet/],
+      reply: `I'm so sorry about the noise. ${offer.view} ${take}`,
+      translation: `Tôi rất xin lỗi vì tiếng ồn. ${offer.viewVi} ${takeVi}`,
+      next: offer.at,
+    },
+    {
+      id: "another_fault",
+      match: FAULTS.filter((fault) => fault.id !== "noise").flatMap((fault) => fault.match),
+      unless: [NO],
+      reply: `I'm sorry about that too. Everything in ${offer.room} works well. ${take}`,
+      translation: `Tôi cũng rất xin lỗi về chuyện đó. Mọi thứ trong phòng đó đều hoạt động tốt. ${takeVi}`,
       next: offer.at,
     },
     offer.no,
@@ -503,6 +528,14 @@ const turns: DialogueTurn[] = [
           "I'm sorry about that too. I'll ask our team to check it right away. Is there anything else I can do for you?",
         translation:
           "Tôi cũng rất xin lỗi về chuyện đó. Tôi sẽ nhờ nhân viên kiểm tra ngay. Tôi có thể giúp gì thêm cho quý khách không ạ?",
+        next: "done",
+      },
+      {
+        id: "discount",
+        match: [DISCOUNT, REFUND],
+        unless: [CHECK_OUT],
+        reply: `${DISCOUNT_SAID} Is there anything else I can do for you?`,
+        translation: `${DISCOUNT_SAID_VI} Tôi có thể giúp gì thêm cho quý khách không ạ?`,
         next: "done",
       },
       {
@@ -723,6 +756,19 @@ const turns: DialogueTurn[] = [
   },
 ];
 
+// Asked for money off while the room number or the problem is still being told: granted, and the
+// question asked again.
+const anyTurn: AnyTurnIntent[] = [
+  {
+    id: "discount",
+    match: [DISCOUNT, REFUND],
+    notAt: ["request", "details", "offer", "other_offer", "done"],
+    reply: DISCOUNT_SAID,
+    translation: DISCOUNT_SAID_VI,
+    next: SAME_TURN,
+  },
+];
+
 export const hotelDialogue = {
   translations: {
     "Good evening, this is the front desk. How can I help you?":
@@ -735,4 +781,5 @@ export const hotelDialogue = {
       "Tuyệt vời. Thẻ phòng mới của quý khách đã sẵn sàng ở quầy lễ tân, và bữa sáng ngày mai khách sạn xin mời để bù cho sự phiền toái này.",
   },
   turns,
+  anyTurn,
 } satisfies Omit<DialogueTree, "defaultBotResponses">;
