@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
+import { leaveLesson } from "./support/confirm";
 
 // Wednesday 23 December 2026, 9:00 local time.
 const NINE = new Date(2026, 11, 23, 9).getTime();
@@ -41,8 +42,7 @@ test("the goal ring fills over a lesson and the review, and the profile calendar
   await study(page, 4);
   // A pause of two minutes adds nothing.
   await study(page, 1, 120_000);
-  page.once("dialog", (dialog) => void dialog.accept());
-  await page.getByRole("button", { name: "Thoát bài học" }).click();
+  await leaveLesson(page);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await expect(ring(page)).toHaveAccessibleName("Hôm nay 1 trên 2 phút học");

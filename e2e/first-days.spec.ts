@@ -3,6 +3,7 @@ import { getLessonContent } from "../src/curriculum/lessonContent";
 import { answerQuestion, playLesson } from "./support/lessons";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
+import { leaveLesson } from "./support/confirm";
 
 // Stage 1 but its test.
 const STAGE_1_LESSONS = [21, 1, 2, 22, 3, 4, 23, 5, 6];
@@ -89,8 +90,7 @@ test("a stage test answered wrong gives no certificate, names what to review and
 
   await player.getByRole("button", { name: "Làm lại bài kiểm tra" }).click();
   await expect(player.getByText(/^1\/\d+$/)).toBeVisible();
-  page.once("dialog", (question) => void question.accept());
-  await player.getByRole("button", { name: "Thoát bài học" }).click();
+  await leaveLesson(page);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(lessonRow(page, /^Bài 10:/)).toHaveAttribute("data-state", "certificate");
   expect(await storedUser(page)).toMatchObject({ xp: 0, completedLessons: STAGE_1_LESSONS });

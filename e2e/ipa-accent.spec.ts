@@ -6,6 +6,7 @@ import { seedVocabulary } from "../src/srs/seedVocabulary";
 import { expect, test } from "./support/fixtures";
 import { answerQuestion } from "./support/lessons";
 import { seedPreferences, userRecord } from "./support/seed";
+import { leaveLesson } from "./support/confirm";
 
 // The generated American forms, read as the file the build takes them from.
 const AMERICAN: Record<string, string> = JSON.parse(
@@ -73,8 +74,7 @@ test("the header's accent switches a lesson's transcriptions between American an
   await expect(row).not.toContainText(example.ipa);
 
   // The header waits behind the open lesson: leave it, switch, and come back.
-  page.once("dialog", (dialog) => void dialog.accept());
-  await player.getByRole("button", { name: "Thoát bài học" }).click();
+  await leaveLesson(page);
   await accentToggle(page).click();
   await expect(accentToggle(page)).toHaveText("UK");
   await openLessonAt(page, 2, at);

@@ -3,6 +3,7 @@ import { getLessonContent } from "../src/curriculum/lessonContent";
 import { expect, test } from "./support/fixtures";
 import { advanceTo, answerQuestion, playLesson } from "./support/lessons";
 import { seedPreferences, userRecord } from "./support/seed";
+import { leaveLesson } from "./support/confirm";
 
 const lessonRow = (page: Page, title: RegExp) =>
   page.getByRole("list", { name: "Danh sách bài học" }).getByRole("button", { name: title });
@@ -113,7 +114,6 @@ test("the next-lesson card starts the right lesson, and 'Học bài tiếp' goes
   await expect(player.getByText(/^Bài 3:/).first()).toBeVisible();
   await expect(player.getByText(`1/${getLessonContent(2).steps.length}`)).toBeVisible();
   await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("170");
-  page.once("dialog", (dialog) => void dialog.accept());
-  await player.getByRole("button", { name: "Thoát bài học" }).click();
+  await leaveLesson(page);
   await expect(card).toContainText("Bài 3:");
 });

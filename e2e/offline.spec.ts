@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { getLessonContent } from "../src/curriculum/lessonContent";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
+import { leaveLesson } from "./support/confirm";
 
 /** Waits until the service worker has taken charge of the page, reloading once if it came too late. */
 async function waitForServiceWorker(page: Page): Promise<void> {
@@ -39,8 +40,7 @@ test("starts without a network once it has been opened", async ({ page, context 
     .click();
   const steps = getLessonContent(1).steps.length;
   await expect(page.getByRole("dialog").getByText(`1/${steps}`, { exact: true })).toBeVisible();
-  page.once("dialog", (dialog) => void dialog.accept());
-  await page.getByRole("button", { name: "Thoát bài học" }).click();
+  await leaveLesson(page);
   await tabBar.getByRole("button", { name: /^Hộp SRS/ }).click();
   await expect(page.getByText("Két Sắt SRS (5 Hộp Leitner)")).toBeVisible();
   await tabBar.getByRole("button", { name: /^Hũ Kỷ Luật/ }).click();

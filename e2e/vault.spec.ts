@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
+import { answerDialog } from "./support/confirm";
 
 const DAY = 86_400_000;
 const START = new Date(2026, 11, 1, 9, 0, 0).getTime();
+const SHIELD_QUESTION = "Đổi 300 XP lấy 1 Khiên Vuốt Mèo?";
 const TABS = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
 
 const money = (n: number) => `${n.toLocaleString("vi-VN")}đ`;
@@ -159,18 +161,19 @@ test("giving up: the shield saves the deposit once, then it is lost to the pool"
 }) => {
   await openVault(page);
   await lock(page, "100000");
-  const answers: boolean[] = [false, true, true];
-  page.on("dialog", (dialog) => void (answers.shift() ? dialog.accept() : dialog.dismiss()));
   const giveUp = page.getByRole("button", { name: "Tôi chấp nhận bỏ cuộc & mất trắng tiền cọc" });
 
   await giveUp.click();
+  await answerDialog(page, /^⚠️ CẢNH BÁO/, "Tiếp tục thử thách");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
   await giveUp.click();
+  await answerDialog(page, /^⚠️ CẢNH BÁO/, "Bỏ cuộc");
   await expect(toast(page)).toHaveText(
     "🛡️ May quá! Khiên Vuốt Mèo đã tự động bảo vệ tiền cọc của bạn!",
   );
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 0");
   await giveUp.click();
+  await answerDialog(page, /^⚠️ CẢNH BÁO/, "Bỏ cuộc");
   await expect(toast(page)).toHaveText("😿 Thử thách đã kết thúc. Bạn đã mất trắng số tiền cọc.");
   await expect(page.getByRole("list", { name: "Lịch sử thử thách" })).toContainText(
     `-${money(100000)} (Mất trắng)`,
@@ -194,8 +197,8 @@ test("a shield costs 300 XP: refused at 250, bought at 300", async ({ page }) =>
     localStorage.setItem("parlovane_user_state", JSON.stringify({ ...record, xp: 300 }));
   });
   await page.reload();
-  page.once("dialog", (dialog) => void dialog.accept());
   await buy.click();
+  await answerDialog(page, SHIELD_QUESTION, "Đổi khiên");
   await expect(toast(page)).toHaveText("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
   await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("0");
@@ -256,12 +259,6 @@ test("a double tap on the confirmation creates the contract and spends no XP und
   page,
 }) => {
   await openVault(page, 400);
-  const dialogs: string[] = [];
-  // Were the second tap to reach the shield button, accepting would let it spend.
-  page.on("dialog", (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
   const box = await page.getByRole("button", { name: "Tôi Cam Kết!" }).boundingBox();
   if (box === null) throw new Error("the confirmation button has no box");
@@ -285,7 +282,8 @@ test("a double tap on the confirmation creates the contract and spends no XP und
     .toBe("+ Đổi Khiên (300 XP)");
   await expect(page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)")).toHaveText("400");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
-  expect(dialogs).toEqual([]);
+  // Had the second tap reached the shield button, its question would be open.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
 test("buying a shield asks first: a no spends nothing, a yes trades 300 XP for a kept shield", async ({
@@ -295,23 +293,29 @@ test("buying a shield asks first: a no spends nothing, a yes trades 300 XP for a
   await lock(page);
   const buy = page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" });
   const xp = page.getByRole("banner").getByTitle("Điểm kinh nghiệm (XP)");
-  const asked: string[] = [];
-
-  page.once("dialog", (dialog) => {
-    asked.push(dialog.message());
+  // The app's own question, not the browser's.
+  const browserDialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    browserDialogs.push(dialog.message());
     void dialog.dismiss();
   });
+
   await buy.click();
-  await expect.poll(() => asked).toEqual(["Đổi 300 XP lấy 1 Khiên Vuốt Mèo?"]);
+  const question = page.getByRole("dialog", { name: SHIELD_QUESTION });
+  await expect(question.getByRole("button", { name: "Để sau" })).toBeFocused();
+  // Tab stays within the question.
+  await page.keyboard.press("Tab");
+  await expect(question.getByRole("button", { name: "Đổi khiên" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(question.getByRole("button", { name: "Để sau" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(question).toHaveCount(0);
+  await expect(buy).toBeFocused();
   await expect(xp).toHaveText("400");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 1");
 
-  page.once("dialog", (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
   await buy.click();
-  await expect.poll(() => asked).toHaveLength(2);
+  await answerDialog(page, SHIELD_QUESTION, "Đổi khiên");
   await expect(toast(page)).toHaveText("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
   await expect(xp).toHaveText("100");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
@@ -319,4 +323,5 @@ test("buying a shield asks first: a no spends nothing, a yes trades 300 XP for a
   await page.reload();
   await expect(xp).toHaveText("100");
   await expect(page.getByTestId("shield-count")).toHaveText("Khiên: 2");
+  expect(browserDialogs).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireConfetti } from "../core/confetti";
-import * as dialogs from "../core/dialogs";
 import { useUserStore } from "../core/useUserStore";
 import { getSpeechService } from "../services/SpeechService";
 import { LessonPlayer } from "./LessonPlayer";
@@ -251,6 +250,39 @@ describe("LessonPlayer", () => {
     expect(screen.getByText("Chưa chuẩn xác!")).toBeTruthy();
   });
 
+  it("takes keyboard focus to each new step's heading, and keeps it among the tiles as they move", async () => {
+    const { user } = open();
+    const focused = () => document.activeElement as HTMLElement;
+    button("Đã Hiểu, Tiếp Tục").focus();
+    await user.keyboard("{Enter}");
+    expect(focused().tagName).toBe("H2");
+    expect(focused().textContent).toBe(screen.getByRole("heading", { level: 2 }).textContent);
+    option("/ʃiːp/").focus();
+    await user.keyboard(" ");
+    button("Kiểm Tra Đáp Án").focus();
+    await user.keyboard("{Enter}");
+    button("Tiếp Tục").focus();
+    await user.keyboard("{Enter}");
+    expect(focused()).toBe(screen.getByRole("heading", { level: 2 }));
+
+    // Placing a tile leaves focus on the tile that took its place; the last one, on the bank.
+    const bank = screen.getByTestId("puzzle-bank");
+    tiles("bank")[0]?.focus();
+    await user.keyboard(" ");
+    expect(focused()).toBe(tiles("bank")[0]);
+    tiles("bank").at(-1)?.focus();
+    await user.keyboard(" ");
+    expect(focused()).toBe(tiles("bank").at(-1));
+    while (tiles("bank").length > 0) await user.keyboard(" ");
+    expect(focused()).toBe(bank);
+    // Returning one keeps focus in the sentence, then in the bank once the sentence is empty.
+    tiles("sentence")[0]?.focus();
+    await user.keyboard(" ");
+    expect(focused()).toBe(tiles("sentence")[0]);
+    while (tiles("sentence").length > 0) await user.keyboard(" ");
+    expect(focused()).toBe(tiles("bank").at(-1));
+  });
+
   it("accepts the tiles placed in their stored order", async () => {
     const { user } = open();
     await user.click(button("Đã Hiểu, Tiếp Tục"));
@@ -315,26 +347,33 @@ describe("LessonPlayer", () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
+    ["Thoát", 1],
+    ["Học tiếp", 0],
   ])(
-    "asks before leaving a lesson half played; confirming %s closes %i times and awards nothing",
+    "asks in its own dialog before leaving a lesson half played; '%s' closes it %i times and awards nothing",
     async (answer, closes) => {
-      const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(answer);
       const { user, onClose, onComplete } = open();
       await user.click(button("Đã Hiểu, Tiếp Tục"));
       fireEvent.click(button("Thoát bài học"));
-      expect(confirm).toHaveBeenCalledWith("Bạn có chắc muốn thoát bài học đang dở không?");
+      const question = screen.getByRole("dialog", {
+        name: "Bạn có chắc muốn thoát bài học đang dở không?",
+      });
+      // It starts on the answer that changes nothing.
+      expect(document.activeElement).toBe(
+        within(question).getByRole("button", { name: "Học tiếp" }),
+      );
+      await user.click(within(question).getByRole("button", { name: answer }));
       expect(onClose).toHaveBeenCalledTimes(closes);
       expect(onComplete).not.toHaveBeenCalled();
       expect(useUserStore.getState().xp).toBe(0);
-      if (!answer) expect(counter()).toBe("2/3");
-      confirm.mockRestore();
+      if (closes === 0) {
+        expect(screen.getAllByRole("dialog")).toHaveLength(1);
+        expect(counter()).toBe("2/3");
+      }
     },
   );
 
   it("leaving from the completion view keeps what the lesson earned, without asking", async () => {
-    const confirm = vi.spyOn(dialogs, "confirmAction");
     const { user, onClose, onComplete } = open({
       id: 102,
       title: "Hội thoại",
@@ -345,7 +384,7 @@ describe("LessonPlayer", () => {
     await user.click(button("Kiểm Tra Đáp Án"));
     await user.click(button("Tiếp Tục"));
     fireEvent.click(button("Thoát bài học"));
-    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(onComplete).toHaveBeenCalledExactlyOnceWith(102, null);
     expect(onClose).toHaveBeenCalledOnce();
     expect(useUserStore.getState().xp).toBe(65);

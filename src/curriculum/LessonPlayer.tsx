@@ -1,11 +1,11 @@
 import { CheckCircle2, RotateCcw, Volume2, X, XCircle } from "lucide-preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { fireConfetti } from "../core/confetti";
-import { confirmAction } from "../core/dialogs";
 import { shuffle } from "../core/random";
 import { setStudyPlace } from "../core/useStudyTime";
 import { useUserStore } from "../core/useUserStore";
 import { Button } from "../core/ui/Button";
+import { ConfirmDialog } from "../core/ui/ConfirmDialog";
 import { IconButton } from "../core/ui/IconButton";
 import { Modal } from "../core/ui/Modal";
 import { ProgressBar } from "../core/ui/ProgressBar";
@@ -135,6 +135,7 @@ function LessonSession({
   const [firstTry, setFirstTry] = useState<Record<number, boolean>>({});
   const [redoWrong, setRedoWrong] = useState<number[]>([]);
   const collected = useRef(false);
+  const [askingToExit, setAskingToExit] = useState(false);
   const index = order[position] ?? 0;
   const stepCount = Math.max(1, order.length);
   const [state, setState] = useState<StepState>(() => prepareStep(steps[0]));
@@ -155,6 +156,16 @@ function LessonSession({
   const saySlowly = (text: string) => say(text, SLOW_RATE);
 
   const step = steps[index];
+  // Each new step is announced from its heading, so keyboard and screen-reader learners go on
+  // from there and not from the top of the page.
+  const heading = useRef<HTMLHeadingElement>(null);
+  const shownStep = useRef<string | null>(null);
+  const stepKey = `${redo ? "redo" : "play"}-${position}`;
+  useLayoutEffect(() => {
+    if (finished) return;
+    if (shownStep.current !== null && shownStep.current !== stepKey) heading.current?.focus();
+    shownStep.current = stepKey;
+  }, [stepKey, finished]);
   // A listening question plays its word once when it appears.
   const audioWord =
     step?.type === "choice" ? step.audioWord : step?.type === "listen" ? step.audio : undefined;
@@ -185,7 +196,7 @@ function LessonSession({
     if (finished || redo) {
       collect();
       onClose();
-    } else if (confirmAction(EXIT_QUESTION)) onClose();
+    } else setAskingToExit(true);
   };
 
   const startRedo = () => {
@@ -312,7 +323,9 @@ function LessonSession({
         ) : step ? (
           <div class={styles.step}>
             <span class={styles.tag}>{lesson.title}</span>
-            <h2 class={styles.heading}>{"title" in step ? step.title : step.question}</h2>
+            <h2 ref={heading} class={styles.heading} tabIndex={-1}>
+              {"title" in step ? step.title : step.question}
+            </h2>
             {step.type === "theory" ? <TheoryBody step={step} onSay={(word) => say(word)} /> : null}
             {step.type === "listen" ? (
               <ListenBody
@@ -491,6 +504,16 @@ function LessonSession({
           </Button>
         )}
       </footer>
+      {askingToExit ? (
+        <ConfirmDialog
+          question={EXIT_QUESTION}
+          cancelLabel="Học tiếp"
+          confirmLabel="Thoát"
+          confirmVariant="danger"
+          onCancel={() => setAskingToExit(false)}
+          onConfirm={onClose}
+        />
+      ) : null}
     </Modal>
   );
 }

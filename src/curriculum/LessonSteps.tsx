@@ -1,5 +1,5 @@
 import { MessageCircle, Mic, Volume2 } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ipaInAccent, proseInAccent } from "../core/accentIpa";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
@@ -219,9 +219,34 @@ interface PuzzleBoardProps {
 }
 
 export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: PuzzleBoardProps) {
+  const sentenceBox = useRef<HTMLDivElement>(null);
+  const bankBox = useRef<HTMLDivElement>(null);
+  // The button a keyboard learner pressed goes away as its tile moves: focus stays where they
+  // were, on the tile that took its place, so they go on from there rather than from the top.
+  const moved = useRef<{ from: "bank" | "sentence"; position: number } | null>(null);
+  useLayoutEffect(() => {
+    const last = moved.current;
+    if (!last) return;
+    moved.current = null;
+    const tiles = (box: HTMLElement | null) => [...(box?.querySelectorAll("button") ?? [])];
+    const near = (list: HTMLButtonElement[]) => list[Math.min(last.position, list.length - 1)];
+    const target =
+      last.from === "bank"
+        ? (near(tiles(bankBox.current)) ?? bankBox.current)
+        : (near(tiles(sentenceBox.current)) ?? tiles(bankBox.current).at(-1));
+    target?.focus();
+  });
+  const place = (position: number) => {
+    moved.current = { from: "bank", position };
+    onPlace(position);
+  };
+  const back = (position: number) => {
+    moved.current = { from: "sentence", position };
+    onReturn(position);
+  };
   return (
     <>
-      <div class={styles.answer} data-testid="puzzle-sentence">
+      <div ref={sentenceBox} class={styles.answer} data-testid="puzzle-sentence">
         {sentence.length === 0 ? (
           <span class={styles.answerHint}>Chạm vào các từ bên dưới để đưa vào câu...</span>
         ) : (
@@ -232,7 +257,7 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
               class={`${styles.tile} ${styles.placed}`}
               lang="en"
               disabled={locked}
-              onClick={() => onReturn(position)}
+              onClick={() => back(position)}
             >
               {tile.text}
             </button>
@@ -240,7 +265,14 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
         )}
       </div>
       <p class={styles.label}>Kho Thẻ Từ Có Sẵn:</p>
-      <div class={styles.bank} data-testid="puzzle-bank">
+      <div
+        ref={bankBox}
+        class={styles.bank}
+        data-testid="puzzle-bank"
+        role="group"
+        aria-label="Kho thẻ từ"
+        tabIndex={-1}
+      >
         {bank.map((tile, position) => (
           <button
             key={tile.id}
@@ -248,7 +280,7 @@ export function PuzzleBoard({ bank, sentence, locked, onPlace, onReturn }: Puzzl
             class={styles.tile}
             lang="en"
             disabled={locked}
-            onClick={() => onPlace(position)}
+            onClick={() => place(position)}
           >
             {tile.text}
           </button>

@@ -2,7 +2,6 @@ import { act, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import type { JSX } from "preact";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import * as dialogs from "../core/dialogs";
 import { registerVaultHooks } from "../core/studyEvents";
 import { useUserStore } from "../core/useUserStore";
 import type { VaultNotice } from "./types";
@@ -50,16 +49,22 @@ function useVietnameseNumbers() {
 }
 
 describe("buying a shield", () => {
-  it("asks first, and a no spends nothing and says nothing", async () => {
+  const shieldButton = () => screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" });
+  const question = () => screen.queryByRole("dialog", { name: SHIELD_QUESTION });
+  const answer = (name: string) => within(question() as HTMLElement).getByRole("button", { name });
+
+  it("asks first in the app's own dialog, and a no spends nothing and says nothing", async () => {
     useUserStore.setState({ xp: 400 });
     startContract();
-    const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(false);
     const user = userEvent.setup();
     render(<VaultScreen />);
 
-    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+    await user.click(shieldButton());
+    expect(question()).not.toBeNull();
+    expect(document.activeElement).toBe(answer("Để sau"));
+    await user.click(answer("Để sau"));
 
-    expect(confirm.mock.calls).toEqual([[SHIELD_QUESTION]]);
+    expect(question()).toBeNull();
     expect(xp()).toBe(400);
     expect(shields()).toBe("Khiên: 1");
     expect(toastText()).toBeNull();
@@ -68,12 +73,14 @@ describe("buying a shield", () => {
   it("a yes spends 300 XP for one more shield", async () => {
     useUserStore.setState({ xp: 400 });
     startContract();
-    vi.spyOn(dialogs, "confirmAction").mockReturnValue(true);
     const user = userEvent.setup();
     render(<VaultScreen />);
 
-    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+    await user.click(shieldButton());
+    expect(xp()).toBe(400);
+    await user.click(answer("Đổi khiên"));
 
+    expect(question()).toBeNull();
     expect(xp()).toBe(100);
     expect(shields()).toBe("Khiên: 2");
     expect(toastText()).toBe("🛡️ Đã đổi thành công 1 Khiên Vuốt Mèo (Tốn 300 XP)!");
@@ -82,13 +89,12 @@ describe("buying a shield", () => {
   it("under 300 XP says so without asking", async () => {
     useUserStore.setState({ xp: 299 });
     startContract();
-    const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValue(true);
     const user = userEvent.setup();
     render(<VaultScreen />);
 
-    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+    await user.click(shieldButton());
 
-    expect(confirm).not.toHaveBeenCalled();
+    expect(question()).toBeNull();
     expect(toastText()).toBe(NEEDS_XP);
     expect(xp()).toBe(299);
     expect(shields()).toBe("Khiên: 1");
@@ -97,15 +103,13 @@ describe("buying a shield", () => {
   it("tells the XP error when the purchase is refused after the question", async () => {
     useUserStore.setState({ xp: 300 });
     startContract();
-    vi.spyOn(dialogs, "confirmAction").mockImplementation(() => {
-      // XP spent elsewhere while the question was open.
-      useUserStore.setState({ xp: 100 });
-      return true;
-    });
     const user = userEvent.setup();
     render(<VaultScreen />);
 
-    await user.click(screen.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }));
+    await user.click(shieldButton());
+    // XP spent elsewhere while the question was open.
+    act(() => useUserStore.setState({ xp: 100 }));
+    await user.click(answer("Đổi khiên"));
 
     expect(toastText()).toBe(NEEDS_XP);
     expect(xp()).toBe(100);

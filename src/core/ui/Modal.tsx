@@ -75,7 +75,8 @@ export function useDialogFocus(
     if (!element || !box) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const release = inertBehind(element);
-    box.focus();
+    // A control marked data-autofocus (a question's safe answer) takes focus in place of the frame.
+    (box.querySelector<HTMLElement>("[data-autofocus]") ?? box).focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Tab") return;
       const inside = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
