@@ -129,6 +129,8 @@ test("listens, records with a live waveform, compares, and stores a passed attem
   await button(page, "Bấm Để Nói").click();
   await expect(button(page, "Dừng Lại")).toBeVisible();
   await expect(page.getByText("Đang ghi âm...")).toBeVisible();
+  // The take's time counts up against its limit of a minute.
+  await expect(page.getByTestId("take-timer")).toHaveText(/^0:0[1-9] \/ 1:00$/);
   await expect.poll(async () => (await canvasLook(page)).painted).toBeGreaterThan(0);
   // The fake microphone beeps, so the drawing keeps changing while it records.
   const first = (await canvasLook(page)).checksum;

@@ -120,7 +120,7 @@ describe("AudioMirror", () => {
     expect(screen.getByText(`Nghĩa: ${CATS.meaning}`)).toBeTruthy();
     expect(screen.getByText("/s/").parentElement?.textContent).toBe("Âm đuôi: /s/");
     expect(screen.queryByRole("button", { name: "So Sánh A/B" })).toBeNull();
-    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(screen.queryByText(/^Đang ghi âm\.\.\./)).toBeNull();
     expect(drawn).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ describe("AudioMirror", () => {
     const { user } = renderMirror();
     await user.click(button("Bấm Để Nói"));
     expect(await screen.findByRole("button", { name: "Dừng Lại" })).toBeTruthy();
-    expect(screen.getByText("Đang ghi âm...")).toBeTruthy();
+    expect(screen.getByText(/^Đang ghi âm\.\.\./)).toBeTruthy();
 
     act(() => onWaveform?.(Array.from({ length: 64 }, () => 128)));
     act(() => onWaveform?.(Array.from({ length: 64 }, (_, i) => i * 4)));
@@ -144,11 +144,38 @@ describe("AudioMirror", () => {
     await user.click(button("Dừng Lại"));
     expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
-    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(screen.queryByText(/^Đang ghi âm\.\.\./)).toBeNull();
     expect(screen.getByText("Tự tai nhận ra âm cuối!", { exact: false }).textContent).toBe(
       'Bấm "So Sánh A/B" để nghe giọng bản ngữ và giọng bạn nói liên tiếp. Tự tai nhận ra âm cuối!',
     );
     expect([endingBox().checked, rhythmBox().checked]).toEqual([false, false]);
+  });
+
+  it("shows how long the take has run, and stops it by itself at one minute, saying so", async () => {
+    vi.useFakeTimers();
+    const { user } = renderMirror(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+    const timer = () => screen.getByTestId("take-timer").textContent;
+    const pass = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    expect(timer()).toBe("0:00 / 1:00");
+    await pass(7000);
+    expect(timer()).toBe("0:07 / 1:00");
+    await pass(52_999);
+    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    await pass(1);
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
+    const line = "Đã tự dừng ghi âm sau 60 giây. Mỗi lần chỉ cần nói một từ thôi nhé.";
+    expect(screen.getByRole("status").textContent).toBe(line);
+
+    await user.click(button("Bấm Để Nói"));
+    await screen.findByRole("button", { name: "Dừng Lại" });
+    expect(screen.queryByText(line)).toBeNull();
+    expect(timer()).toBe("0:00 / 1:00");
   });
 
   it("shows the blocking message when the microphone is refused, and stays without a recording", async () => {
@@ -424,7 +451,7 @@ describe("AudioMirror stopped without the learner", () => {
     expect(await screen.findByRole("button", { name: "So Sánh A/B" })).toBeTruthy();
     expect(recorder.stopRecording).toHaveBeenCalledOnce();
     expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.queryByText("Đang ghi âm...")).toBeNull();
+    expect(screen.queryByText(/^Đang ghi âm\.\.\./)).toBeNull();
     expect(screen.getByRole("button", { name: "Bấm Để Nói" })).toBeTruthy();
     // Kept on screen to be heard and confirmed, not stored by itself.
     expect(screen.queryByText(SAVED_LINE)).toBeNull();

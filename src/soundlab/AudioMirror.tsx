@@ -10,7 +10,7 @@ import { useUserStore } from "../core/useUserStore";
 import { getAudioRecorder, type ReleaseReason } from "../services/AudioRecorder";
 import { judgeSpeech, type SpeakingVerdict } from "../services/speakingCheck";
 import { MirrorPanel } from "./MirrorPanel";
-import { useAudioMirror, type RecorderPhase } from "./useAudioMirror";
+import { TAKE_MAX_MS, useAudioMirror, type RecorderPhase } from "./useAudioMirror";
 import { WAVEFORM_HEIGHT, WAVEFORM_WIDTH } from "./waveform";
 import styles from "./AudioMirror.module.css";
 
@@ -18,6 +18,14 @@ const STOPPED_MESSAGES: Record<ReleaseReason, string> = {
   hidden: "Đã dừng ghi âm vì bạn rời khỏi ứng dụng.",
   ended: "Đã dừng ghi âm vì micro bị ngắt.",
 };
+
+const TIMED_OUT_MESSAGE = "Đã tự dừng ghi âm sau 60 giây. Mỗi lần chỉ cần nói một từ thôi nhé.";
+
+/** "0:07" */
+function clockText(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+}
 
 export interface AudioMirrorProps {
   /** The English word shown and spoken. */
@@ -88,12 +96,19 @@ export function AudioMirror({ targetWord, ipa, endingSound, meaning, onKept }: A
           <span class={styles.live}>
             <span class={styles.dot} aria-hidden="true" />
             Đang ghi âm...
+            <span class={styles.timer} data-testid="take-timer">
+              {clockText(mirror.elapsedMs)} / {clockText(TAKE_MAX_MS)}
+            </span>
           </span>
         ) : null}
       </div>
       {stopped !== null ? (
         <p class={styles.stopped} role="status">
           {STOPPED_MESSAGES[stopped]}
+        </p>
+      ) : mirror.timedOut ? (
+        <p class={styles.stopped} role="status">
+          {TIMED_OUT_MESSAGE}
         </p>
       ) : null}
 

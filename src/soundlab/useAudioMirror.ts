@@ -40,6 +40,13 @@ interface LiveState {
 
 const NOT_ASSESSED: Assessment = { hasEndingSound: false, hasGoodRhythm: false };
 
+/**
+ * The longest take: a word said a few times fits many times over, and a take left running
+ * would grow to megabytes in the notebook and in every backup made with recordings.
+ */
+export const TAKE_MAX_MS = 60_000;
+const TICK_MS = 1000;
+
 /** A recording nobody will show: its playback address is let go at once. */
 function release(result: RecordingResult | undefined): void {
   if (result) getAudioRecorder().releaseUrl(result.audioUrl);
@@ -77,6 +84,10 @@ export function useAudioMirror(targetWord: string, ipa: string, hearing: TakeHea
   const [assessment, setAssessment] = useState<Assessment>(NOT_ASSESSED);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState<SaveOutcome | null>(null);
+  /** How long the running take has recorded. */
+  const [elapsedMs, setElapsedMs] = useState(0);
+  /** The last take reached the longest a take may be and was stopped there. */
+  const [timedOut, setTimedOut] = useState(false);
 
   const canvas = useRef<HTMLCanvasElement>(null);
   // What the cleanup and the awaited steps must see, whatever render they were started from.
@@ -124,6 +135,8 @@ export function useAudioMirror(targetWord: string, ipa: string, hearing: TakeHea
     keepTake(null);
     setSaved(null);
     setAssessment(NOT_ASSESSED);
+    setTimedOut(false);
+    setElapsedMs(0);
     enter("starting");
 
     const recorder = getAudioRecorder();
@@ -152,6 +165,23 @@ export function useAudioMirror(targetWord: string, ipa: string, hearing: TakeHea
     if (!live.current.mounted) release(result);
     else if (result) keepTake({ url: result.audioUrl, blob: result.audioBlob });
   };
+
+  const stopRef = useRef(stopRecording);
+  stopRef.current = stopRecording;
+  useEffect(() => {
+    if (phase !== "recording") return;
+    const started = now();
+    const tick = setInterval(() => setElapsedMs(Math.min(TAKE_MAX_MS, now() - started)), TICK_MS);
+    const limit = setTimeout(() => {
+      setElapsedMs(TAKE_MAX_MS);
+      setTimedOut(true);
+      void stopRef.current();
+    }, TAKE_MAX_MS);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(limit);
+    };
+  }, [phase]);
 
   const compare = () => {
     if (!take || comparing) return;
@@ -204,6 +234,8 @@ export function useAudioMirror(targetWord: string, ipa: string, hearing: TakeHea
     assessment,
     saving,
     saved,
+    elapsedMs,
+    timedOut,
     listen,
     startRecording,
     stopRecording,
