@@ -115,6 +115,8 @@ describe("restoreUserRecord", () => {
     ["a stage past the last", { currentStage: 9 }, { currentStage: 1 }],
     ["stage 0", { currentStage: 0 }, { currentStage: 1 }],
     ["a goal of 0 minutes", { dailyGoalMinutes: 0 }, { dailyGoalMinutes: 15 }],
+    ["a goal longer than a day", { dailyGoalMinutes: 1e9 }, { dailyGoalMinutes: 15 }],
+    ["a goal of 10 minutes", { dailyGoalMinutes: 10 }, { dailyGoalMinutes: 10 }],
     [
       "lessons with junk",
       { completedLessons: [1, "4", null, 2.5, "x", { id: 3 }, 7, 4] },

@@ -65,6 +65,13 @@ function readXp(value: unknown): number | null {
   return n === null ? null : Math.min(XP_MAX, Math.max(0, Math.round(n)));
 }
 
+/** A daily goal no longer than a day: one past it could never be met. */
+function readGoal(value: unknown): number | null {
+  const minutes = readWhole(value, 1);
+  return minutes !== null && minutes <= DAY_MINUTES ? minutes : null;
+}
+const DAY_MINUTES = 24 * 60;
+
 /**
  * A last study day after today (a clock that was set ahead) reads as today: the streak it
  * reached is kept, and tomorrow's study goes on from it instead of waiting for that day.
@@ -117,7 +124,7 @@ export function restoreUserRecord(stored: unknown): UserRecord {
     completedLessons: lessons ? distinct(lessons) : defaults.completedLessons,
     activeTab: readText(stored.activeTab) ?? defaults.activeTab,
     learningStyle: readChoice(stored.learningStyle, STYLES) ?? defaults.learningStyle,
-    dailyGoalMinutes: readWhole(stored.dailyGoalMinutes, 1) ?? defaults.dailyGoalMinutes,
+    dailyGoalMinutes: readGoal(stored.dailyGoalMinutes) ?? defaults.dailyGoalMinutes,
     roadmapPace: readChoice(stored.roadmapPace, PACES) ?? defaults.roadmapPace,
     focusTopics: topics ? distinct(topics) : defaults.focusTopics,
     // Read by nothing yet: whatever a later version put there is kept for it.
