@@ -21,6 +21,7 @@ const STEP_MS = 5000;
 const MAX_NOTES = 20;
 const START = new Date(2026, 11, 10, 9, 0, 0).getTime();
 const TODAY = new Date(START).toDateString();
+const DAY_KEY = "2026-12-10";
 const DAY = 86_400_000;
 
 const TABS = ["Hành Trình", "Đối Luyện", "Luyện Âm", "Hộp SRS", "Hũ Kỷ Luật", "Thành Tựu"];
@@ -1339,10 +1340,38 @@ const FAULTS = [
         await load(page, "reload");
         const user = await storedRecord(page, "user_state");
         return {
+          // The last study day after the clock's today is brought back to it: the streak
+          // stands, and grows again from the next day on.
           lost: misses([
             [user?.streakDays, 5],
-            [user?.lastActiveDate, TODAY],
+            [user?.lastActiveDate, new Date(START - 2 * DAY).toDateString()],
             [user?.xp, 135],
+          ]),
+          success: 0,
+        };
+      };
+    },
+  },
+  {
+    // A clock once set far ahead left its day behind: the real days and the streak go on.
+    name: "a study day in 9999, in the calendar and as the last study day",
+    seeds: {
+      user_state: seededUser({ streakDays: 3, lastActiveDate: "Fri Dec 31 9999", xp: 120 }),
+      ruvo_study_calendar: json({ version: 1, days: { "9999-12-31": 1, [DAY_KEY]: 16 } }),
+    },
+    act: async (page) => {
+      await say(page);
+      return async () => {
+        await load(page, "reload");
+        await tab(page, "Hành Trình").click();
+        const ring = page.getByText(/\d+ \/ \d+ phút hôm nay/).first();
+        const minutes = Number(/^(\d+)/.exec((await ring.textContent()) ?? "")?.[1]);
+        const user = await storedRecord(page, "user_state");
+        return {
+          lost: misses([
+            [minutes >= 16, true],
+            [user?.streakDays, 3],
+            [user?.lastActiveDate, TODAY],
           ]),
           success: 0,
         };
