@@ -8,7 +8,7 @@ export const STORAGE_PROBLEM_TEXTS: Record<StorageProblem, string> = {
   unreadable:
     "Một phần dữ liệu đã lưu không đọc được. Ruvo đã giữ lại một bản sao và bắt đầu lại phần đó.",
   evicted:
-    "Dữ liệu đã lưu của Ruvo trên trình duyệt vừa bị xóa. Tiến độ đang mở vẫn còn và sẽ được lưu lại khi bạn học tiếp.",
+    "Dữ liệu đã lưu của Ruvo trên trình duyệt vừa bị xóa. Ruvo đã lưu lại ngay toàn bộ tiến độ đang mở: hồ sơ và XP, thẻ ôn, Hũ Kỷ Luật, hội thoại và thời gian học.",
 };
 
 const SHOWN_MS = 7000;
@@ -19,7 +19,7 @@ export function StorageNotice() {
   useEffect(
     () =>
       onStorageProblem((problem) =>
-        show(STORAGE_PROBLEM_TEXTS[problem], problem === "unreadable" ? "info" : "error"),
+        show(STORAGE_PROBLEM_TEXTS[problem], problem === "write-failed" ? "error" : "info"),
       ),
     [show],
   );

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { StorageService } from "./StorageService";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { StorageService, type PersistedRecord } from "./StorageService";
 
 /** The module afresh, as a new start of the app has it, with what it announces recorded. */
 async function freshService() {
@@ -158,11 +158,15 @@ describe("persistedRecord", () => {
     expect(record.fresher()).toBeNull();
   });
 
-  it("follows the other tab's writes, and says once that the key went after it was written", async () => {
+  it("follows the other tab's writes, and puts back a key it wrote when another tab removes it", async () => {
     const { persistedRecord, problems } = await freshService();
     const record = persistedRecord("srs_items", restore);
     const seen: unknown[] = [];
-    const stop = record.watch((value) => seen.push(value));
+    let held = { n: 0 };
+    const stop = record.watch(
+      (value) => seen.push(value),
+      () => held,
+    );
     record.load();
     const other = (newValue: string | null) =>
       window.dispatchEvent(
@@ -177,11 +181,78 @@ describe("persistedRecord", () => {
     expect(seen).toEqual([{ n: 3 }]);
     other(null);
     expect(problems).toEqual([]);
+    expect(localStorage.getItem("parlovane_srs_items")).toBeNull();
     record.save({ n: 4 });
+    held = { n: 5 };
     localStorage.removeItem("parlovane_srs_items");
     other(null);
+    expect(localStorage.getItem("parlovane_srs_items")).toBe('{"n":5}');
     expect(record.fresher()).toBeNull();
     expect(problems).toEqual(["evicted"]);
     stop();
+  });
+
+  /** A store holding `record` in memory, watching its key until the test ends. */
+  const holding = (stored: PersistedRecord<{ n: number }>, record: { n: number }) =>
+    onTestFinished(
+      stored.watch(
+        () => undefined,
+        () => record,
+      ),
+    );
+
+  /** Another tab's `localStorage.clear()`, as this tab hears it. */
+  const clearedElsewhere = () => {
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent("storage", { key: null, storageArea: localStorage }));
+  };
+
+  it("writes every record again at once after a clear in another tab, also one no store has opened", async () => {
+    localStorage.setItem("parlovane_ruvo_sparring_state", '{"n":9}');
+    const { persistedRecord, problems } = await freshService();
+    const user = persistedRecord("user_state", restore);
+    const vault = persistedRecord("ruvo_motivation_vault", restore);
+    user.load();
+    vault.load();
+    // The user record was written; the vault's contract is only held, as a start leaves it.
+    user.save({ n: 1 });
+    holding(user, { n: 2 });
+    holding(vault, { n: 200000 });
+
+    clearedElsewhere();
+    expect(localStorage.getItem("parlovane_user_state")).toBe('{"n":2}');
+    expect(localStorage.getItem("parlovane_ruvo_motivation_vault")).toBe('{"n":200000}');
+    expect(localStorage.getItem("parlovane_ruvo_sparring_state")).toBe('{"n":9}');
+    expect(localStorage.getItem("parlovane_srs_items")).toBeNull();
+    expect(problems).toEqual(["evicted"]);
+    // What came back is what this tab holds: nothing to take in before the next action.
+    expect([user.fresher(), vault.fresher()]).toEqual([null, null]);
+  });
+
+  it("does not say all was kept when writing it again is refused", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { persistedRecord, problems } = await freshService();
+    const user = persistedRecord("user_state", restore);
+    user.save({ n: 1 });
+    holding(user, { n: 1 });
+    localStorage.clear();
+    quotaExceeded();
+    window.dispatchEvent(new StorageEvent("storage", { key: null, storageArea: localStorage }));
+    expect(problems).toEqual(["write-failed"]);
+  });
+
+  it("writes the records again when a read finds them gone with no event (evicted)", async () => {
+    const { persistedRecord, problems } = await freshService();
+    const user = persistedRecord("user_state", restore);
+    const srs = persistedRecord("srs_items", restore);
+    user.save({ n: 3 });
+    srs.save({ n: 4 });
+    holding(user, { n: 3 });
+    holding(srs, { n: 4 });
+    localStorage.clear();
+    expect(user.fresher()).toBeNull();
+    expect(localStorage.getItem("parlovane_srs_items")).toBe('{"n":4}');
+    expect(localStorage.getItem("parlovane_user_state")).toBe('{"n":3}');
+    expect(problems).toEqual(["evicted"]);
   });
 });

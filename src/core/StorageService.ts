@@ -99,17 +99,29 @@ function setPreference(key: string, value: unknown): boolean {
 
 /** Writes the value as JSON; returns the text written, or null when it was not written. */
 function writeJson(key: string, value: unknown): string | null {
+  let text: string | undefined;
   try {
-    const text = JSON.stringify(value);
+    text = JSON.stringify(value);
     // JSON.stringify yields undefined for values it cannot express; keep the old text then.
     if (text === undefined) throw new TypeError("Value cannot be stored as JSON");
-    localStorage.setItem(KEY_PREFIX + key, text);
-    told.delete("write-failed");
-    return text;
   } catch (error) {
     log.error(`Lỗi ghi ${STORAGE_FACILITY} [${key}]:`, error);
     announce("write-failed");
     return null;
+  }
+  return writeText(key, text) ? text : null;
+}
+
+/** Stores the text under the key; false when the browser refused. */
+function writeText(key: string, text: string): boolean {
+  try {
+    localStorage.setItem(KEY_PREFIX + key, text);
+    told.delete("write-failed");
+    return true;
+  } catch (error) {
+    log.error(`Lỗi ghi ${STORAGE_FACILITY} [${key}]:`, error);
+    announce("write-failed");
+    return false;
   }
 }
 
@@ -136,8 +148,77 @@ export interface PersistedRecord<R> {
   save: (record: R) => boolean;
   /** Whether the last write was kept (true before any write). */
   lastSaved: () => boolean;
-  /** Calls `apply` with the other tab's record each time it writes the key. */
-  watch: (apply: (record: R) => void) => () => void;
+  /**
+   * Calls `apply` with the other tab's record each time it writes the key. `current` is the
+   * store's record as it holds it now: it is written again when storage loses it.
+   */
+  watch: (apply: (record: R) => void, current: () => R) => () => void;
+}
+
+const ALL_KEYS: readonly StorageKey[] = Object.values(STORAGE_KEYS);
+
+/** An open store's way to write its record again, and whether it wrote it in this tab. */
+interface OpenRecord {
+  rewrite: () => boolean;
+  written: () => boolean;
+}
+const openRecords = new Map<StorageKey, OpenRecord>();
+/** The last text known of each key no open store holds yet (a store loaded with its screen). */
+const lastTexts = new Map<StorageKey, string>();
+
+/**
+ * Writes again what storage lost: each open store its record as it holds it now, each other
+ * key its last known text. The learner is told only when all of it was kept again.
+ */
+function putBack(keys: readonly StorageKey[]): void {
+  let kept = 0;
+  let refused = 0;
+  for (const key of keys) {
+    const open = openRecords.get(key);
+    const text = lastTexts.get(key);
+    let ok: boolean | null = null;
+    if (open) ok = open.rewrite();
+    else if (text !== undefined) ok = writeText(key, text);
+    if (ok === true) kept += 1;
+    if (ok === false) refused += 1;
+  }
+  if (kept > 0 && refused === 0) announce("evicted");
+}
+
+function onLoss(event: StorageEvent): void {
+  if (event.storageArea !== localStorage) return;
+  if (event.key === null) {
+    putBack(ALL_KEYS);
+    return;
+  }
+  const key = ALL_KEYS.find((k) => KEY_PREFIX + k === event.key);
+  if (key === undefined) return;
+  if (event.newValue !== null) lastTexts.set(key, event.newValue);
+  // Not a key this tab wrote: a failed restore in another tab putting "nothing" back.
+  else if (openRecords.get(key)?.written()) putBack([key]);
+}
+
+/**
+ * While a store is open: after a clear in another tab, or the removal of a key this tab wrote,
+ * every record is written again at once, so nothing held in memory waits for its store's next
+ * write. Returns the stop.
+ */
+function followLosses(key: StorageKey, open: OpenRecord): () => void {
+  if (openRecords.size === 0) {
+    lastTexts.clear();
+    for (const other of ALL_KEYS) {
+      const text = readText(other);
+      if (text !== null) lastTexts.set(other, text);
+    }
+    window.addEventListener("storage", onLoss);
+  }
+  openRecords.set(key, open);
+  lastTexts.delete(key);
+  return () => {
+    if (openRecords.get(key) !== open) return;
+    openRecords.delete(key);
+    if (openRecords.size === 0) window.removeEventListener("storage", onLoss);
+  };
 }
 
 export function persistedRecord<R>(
@@ -148,13 +229,13 @@ export function persistedRecord<R>(
   let written = false;
   let lastSaved = true;
 
-  // Gone after this tab wrote it: cleared or evicted. Memory still holds it; the next write
-  // puts it back.
-  const noticeGone = (text: string | null) => {
-    if (text === null && written) {
-      written = false;
-      announce("evicted");
-    }
+  const save = (record: R): boolean => {
+    const text = writeJson(key, record);
+    lastSaved = text !== null;
+    if (text === null) return false;
+    lastText = text;
+    written = true;
+    return true;
   };
 
   return {
@@ -165,40 +246,36 @@ export function persistedRecord<R>(
     fresher: () => {
       const text = readText(key);
       if (text === lastText) return null;
+      // Gone since this tab read or wrote it, with no event (evicted, or cleared in this tab):
+      // every record is written again, this one as the store holds it.
       if (text === null) {
-        noticeGone(text);
-        lastText = null;
+        putBack(ALL_KEYS);
         return null;
       }
       lastText = text;
       return restore(parseStored(key, text) ?? null);
     },
-    save: (record) => {
-      const text = writeJson(key, record);
-      lastSaved = text !== null;
-      if (text === null) return false;
-      lastText = text;
-      written = true;
-      return true;
-    },
+    save,
     lastSaved: () => lastSaved,
-    watch: (apply) => {
+    watch: (apply, current) => {
       if (typeof window === "undefined") return () => undefined;
+      const stopFollowing = followLosses(key, {
+        rewrite: () => save(current()),
+        written: () => written,
+      });
       const onStorage = (event: StorageEvent) => {
-        if (event.storageArea !== localStorage) return;
-        if (event.key !== null && event.key !== KEY_PREFIX + key) return;
-        const text = event.key === null ? null : event.newValue;
-        if (text === lastText) return;
-        if (text === null) {
-          noticeGone(text);
-          lastText = null;
-          return;
-        }
+        if (event.storageArea !== localStorage || event.key !== KEY_PREFIX + key) return;
+        const text = event.newValue;
+        // A removal or a clear is put back by followLosses.
+        if (text === lastText || text === null) return;
         lastText = text;
         apply(restore(parseStored(key, text) ?? null));
       };
       window.addEventListener("storage", onStorage);
-      return () => window.removeEventListener("storage", onStorage);
+      return () => {
+        window.removeEventListener("storage", onStorage);
+        stopFollowing();
+      };
     },
   };
 }

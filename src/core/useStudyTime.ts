@@ -40,7 +40,10 @@ function merged(mine: CalendarRecord, theirs: CalendarRecord): CalendarRecord {
 const calendarRecord = persistedRecord(STORAGE_KEYS.calendar, restoreCalendar);
 
 export const useStudyTime = create<StudyTimeState>()((set, get) => {
-  calendarRecord.watch((theirs) => set({ calendar: merged(get().calendar, theirs) }));
+  calendarRecord.watch(
+    (theirs) => set({ calendar: merged(get().calendar, theirs) }),
+    () => get().calendar,
+  );
   return {
     calendar: calendarRecord.load(),
     places: [],

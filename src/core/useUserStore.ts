@@ -98,7 +98,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     const stored = userRecord.fresher();
     if (stored) adopt(stored);
   };
-  userRecord.watch(adopt);
+  userRecord.watch(adopt, () => dataOf<UserRecord>(get()));
 
   const actions: UserActions = {
     setActiveTab: (tab) => commit({ activeTab: tab }),

@@ -80,6 +80,12 @@ const hasText = (value: string | null | undefined): value is string =>
 
 const sparringRecord = persistedRecord(STORAGE_KEYS.sparring, restoreSparringRecord);
 
+/** Every field of the record, those of newer versions too; only the live flag is not kept. */
+function recordOf(state: SparringState): SparringRecord {
+  const { isSpeaking: _live, ...record } = dataOf<SparringRecord & { isSpeaking: boolean }>(state);
+  return record;
+}
+
 type Analyzer = (sentence: string, context: CheckerContext) => SentenceFeedback;
 
 // The checker and its tagger are large, so they load with the sparring screen rather than with
@@ -175,7 +181,10 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     );
     get().persistState();
   };
-  sparringRecord.watch((record) => set(record));
+  sparringRecord.watch(
+    (record) => set(record),
+    () => recordOf(get()),
+  );
   // Another tab's write is taken before each action, so no write is made from a stale record.
   const fresh = () => {
     const stored = sparringRecord.fresher();
@@ -387,11 +396,7 @@ export const useSparringStore = create<SparringState>()((set, get) => {
     },
 
     persistState: () => {
-      // Every field of the record, those of newer versions too; only the live flag is not kept.
-      const { isSpeaking: _live, ...record } = dataOf<SparringRecord & { isSpeaking: boolean }>(
-        get(),
-      );
-      sparringRecord.save(record);
+      sparringRecord.save(recordOf(get()));
     },
   };
 

@@ -24,7 +24,10 @@ export const useSrsStore = create<SrsState>()((set, get) => {
     set({ items });
     return srsRecord.save(items);
   };
-  srsRecord.watch((items) => set({ items }));
+  srsRecord.watch(
+    (items) => set({ items }),
+    () => get().items,
+  );
   // Another tab's write is taken before each change, so no write is made from a stale list.
   const fresh = () => {
     const stored = srsRecord.fresher();

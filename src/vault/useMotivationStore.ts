@@ -172,7 +172,10 @@ export const useMotivationStore = create<VaultState>()((set, get) => {
     set(record);
     return vaultRecord.save(dataOf<VaultRecord>(get()));
   };
-  vaultRecord.watch((record) => set(record));
+  vaultRecord.watch(
+    (record) => set(record),
+    () => dataOf<VaultRecord>(get()),
+  );
 
   const actions: VaultActions = {
     createCommitment: ({
