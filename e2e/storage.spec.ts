@@ -132,7 +132,9 @@ test("two tabs of the app make progress in turn and nothing is lost", async ({ p
   expect((await stored(page, "ruvo_sparring_state")).messages).toHaveLength(5);
 });
 
-test("a clock moved back two days neither breaks nor counts the streak", async ({ page }) => {
+test("a clock moved back two days neither breaks nor counts the streak, and it grows again the next day", async ({
+  page,
+}) => {
   const today = new Date(START).toDateString();
   await seedPreferences(page, {
     user_state: userRecord({ streakDays: 5, lastActiveDate: today, xp: 120 }),
@@ -140,9 +142,18 @@ test("a clock moved back two days neither breaks nor counts the streak", async (
   await page.clock.setFixedTime(START - 2 * DAY);
   await page.goto("/");
   await say(page, "I like green tea.");
+  // The last study day after the clock's today is brought back to it, so the streak is not frozen.
   expect(await stored(page, "user_state")).toMatchObject({
     streakDays: 5,
-    lastActiveDate: today,
+    lastActiveDate: new Date(START - 2 * DAY).toDateString(),
     xp: 135,
+  });
+
+  await page.clock.setFixedTime(START - DAY);
+  await page.reload();
+  await say(page, "I like black coffee.");
+  expect(await stored(page, "user_state")).toMatchObject({
+    streakDays: 6,
+    lastActiveDate: new Date(START - DAY).toDateString(),
   });
 });
