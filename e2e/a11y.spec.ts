@@ -1,14 +1,17 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { advanceTo } from "./support/lessons";
+import { advanceTo, playLesson } from "./support/lessons";
 import { seedPreferences, userRecord } from "./support/seed";
 
 type Theme = "light" | "dark";
 
 /** Fails with every rule axe-core finds broken on the page as it is now, and where. */
 async function expectNoViolations(page: Page, state: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Also the rule that a control's name starts from the words it shows, off by default.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+    .analyze();
   const found = violations.map(
     (v) => `${v.id}: ${v.nodes.map((node) => node.target.join(" ")).join(" | ")}`,
   );
@@ -79,6 +82,42 @@ const VIEWS: {
     },
   },
   {
+    name: "the vault with a running contract and its questions",
+    user: { activeTab: "vault", xp: 400 },
+    show: async (page, audit) => {
+      await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
+      await dialog(page).getByRole("button", { name: "Tôi Cam Kết!" }).click();
+      await expect(page.getByTestId("shield-count")).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      // The header, with the contract's chip, once the toast over it has gone.
+      await expect(page.getByText(/^🎉 Đã khóa quỹ/)).toHaveCount(0, { timeout: 10_000 });
+      await audit("the running contract");
+      await page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }).click();
+      await expect(dialog(page)).toBeVisible();
+      await audit("the shield's question");
+      await dialog(page).getByRole("button", { name: "Để sau" }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await page
+        .getByRole("button", { name: "Tôi chấp nhận bỏ cuộc & mất trắng tiền cọc" })
+        .click();
+      await expect(dialog(page)).toBeVisible();
+      await audit("the question before giving up");
+    },
+  },
+  {
+    name: "the certificate earned by passing a stage test",
+    user: { completedLessons: [21, 1, 2, 22, 3, 4, 23, 5, 6] },
+    show: async (page, audit) => {
+      await page.getByRole("button", { name: /^Bài 10: Vạch Đích Chặng 1/ }).click();
+      await playLesson(page, 7);
+      await page.getByRole("button", { name: "Nhận Thưởng & Về Lộ Trình" }).click();
+      await expect(
+        page.getByRole("dialog", { name: "Chứng Chỉ Thành Tựu Của Bạn" }).getByRole("img"),
+      ).toBeVisible();
+      await audit("the certificate just earned");
+    },
+  },
+  {
     name: "the profile tab and the certificate",
     // Stage 1 done, so its certificate is earned and opens; the others show locked.
     user: { activeTab: "profile", completedLessons: [1, 2, 3, 4, 5, 6, 7] },
@@ -122,6 +161,9 @@ const VIEWS: {
       await advanceTo(page, 26, "chunks");
       await expect(dialog(page).getByRole("listitem").first()).toBeVisible();
       await audit("the lesson's chunks");
+      await page.getByRole("button", { name: "Thoát bài học" }).click();
+      await expect(page.getByRole("dialog", { name: /^Bạn có chắc muốn thoát/ })).toBeVisible();
+      await audit("the question before leaving the lesson");
     },
   },
   {

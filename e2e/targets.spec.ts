@@ -72,7 +72,7 @@ const VIEWS: {
       // Just after an overlay closes the page ignores taps for a moment.
       await expect(page.locator("[data-tap-guard]")).toHaveCount(0);
       await expect(
-        page.getByRole("banner").getByRole("button", { name: /^Đang khóa quỹ/ }),
+        page.getByRole("banner").getByRole("button", { name: /Đang khóa quỹ/ }),
       ).toBeVisible();
       await check("the vault with a running contract");
     },

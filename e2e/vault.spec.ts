@@ -67,7 +67,7 @@ test("a fresh vault shows the wallet, the pool, the default form and no marks", 
     page.getByRole("button", { name: `Khóa Quỹ ${money(200000)} & Bắt Đầu Cam Kết` }),
   ).toBeVisible();
   await expect(page.getByText("Chưa có thử thách nào hoàn thành.", { exact: false })).toBeVisible();
-  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Đang khóa quỹ/ })).toHaveCount(0);
   await expect(page.getByTestId("badge-vault")).toHaveCount(0);
 });
 
@@ -153,7 +153,7 @@ test("check-ins on 14 successive days complete the contract and list +220.000đ"
   await expect(page.getByText("Thành công: 1 lần")).toBeVisible();
   await expect(page.getByTestId("tile-wallet")).toHaveText(money(520000));
   await expect(page.getByTestId("badge-vault")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Đang khóa quỹ/ })).toHaveCount(0);
 });
 
 test("giving up: the shield saves the deposit once, then it is lost to the pool", async ({
@@ -215,7 +215,7 @@ test("a missed day costs a shield, which keeps the streak, told on the next visi
   await tab(page, "Hành Trình").click();
   await page.clock.setFixedTime(START + 2 * DAY);
   await page.reload();
-  await expect(page.getByRole("button", { name: /^Đang khóa quỹ/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Đang khóa quỹ/ })).toBeVisible();
   await expect(streak).toHaveText("2d");
   await tab(page, "Hũ Kỷ Luật").click();
   await expect(toast(page)).toHaveText(

@@ -11,16 +11,18 @@ export function VaultChip() {
   const amount = useMotivationStore((s) => s.activeContract?.amount ?? null);
   const setActiveTab = useUserStore((s) => s.setActiveTab);
   if (amount === null) return null;
+  const shown = formatThousands(amount);
   return (
     <button
       type="button"
       class={styles.chip}
       title={HINT}
-      aria-label={HINT}
+      // Named from the figure it shows first, so a learner who says what they see reaches it.
+      aria-label={`${shown} – ${HINT}`}
       onClick={() => setActiveTab("vault")}
     >
       <PiggyBank size={13} strokeWidth={2.4} aria-hidden="true" />
-      {formatThousands(amount)}
+      {shown}
     </button>
   );
 }
