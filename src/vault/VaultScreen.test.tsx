@@ -100,6 +100,35 @@ describe("buying a shield", () => {
     expect(shields()).toBe("Khiên: 1");
   });
 
+  it.each([
+    ["the vault", "parlovane_ruvo_motivation_vault"],
+    ["the learner's record", "parlovane_user_state"],
+  ])("claims nothing when %s cannot be written, and spends nothing", async (_name, refused) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    useUserStore.setState({ xp: 400 });
+    startContract();
+    const user = userEvent.setup();
+    render(<VaultScreen />);
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refusing = vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === refused) throw new DOMException("Quota exceeded", "QuotaExceededError");
+      setItem(key, value);
+    });
+    onTestFinished(() => refusing.mockRestore());
+
+    await user.click(shieldButton());
+    await user.click(answer("Đổi khiên"));
+
+    expect(toastText()).toBe(
+      "Chưa đổi được Khiên: thiết bị này không lưu được tiến độ (bộ nhớ đầy hoặc bị chặn). XP và số Khiên của bạn vẫn như cũ.",
+    );
+    expect(xp()).toBe(400);
+    expect(shields()).toBe("Khiên: 1");
+    const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "{}") as object;
+    expect(stored("parlovane_user_state")).not.toMatchObject({ xp: 100 });
+    expect(stored("parlovane_ruvo_motivation_vault")).toMatchObject({ streakShields: 1 });
+  });
+
   it("tells the XP error when the purchase is refused after the question", async () => {
     useUserStore.setState({ xp: 300 });
     startContract();
