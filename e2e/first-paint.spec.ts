@@ -105,6 +105,47 @@ test("the typeface arriving late moves nothing on the first screen", async ({ pa
   expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
 });
 
+test("a typeface that comes late stays out of the first screen: its text is not redrawn", async ({
+  page,
+}) => {
+  await page.route("**/*.woff2", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+    await route.continue();
+  });
+  // Not waiting for the load event, which waits for the preloaded typeface.
+  await page.goto("/", { waitUntil: "commit" });
+  const heading = page.getByRole("dialog").getByRole("heading", { name: WELCOME });
+  await expect(heading).toBeVisible();
+  const width = () =>
+    heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    });
+  const before = await width();
+
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  // Drawn in the fitted fallback until the page is opened again; the next visit has the typeface.
+  console.log(
+    "WIDTHS",
+    before,
+    await width(),
+    await page.evaluate(() => [...document.fonts].map((f) => f.status).join()),
+  );
+  expect(await width()).toBe(before);
+  await page.reload();
+  await page.evaluate(() => document.fonts.ready);
+  const used = await page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, "") === "Plus Jakarta Sans" && face.status === "loaded",
+    ),
+  );
+  expect(used).toBe(true);
+});
+
 test("a first visit takes over the page's own nodes, and the welcome answers", async ({ page }) => {
   // Any header, tab bar, screen or dialog taken out of the page while it starts.
   await page.addInitScript(() => {

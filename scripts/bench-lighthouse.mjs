@@ -1,11 +1,13 @@
 // Lighthouse (mobile preset) on the production build served locally: the median of three runs.
 // A measurement for `npm run bench`: it prints what Lighthouse finds and fails on nothing.
+// Run alone on a build folder of one's own: `node scripts/bench-lighthouse.mjs dist-mine 4290`.
+import { pathToFileURL } from "node:url";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { preview } from "vite";
 import { ensureChromium } from "./find-chromium.mjs";
 
-const PORT = 4183;
+const DEFAULT_PORT = 4183;
 const RUNS = 3;
 const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"];
 const METRICS = [
@@ -27,10 +29,14 @@ function shown(id, value, unit) {
 }
 
 /** Rows of [measure, median, runs, target]. */
-export async function measureLighthouse() {
+export async function measureLighthouse({ outDir = "dist", port = DEFAULT_PORT } = {}) {
   const chromePath = ensureChromium();
   if (!chromePath) throw new Error("Chromium is needed for Lighthouse");
-  const server = await preview({ preview: { port: PORT, strictPort: true }, logLevel: "warn" });
+  const server = await preview({
+    build: { outDir },
+    preview: { port, strictPort: true },
+    logLevel: "warn",
+  });
   const runs = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -40,7 +46,7 @@ export async function measureLighthouse() {
         chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu"],
       });
       try {
-        const result = await lighthouse(`http://localhost:${PORT}/`, {
+        const result = await lighthouse(`http://localhost:${port}/`, {
           port: chrome.port,
           output: "json",
           logLevel: "error",
@@ -69,4 +75,13 @@ export async function measureLighthouse() {
     ]);
   }
   return rows;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const [outDir, port] = process.argv.slice(2);
+  const rows = await measureLighthouse({
+    outDir: outDir ?? "dist",
+    port: port ? Number(port) : DEFAULT_PORT,
+  });
+  for (const row of rows) console.log(row.join(" | "));
 }
