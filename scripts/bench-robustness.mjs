@@ -30,7 +30,8 @@ const BOUNDARY = "Đã có lỗi khi hiển thị màn hình này.";
 const CANNOT_SAVE = "Không lưu được tiến độ trên thiết bị này";
 const LOCKED = "Đã khóa quỹ";
 const TAKE_KEPT = "Đã ghi vào sổ tay tiến bộ!";
-const WATCHED = [BOUNDARY, CANNOT_SAVE, LOCKED, TAKE_KEPT];
+const SHIELD_BOUGHT = "Đã đổi thành công 1 Khiên Vuốt Mèo";
+const WATCHED = [BOUNDARY, CANNOT_SAVE, LOCKED, TAKE_KEPT, SHIELD_BOUGHT];
 const SENTENCE = "I like green tea.";
 const DEPOSIT = 200000;
 
@@ -1160,6 +1161,37 @@ async function quotaFault(page, act) {
   };
 }
 
+/** Runs in the page: from now on every write of one key is refused as over quota. */
+function refuseWritesOf(refused) {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === `parlovane_${refused}`) {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    }
+    setItem.call(this, key, value);
+  };
+}
+
+/** Buys a shield while one record's writes are refused: neither the XP nor the shield moves. */
+async function shieldFault(page, refused) {
+  await lockDeposit(page);
+  await page.evaluate(refuseWritesOf, refused);
+  await page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Đổi khiên" }).click();
+  await page.getByText(CANNOT_SAVE).first().waitFor();
+  return async () => {
+    const counts = await seen(page);
+    await load(page, "reload");
+    return {
+      lost: misses([
+        [(await storedRecord(page, "user_state"))?.xp, 1000],
+        [(await storedRecord(page, "ruvo_motivation_vault"))?.streakShields, 1],
+      ]),
+      success: counts[SHIELD_BOUGHT],
+    };
+  };
+}
+
 const FAULTS = [
   {
     name: "quota exceeded: locking a vault deposit",
@@ -1175,6 +1207,39 @@ const FAULTS = [
     name: "quota exceeded: toggling the theme",
     seeds: { user_state: seededUser() },
     act: (page) => quotaFault(page, toggleTheme),
+  },
+  {
+    name: "vault refused: buying a shield",
+    seeds: { user_state: seededUser({ xp: 1000 }) },
+    act: (page) => shieldFault(page, "ruvo_motivation_vault"),
+  },
+  {
+    name: "learner record refused: buying a shield",
+    seeds: { user_state: seededUser({ xp: 1000 }) },
+    act: (page) => shieldFault(page, "user_state"),
+  },
+  {
+    name: "storage cleared in another tab",
+    seeds: { user_state: seededUser({ xp: 120 }) },
+    act: async (page, open) => {
+      await lockDeposit(page);
+      const other = await open();
+      await load(other);
+      await other.evaluate(() => localStorage.clear());
+      await other.close();
+      await page.waitForTimeout(500);
+      return async () => {
+        await load(page, "reload");
+        const vault = await storedRecord(page, "ruvo_motivation_vault");
+        return {
+          lost: misses([
+            [vault?.activeContract?.amount, DEPOSIT],
+            [(await storedRecord(page, "user_state"))?.xp, 120],
+          ]),
+          success: 0,
+        };
+      };
+    },
   },
   {
     name: "localStorage blocked (SecurityError)",
