@@ -62,8 +62,9 @@ const FIXTURES: Record<number, LessonContent> = {
 
 vi.mock("../core/confetti", () => ({ fireConfetti: vi.fn() }));
 
-vi.mock("./lessonContent", () => ({
-  getLessonContent: (id: number) => FIXTURES[id] ?? FIXTURES[101],
+vi.mock("./loadLesson", () => ({
+  loadedLessonContent: (id: number) => FIXTURES[id] ?? FIXTURES[101],
+  loadLessonContent: (id: number) => Promise.resolve(FIXTURES[id] ?? FIXTURES[101]),
 }));
 
 const LESSON: RoadmapLesson = { id: 101, title: "Bài thử", xp: 30, type: "ipa" };

@@ -11,7 +11,7 @@ import { Modal } from "../core/ui/Modal";
 import { ProgressBar } from "../core/ui/ProgressBar";
 import { getSpeechService } from "../services/SpeechService";
 import { replayPace, SLOW_RATE } from "../services/slowReplay";
-import { getLessonContent } from "./lessonContent";
+import { loadedLessonContent, loadLessonContent } from "./loadLesson";
 import {
   isPuzzleCorrect,
   isTypedAnswerRight,
@@ -19,7 +19,7 @@ import {
   progressPercent,
   spokenPart,
 } from "./lessonPlayerLogic";
-import type { LessonOption, LessonStep } from "./lessonTypes";
+import type { LessonContent, LessonOption, LessonStep } from "./lessonTypes";
 import { lessonReward, lessonXp, type RoadmapLesson } from "./roadmap";
 import { finishLesson } from "./finishLesson";
 import { LessonResult } from "./LessonResult";
@@ -62,12 +62,14 @@ export function LessonPlayer({
   onNextLesson,
 }: LessonPlayerProps) {
   const [attempt, setAttempt] = useState(0);
-  if (!isOpen || !lesson) return null;
+  const content = useLessonContent(isOpen ? lesson?.id : undefined);
+  if (!isOpen || !lesson || !content) return null;
   // A new lesson, a reopening or a test taken again starts a fresh session at step 0.
   return (
     <LessonSession
       key={`${lesson.id}-${attempt}`}
       lesson={lesson}
+      content={content}
       onClose={onClose}
       onComplete={onComplete}
       nextLesson={nextLesson}
@@ -75,6 +77,30 @@ export function LessonPlayer({
       onRestart={() => setAttempt(attempt + 1)}
     />
   );
+}
+
+/**
+ * The lesson's content: at once where it has been fetched before, otherwise once its file is
+ * here. A file that cannot come is a failure for the nearest error boundary, with its retry.
+ */
+function useLessonContent(id: number | undefined): LessonContent | null {
+  const [fetched, setFetched] = useState<LessonContent | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const ready =
+    id === undefined ? null : (loadedLessonContent(id) ?? (fetched?.id === id ? fetched : null));
+  useEffect(() => {
+    if (id === undefined || ready) return;
+    let live = true;
+    loadLessonContent(id).then(
+      (content) => live && setFetched(content),
+      (error: unknown) => live && setFailure(error ?? new Error("not loaded")),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, ready]);
+  if (failure !== null) throw failure;
+  return ready;
 }
 
 interface StepState {
@@ -112,17 +138,22 @@ function prepareStep(step: LessonStep | undefined): StepState {
 
 function LessonSession({
   lesson,
+  content,
   onClose,
   onComplete,
   nextLesson,
   onNextLesson,
   onRestart,
-}: Omit<LessonPlayerProps, "isOpen"> & { lesson: RoadmapLesson; onRestart: () => void }) {
+}: Omit<LessonPlayerProps, "isOpen"> & {
+  lesson: RoadmapLesson;
+  content: LessonContent;
+  onRestart: () => void;
+}) {
   const accent = useUserStore((s) => s.accent);
   const completedBefore = useUserStore((s) => s.completedLessons.includes(lesson.id));
   // A test keeps its numbered order; a lesson's practice follows the learner's style.
   const [steps] = useState(() => {
-    const authored = getLessonContent(lesson.id).steps;
+    const authored = content.steps;
     return isTestLesson(lesson)
       ? authored
       : practiceOrder(authored, useUserStore.getState().learningStyle);

@@ -28,6 +28,7 @@ import { lesson as lesson27 } from "./lessons/lesson27";
 import { lesson as lesson28 } from "./lessons/lesson28";
 import { lesson as lesson29 } from "./lessons/lesson29";
 import { lesson as lesson30 } from "./lessons/lesson30";
+import { placeholderLesson } from "./lessonPlaceholder";
 import type { LessonContent } from "./lessonTypes";
 
 /** What each roadmap lesson teaches and asks, by lesson id. */
@@ -69,19 +70,4 @@ export const lessonContent: Readonly<Record<number, LessonContent>> = Object.fro
 /** The lesson's record, or a one-step placeholder for an id without one; never nothing. */
 export function getLessonContent(id: number): LessonContent {
   return lessonContent[id] ?? placeholderLesson(id);
-}
-
-function placeholderLesson(id: number): LessonContent {
-  return {
-    id,
-    title: `Bài Học ${id}`,
-    steps: [
-      {
-        type: "theory",
-        title: "Bài Học Đang Được Cập Nhật",
-        rule: "Nội dung thực hành phản xạ cho bài học này đang được bổ sung. Hãy ôn tập từ vựng trong Hộp SRS nhé!",
-        examples: [],
-      },
-    ],
-  };
 }
