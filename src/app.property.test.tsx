@@ -342,7 +342,9 @@ async function startApp(stored: Partial<Record<StorageKey, string>>) {
     import("./screens/Journey"),
     import("./srs/SrsScreen"),
     import("./vault/VaultScreen"),
-    import("./sparring/SparringScreen"),
+    import("./sparring/SparringScreen").then(async (m) => ({
+      SparringScreen: await m.loadSparringScreen(),
+    })),
     import("./soundlab/SoundLabScreen"),
     import("./screens/Profile"),
   ]);

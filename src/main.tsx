@@ -18,7 +18,7 @@ import { Journey } from "./screens/Journey";
 const SrsScreen = lazyComponent(() => import("./srs/SrsScreen").then((m) => m.SrsScreen));
 const VaultScreen = lazyComponent(() => import("./vault/VaultScreen").then((m) => m.VaultScreen));
 const SparringScreen = lazyComponent(() =>
-  import("./sparring/SparringScreen").then((m) => m.SparringScreen),
+  import("./sparring/SparringScreen").then((m) => m.loadSparringScreen()),
 );
 const SoundLabScreen = lazyComponent(() =>
   import("./soundlab/SoundLabScreen").then((m) => m.SoundLabScreen),

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as dialogs from "../core/dialogs";
 import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { useUserStore } from "../core/useUserStore";
@@ -13,7 +13,7 @@ import {
 } from "./checker";
 import { grammarErrorRules } from "./checkerRules";
 import { restoreSparringRecord } from "./restoreSparring";
-import { SparringScreen } from "./SparringScreen";
+import { loadSparringScreen, SparringScreen } from "./SparringScreen";
 import { provideChecker, useSparringStore } from "./useSparringStore";
 import { wireSubsystems } from "../wiring";
 
@@ -86,6 +86,8 @@ const paragraph = (text: string) => (_: string, element: Element | null) =>
 async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
   await user.type(field(), `${sentence}{Enter}`);
 }
+
+beforeAll(() => loadSparringScreen());
 
 beforeEach(() => {
   FakeRecognizer.made = [];

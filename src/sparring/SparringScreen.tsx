@@ -5,8 +5,8 @@ import { Composer } from "./Composer";
 import { Conversation } from "./Conversation";
 import { ConversationSummary, DrillTimer } from "./ConversationEnd";
 import { END_TURN, partnerReply, provideDialogues, suggestionsFor, treeOf } from "./dialogue";
-import { scenarioDialogues } from "./dialogues";
 import { SavedCorrections } from "./SavedCorrections";
+import { loadScenarioDialogues } from "./loadDialogues";
 import { findScenario } from "./scenarios";
 import { PartnerBar, ScenarioChips, SparringHeader } from "./SparringTop";
 import type { SparringMessage } from "./types";
@@ -18,8 +18,13 @@ import styles from "./SparringScreen.module.css";
 const NATURAL_NOTE = "Diễn đạt tự nhiên";
 
 provideChecker(analyzeSentence);
-provideDialogues(scenarioDialogues);
 provideReplier(partnerReply);
+
+/** The screen, once every scenario's dialogue has come and been handed to the engine. */
+export async function loadSparringScreen(): Promise<typeof SparringScreen> {
+  provideDialogues(await loadScenarioDialogues());
+  return SparringScreen;
+}
 
 /**
  * What a saved correction keeps of a judged sentence. The better sentence is the feedback's
