@@ -7,6 +7,7 @@ import { lazyComponent } from "./lazy";
 import { isTabId } from "./tabs";
 import { useUserStore } from "./useUserStore";
 import { ErrorBoundary } from "./ui/ErrorBoundary";
+import { NoVoiceNotice } from "./ui/NoVoiceNotice";
 import styles from "./AppShell.module.css";
 
 // The daily goal's notice, with the study calendar, comes after the first screen.
@@ -40,6 +41,7 @@ export function AppShell({ screens = {}, tabBadges = {}, StatusChip, Overlay }: 
         </div>
         <TabBar badges={tabBadges} />
         <GoalNotice />
+        <NoVoiceNotice />
         {Overlay ? (
           <ErrorBoundary frame="overlay">
             <Overlay />

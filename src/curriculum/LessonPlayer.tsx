@@ -34,6 +34,7 @@ import {
   PuzzleBoard,
   TheoryBody,
   type Tile,
+  UnheardText,
 } from "./LessonSteps";
 import { ChunksBody, ListenBody, SpeakBody } from "./PracticeSteps";
 import styles from "./LessonPlayer.module.css";
@@ -393,6 +394,7 @@ function LessonSession({
                     <SlowButton onClick={() => saySlowly(step.audioWord ?? "")} />
                   </div>
                 ) : null}
+                {step.audioWord ? <UnheardText text={step.audioWord} /> : null}
                 <OptionList options={state.options} state={state} lettered onSelect={select} />
               </>
             ) : null}

@@ -1,6 +1,7 @@
 import { MessageCircle, Mic, Volume2 } from "lucide-preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ipaInAccent, proseInAccent } from "../core/accentIpa";
+import { useNoEnglishVoice } from "../core/englishVoice";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck, useListenOnce } from "../core/ui/SpeakCheck";
@@ -99,6 +100,19 @@ export function SlowButton({ text, onClick }: { text?: string; onClick: () => vo
     <button type="button" class={styles.slow} aria-label={label} onClick={onClick}>
       <span aria-hidden="true">🐢</span>
     </button>
+  );
+}
+
+/**
+ * A listening question's words, shown where the device has no English voice to play them, so
+ * the question can still be answered.
+ */
+export function UnheardText({ text }: { text: string }) {
+  if (!useNoEnglishVoice()) return null;
+  return (
+    <p class={styles.unheard}>
+      Máy chưa phát được âm thanh. Nội dung cần nghe: <strong lang="en">{text}</strong>
+    </p>
   );
 }
 

@@ -6,7 +6,7 @@ import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { lessonChunks, type TaughtChunk } from "../core/lessonChunks";
 import { useUserStore } from "../core/useUserStore";
 import type { ListenStep, SpeakStep } from "./lessonTypes";
-import { SlowButton } from "./LessonSteps";
+import { SlowButton, UnheardText } from "./LessonSteps";
 import styles from "./PracticeSteps.module.css";
 
 interface ListenBodyProps {
@@ -38,6 +38,7 @@ export function ListenBody({
         </Button>
         <SlowButton onClick={onSaySlowly} />
       </div>
+      <UnheardText text={step.audio} />
       <form
         class={styles.typeForm}
         onSubmit={(event) => {

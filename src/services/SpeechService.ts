@@ -1,5 +1,6 @@
 import { log } from "../core/log";
 import { vibrateFor } from "./haptics";
+import { canSayEnglish, reportSpeechError, watchVoices } from "../core/englishVoice";
 
 /** Speaking options; every field may be left out. */
 export interface SpeakOptions {
@@ -59,12 +60,14 @@ export interface SpokenUtterance {
   rate: number;
   pitch: number;
   voice: SpeechVoice | null;
+  onerror?: ((event: SpeechSynthesisErrorEvent) => unknown) | null;
 }
 
 export interface SpeechSynth {
   cancel(): void;
   speak(utterance: SpokenUtterance): void;
   getVoices(): readonly SpeechVoice[];
+  addEventListener?(type: "voiceschanged", listener: () => void): void;
 }
 
 /** Anything an oscillator or gain stage can be connected to. */
@@ -157,6 +160,7 @@ export class SpeechService {
     this.AudioOutput = platform.AudioContext;
     // Synthesis without utterances can say nothing, so it counts as absent.
     this.synth = platform.speechSynthesis && this.Utterance ? platform.speechSynthesis : null;
+    if (this.synth) watchVoices(this.synth);
     this.recognition = null;
     this.audioCtx = null;
     this.isIOS = IOS_DEVICES.some((device) => platform.userAgent.includes(device));
@@ -196,15 +200,17 @@ export class SpeechService {
     utterance.rate = options.rate || DEFAULT_RATE;
     utterance.pitch = options.pitch || DEFAULT_PITCH;
 
-    // Voices can arrive after start-up, so the list is read at every call.
-    const voice = this.synth
-      .getVoices()
-      .find(
-        (v) =>
-          v.lang.includes(utterance.lang) &&
-          PREFERRED_VOICE_NAMES.some((name) => v.name.includes(name)),
-      );
+    // Voices can arrive after start-up, so the list is read at every call. Without an English
+    // one the line is still handed over (a default voice may manage), and the learner is told.
+    const voices = this.synth.getVoices();
+    canSayEnglish(voices);
+    const voice = voices.find(
+      (v) =>
+        v.lang.includes(utterance.lang) &&
+        PREFERRED_VOICE_NAMES.some((name) => v.name.includes(name)),
+    );
     if (voice) utterance.voice = voice;
+    utterance.onerror = (event) => reportSpeechError(event.error);
 
     this.synth.speak(utterance);
   }

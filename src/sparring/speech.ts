@@ -1,3 +1,10 @@
+import {
+  checkEnglishVoices,
+  isEnglish,
+  reportSpeechError,
+  watchVoices,
+} from "../core/englishVoice";
+
 // The platform's speech synthesis as the sparring partner uses it, detected once on first use.
 
 export interface LineEvents {
@@ -31,6 +38,7 @@ function detect(): PartnerVoice | null {
   const synth = globals.speechSynthesis;
   const Utterance = globals.SpeechSynthesisUtterance;
   if (!synth || !Utterance) return null;
+  watchVoices(synth);
   return {
     cancel: () => synth.cancel(),
     say: (text, lang, rate, events) => {
@@ -39,7 +47,11 @@ function detect(): PartnerVoice | null {
       utterance.rate = rate;
       utterance.onstart = events.onStart;
       utterance.onend = events.onDone;
-      utterance.onerror = events.onDone;
+      utterance.onerror = (event?: SpeechSynthesisErrorEvent) => {
+        reportSpeechError(event?.error);
+        events.onDone();
+      };
+      if (isEnglish(lang)) checkEnglishVoices(synth);
       synth.speak(utterance);
     },
   };
