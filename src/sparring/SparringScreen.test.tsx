@@ -87,7 +87,9 @@ async function say(user: ReturnType<typeof userEvent.setup>, sentence: string) {
   await user.type(field(), `${sentence}{Enter}`);
 }
 
-beforeAll(() => loadSparringScreen());
+beforeAll(async () => {
+  await loadSparringScreen();
+});
 
 beforeEach(() => {
   FakeRecognizer.made = [];
