@@ -239,6 +239,18 @@ for (const theme of ["light", "dark"] satisfies Theme[]) {
   });
 }
 
+test("axe-core finds nothing wrong on a certificate while its confetti falls", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await seedPreferences(page, {
+    user_state: userRecord({ activeTab: "profile", completedLessons: [1, 2, 3, 4, 5, 6, 7] }),
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Xem & Chia Sẻ" }).first().click();
+  await expect(dialog(page).getByRole("img")).toBeVisible();
+  await expect(page.locator("body > canvas")).toHaveCount(1);
+  await expectNoViolations(page, "the certificate with its confetti");
+});
+
 /** True when a tap `offset` px beside the centre of `button`, in each direction, lands on it. */
 async function takesTapsAround(button: Locator, offset: number): Promise<boolean[]> {
   return button.evaluate((element, reach) => {

@@ -139,3 +139,34 @@ test("Escape closes each closable dialog and focus goes back to what opened it",
     await expectFocused(opener);
   }
 });
+
+test("every overlay covers the whole screen, however far the page under it is scrolled", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 700 });
+  const coversScreen = async () => {
+    const overlay = page.getByRole("dialog").locator("xpath=..");
+    await expect(overlay).toBeVisible();
+    const box = await overlay.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 700 });
+  };
+  const scrollDown = () =>
+    page
+      .locator("main")
+      .locator("xpath=..")
+      .evaluate((element) => {
+        element.scrollTo({ top: element.scrollHeight, behavior: "instant" });
+      });
+
+  await tab(page, "Thành Tựu").click();
+  await scrollDown();
+  await page.getByRole("button", { name: "Xem & Chia Sẻ" }).first().click();
+  await coversScreen();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await tab(page, "Hũ Kỷ Luật").click();
+  await scrollDown();
+  await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
+  await coversScreen();
+});

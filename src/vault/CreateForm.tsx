@@ -66,94 +66,96 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
   };
 
   return (
-    <GlassPanel class={styles.form}>
-      <span class={styles.label}>KHỞI TẠO CAM KẾT MỚI</span>
-      <h2 class={styles.heading}>Khóa Quỹ Động Lực - Quyết Tâm Không Bỏ Cuộc</h2>
-      <p class={styles.intro}>
-        Đưa tiền cọc tự nguyện. Hoàn thành mục tiêu nhận lại 100% tiền + Thưởng 10% từ Quỹ Ruvo.
-      </p>
+    <>
+      <GlassPanel class={styles.form}>
+        <span class={styles.label}>KHỞI TẠO CAM KẾT MỚI</span>
+        <h2 class={styles.heading}>Khóa Quỹ Động Lực - Quyết Tâm Không Bỏ Cuộc</h2>
+        <p class={styles.intro}>
+          Đưa tiền cọc tự nguyện. Hoàn thành mục tiêu nhận lại 100% tiền + Thưởng 10% từ Quỹ Ruvo.
+        </p>
 
-      <h3 class={styles.section}>1. Chọn Số Tiền Cọc Ký Quỹ</h3>
-      <div class={styles.presets}>
-        {PRESETS.map((value) => {
-          const chosen = custom === "" && preset === value;
-          return (
+        <h3 class={styles.section}>1. Chọn Số Tiền Cọc Ký Quỹ</h3>
+        <div class={styles.presets}>
+          {PRESETS.map((value) => {
+            const chosen = custom === "" && preset === value;
+            return (
+              <ToggleChip
+                key={value}
+                class={styles.choice}
+                pressedClass={styles.chosen}
+                pressed={chosen}
+                onClick={() => {
+                  setPreset(value);
+                  setCustom("");
+                }}
+              >
+                {formatThousands(value)}
+              </ToggleChip>
+            );
+          })}
+        </div>
+        <input
+          class={styles.custom}
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          autoComplete="off"
+          aria-label="Số tiền tùy chọn"
+          placeholder="Hoặc nhập số tiền tùy chọn (VD: 300000)..."
+          value={custom}
+          onInput={(event) => {
+            // Digits only: anything else typed or pasted is dropped on the spot.
+            const digits = event.currentTarget.value.replace(/\D+/g, "");
+            event.currentTarget.value = digits;
+            setCustom(digits);
+          }}
+        />
+
+        <h3 class={styles.section}>2. Số Ngày Giữ Chuỗi Liên Tục</h3>
+        <div class={styles.days}>
+          {DAY_CHOICES.map((choice) => (
             <ToggleChip
-              key={value}
-              class={styles.choice}
+              key={choice.days}
+              class={`${styles.choice} ${styles.dayChoice}`}
               pressedClass={styles.chosen}
-              pressed={chosen}
-              onClick={() => {
-                setPreset(value);
-                setCustom("");
-              }}
+              pressed={days === choice.days}
+              onClick={() => setDays(choice.days)}
             >
-              {formatThousands(value)}
+              <span class={styles.dayLabel}>{choice.label}</span>
+              <span class={styles.daySub}>{choice.sub}</span>
             </ToggleChip>
-          );
-        })}
-      </div>
-      <input
-        class={styles.custom}
-        type="text"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="off"
-        aria-label="Số tiền tùy chọn"
-        placeholder="Hoặc nhập số tiền tùy chọn (VD: 300000)..."
-        value={custom}
-        onInput={(event) => {
-          // Digits only: anything else typed or pasted is dropped on the spot.
-          const digits = event.currentTarget.value.replace(/\D+/g, "");
-          event.currentTarget.value = digits;
-          setCustom(digits);
-        }}
-      />
+          ))}
+        </div>
 
-      <h3 class={styles.section}>2. Số Ngày Giữ Chuỗi Liên Tục</h3>
-      <div class={styles.days}>
-        {DAY_CHOICES.map((choice) => (
-          <ToggleChip
-            key={choice.days}
-            class={`${styles.choice} ${styles.dayChoice}`}
-            pressedClass={styles.chosen}
-            pressed={days === choice.days}
-            onClick={() => setDays(choice.days)}
-          >
-            <span class={styles.dayLabel}>{choice.label}</span>
-            <span class={styles.daySub}>{choice.sub}</span>
-          </ToggleChip>
-        ))}
-      </div>
+        <h3 class={styles.section}>3. Cơ Chế Hoàn Tiền & Rủi Ro</h3>
+        <div class={styles.modes}>
+          {MODES.map((choice) => {
+            const chosen = mode === choice.type;
+            return (
+              <ToggleChip
+                key={choice.type}
+                class={styles.mode}
+                pressedClass={choice.type === "STAGED" ? styles.chosenSafe : styles.chosenRisk}
+                pressed={chosen}
+                onClick={() => setMode(choice.type)}
+              >
+                <span class={styles.modeText}>
+                  <span class={styles.modeTitle}>{choice.title}</span>
+                  <span class={styles.modeDesc}>{choice.text}</span>
+                </span>
+                <span class={styles.tick} aria-hidden="true">
+                  {chosen ? <Check size={16} strokeWidth={3} /> : null}
+                </span>
+              </ToggleChip>
+            );
+          })}
+        </div>
 
-      <h3 class={styles.section}>3. Cơ Chế Hoàn Tiền & Rủi Ro</h3>
-      <div class={styles.modes}>
-        {MODES.map((choice) => {
-          const chosen = mode === choice.type;
-          return (
-            <ToggleChip
-              key={choice.type}
-              class={styles.mode}
-              pressedClass={choice.type === "STAGED" ? styles.chosenSafe : styles.chosenRisk}
-              pressed={chosen}
-              onClick={() => setMode(choice.type)}
-            >
-              <span class={styles.modeText}>
-                <span class={styles.modeTitle}>{choice.title}</span>
-                <span class={styles.modeDesc}>{choice.text}</span>
-              </span>
-              <span class={styles.tick} aria-hidden="true">
-                {chosen ? <Check size={16} strokeWidth={3} /> : null}
-              </span>
-            </ToggleChip>
-          );
-        })}
-      </div>
-
-      <Button variant="primary" block class={styles.submit} onClick={() => setConfirming(true)}>
-        Khóa Quỹ {formatMoney(amount)}đ & Bắt Đầu Cam Kết
-      </Button>
-
+        <Button variant="primary" block class={styles.submit} onClick={() => setConfirming(true)}>
+          Khóa Quỹ {formatMoney(amount)}đ & Bắt Đầu Cam Kết
+        </Button>
+      </GlassPanel>
+      {/* Beside the panel: its blurred backdrop would hold the fixed overlay inside its box. */}
       {confirming ? (
         <Modal label="Xác Nhận Khóa Quỹ Kỷ Luật" onClose={() => setConfirming(false)}>
           <div class={styles.confirm}>
@@ -182,6 +184,6 @@ export function CreateForm({ showToast }: { showToast: ShowToast }) {
           </div>
         </Modal>
       ) : null}
-    </GlassPanel>
+    </>
   );
 }
