@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
+import { expect, installFakeSpeech, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
 
 const START = new Date(2026, 11, 10, 9, 0, 0).getTime();
@@ -106,6 +106,8 @@ test("two tabs of the app make progress in turn and nothing is lost", async ({ p
   await seedPreferences(page, { user_state: userRecord({ xp: 120 }) });
   await page.goto("/");
   const other = await page.context().newPage();
+  // The second tab has English voices too, as a phone's second tab would.
+  await installFakeSpeech(other);
   await other.clock.setFixedTime(START);
   await other.goto("/");
 
