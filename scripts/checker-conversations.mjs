@@ -1,7 +1,7 @@
 // Holds a short spoken-style conversation in every sparring scenario of a production build and
 // prints what the checker and the partner answered; screenshots go to <dist>-conversations/.
 //   npx vite build --outDir dist-checker
-//   node scripts/checker-conversations.mjs dist-checker 4251
+//   node scripts/checker-conversations.mjs dist-checker 4251 [part of a scenario's title]
 import { spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
@@ -55,6 +55,34 @@ const CONVERSATIONS = {
     "no problem it is ok",
     "can you help me carrying this box",
     "thank you so much",
+  ],
+  "Hỏi Đường": [
+    "excuse me where is the train station",
+    "how i go there",
+    "is it far from here",
+    "can i go by bus",
+    "thank you very much",
+  ],
+  "Mua Áo: Cỡ, Giá & Thanh Toán": [
+    "i want buy a t shirt",
+    "size m please",
+    "can i try it",
+    "i take two",
+    "can i pay by card",
+  ],
+  "Gọi Điện Đặt Bàn": [
+    "hello i want book a table",
+    "tomorrow at seven",
+    "for four people",
+    "my name is lan",
+    "my number is oh nine one two three four five six seven eight",
+  ],
+  "Đi Taxi": [
+    "take me to the airport please",
+    "yes i have one bag",
+    "it is a little hot",
+    "how long it take",
+    "here is thirty dollars",
   ],
 };
 
@@ -110,6 +138,11 @@ async function converse(browser, title, sentences, theme) {
   const turns = page.getByRole("list", { name: "Hội thoại" }).getByRole("listitem");
   const lines = [];
   for (const [n, sentence] of sentences.entries()) {
+    // A conversation that has closed shows its summary instead of the field.
+    if (!(await field.isVisible())) {
+      lines.push(`  (closed after ${n} sentences)`);
+      break;
+    }
     const before = await turns.count();
     await field.fill(sentence);
     await field.press("Enter");
@@ -143,7 +176,9 @@ mkdirSync(SHOTS, { recursive: true });
 await waitForServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
 try {
+  const only = process.argv[4];
   for (const [title, sentences] of Object.entries(CONVERSATIONS)) {
+    if (only && !title.includes(only)) continue;
     for (const theme of ["dark", "light"]) {
       const lines = await converse(browser, title, sentences, theme);
       if (theme === "dark") console.log(`${title}\n${lines.join("\n")}`);
