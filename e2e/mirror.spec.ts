@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { SPEAKING_HINTS } from "../src/services/speakingCheck";
+import { answerDialog } from "./support/confirm";
 import { expect, test } from "./support/fixtures";
 import { seedPreferences, userRecord } from "./support/seed";
 
@@ -15,6 +16,8 @@ declare global {
     __addressed?: Record<string, Blob>;
   }
 }
+
+const DELETE_QUESTION = /^Xóa bản ghi lúc .+\? Bạn sẽ không nghe lại được\.$/;
 
 type StoredTake = { id: string; metadata: Record<string, unknown> };
 
@@ -128,11 +131,11 @@ test.describe("with speech recognition", () => {
     page,
     recognition,
   }) => {
-    const dialogs: string[] = [];
-    let acceptDialog = false;
+    // The app asks with its own dialog, never the browser's.
+    const browserDialogs: string[] = [];
     page.on("dialog", (dialog) => {
-      dialogs.push(dialog.message());
-      void (acceptDialog ? dialog.accept() : dialog.dismiss());
+      browserDialogs.push(dialog.message());
+      void dialog.dismiss();
     });
     await openSoundLab(page);
     await expect(page.getByText("Chưa có bản ghi nào.", { exact: false })).toBeVisible();
@@ -201,18 +204,15 @@ test.describe("with speech recognition", () => {
     expect(played.size).toBeGreaterThan(0);
 
     // Deleting asks first; declined, the take stays.
-    await rows
-      .nth(0)
-      .getByRole("button", { name: /^Xóa bản ghi lúc / })
-      .click();
-    await expect.poll(() => dialogs).toHaveLength(1);
-    expect(dialogs[0]).toMatch(/^Xóa bản ghi lúc .+\? Bạn sẽ không nghe lại được\.$/);
+    const deleteNewest = rows.nth(0).getByRole("button", { name: /^Xóa bản ghi lúc / });
+    await deleteNewest.click();
+    await answerDialog(page, DELETE_QUESTION, "Giữ lại");
     await expect(rows).toHaveCount(2);
-    acceptDialog = true;
-    await rows
-      .nth(0)
-      .getByRole("button", { name: /^Xóa bản ghi lúc / })
-      .click();
+    expect(await storedTakes(page)).toHaveLength(2);
+    // A tap just after the dialog closes is kept from what lay under it.
+    await page.waitForTimeout(400);
+    await deleteNewest.click();
+    await answerDialog(page, DELETE_QUESTION, "Xóa");
     await expect(rows).toHaveCount(1);
     await expect(rows.nth(0)).toContainText("✓ rõ");
     expect((await storedTakes(page)).map((take) => take.id)).toEqual([takes[0]?.id]);
@@ -221,6 +221,7 @@ test.describe("with speech recognition", () => {
     await tab(page, "Luyện Âm").click();
     await expect(history(page).getByRole("listitem")).toHaveCount(1);
     await expect(history(page).getByRole("listitem").nth(0)).toContainText("✓ rõ");
+    expect(browserDialogs).toEqual([]);
   });
 
   test("the mirror works on when the recogniser cannot listen", async ({ page, recognition }) => {

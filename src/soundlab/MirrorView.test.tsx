@@ -3,8 +3,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as dialogs from "../core/dialogs";
 import { listWordTakes, saveAudioRecording, type TakeVerdict } from "../core/recordings";
+import { TAP_GUARD_MS } from "../core/ui/Modal";
 import { getAudioRecorder } from "../services/AudioRecorder";
 import { getSpeechService } from "../services/SpeechService";
 import { MirrorView } from "./MirrorView";
@@ -136,24 +136,39 @@ describe("the history of a word's takes", () => {
     expect(screen.getByRole("button", { name: `Nghe bản ghi lúc ${shown(MAY_2)}` })).toBeTruthy();
   });
 
-  it("deletes a take only once the learner confirms, from the list and the database", async () => {
+  it("deletes a take only once the learner confirms in the app's own dialog", async () => {
     await storeTake("cats", MAY_1);
     await storeTake("cats", MAY_2);
-    const confirm = vi.spyOn(dialogs, "confirmAction").mockReturnValueOnce(false);
     const { user } = renderView();
     await historyOf("cats");
     const deleteButton = () =>
       screen.getByRole("button", { name: `Xóa bản ghi lúc ${shown(MAY_2)}` });
+    const question = () =>
+      screen.getByRole("dialog", {
+        name: `Xóa bản ghi lúc ${shown(MAY_2)}? Bạn sẽ không nghe lại được.`,
+      });
 
     await user.click(deleteButton());
-    expect(confirm).toHaveBeenCalledExactlyOnceWith(
-      `Xóa bản ghi lúc ${shown(MAY_2)}? Bạn sẽ không nghe lại được.`,
+    // The safe answer has focus, so a stray Enter keeps the take.
+    expect(document.activeElement).toBe(
+      within(question()).getByRole("button", { name: "Giữ lại" }),
     );
+    await user.click(within(question()).getByRole("button", { name: "Giữ lại" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(await rows("cats")).toHaveLength(2);
     expect(await listWordTakes("cats")).toHaveLength(2);
 
-    confirm.mockReturnValueOnce(true);
+    // A tap just after a modal closes is kept from what lay under it.
+    await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
     await user.click(deleteButton());
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(await listWordTakes("cats")).toHaveLength(2);
+
+    await new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS));
+    await user.click(deleteButton());
+    await user.click(within(question()).getByRole("button", { name: "Xóa" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
     await waitFor(async () =>
       expect(await rows("cats")).toEqual([`${shown(MAY_1)}—Máy chưa nghe`]),
     );

@@ -1,6 +1,5 @@
 import { Play, Square, Trash2 } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { confirmAction } from "../core/dialogs";
 import { log } from "../core/log";
 import {
   deleteAudioRecording,
@@ -8,6 +7,7 @@ import {
   type StoredTake,
   type TakeVerdict,
 } from "../core/recordings";
+import { ConfirmDialog } from "../core/ui/ConfirmDialog";
 import { GlassPanel } from "../core/ui/GlassPanel";
 import { IconButton } from "../core/ui/IconButton";
 import { ToggleChip } from "../core/ui/ToggleChip";
@@ -79,6 +79,8 @@ function takeTime(savedAt: number): string {
 function TakeHistory({ word, kept }: { word: string; kept: number }) {
   const [takes, setTakes] = useState<StoredTake[] | null>(null);
   const [playing, setPlaying] = useState<string | null>(null);
+  // The take the learner asked to delete, while the question is open.
+  const [asking, setAsking] = useState<StoredTake | null>(null);
   const stopPlaying = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -121,9 +123,7 @@ function TakeHistory({ word, kept }: { word: string; kept: number }) {
   };
 
   const remove = async (take: StoredTake) => {
-    if (!confirmAction(`Xóa bản ghi lúc ${takeTime(take.savedAt)}? Bạn sẽ không nghe lại được.`)) {
-      return;
-    }
+    setAsking(null);
     if (playing === take.id) stop();
     try {
       if (!(await deleteAudioRecording(take.id))) return;
@@ -136,39 +136,52 @@ function TakeHistory({ word, kept }: { word: string; kept: number }) {
 
   if (takes === null) return null;
   return (
-    <GlassPanel class={styles.history}>
-      <h3 class={styles.historyTitle}>
-        🗂️ Các lần ghi đã lưu: <span lang="en">{word}</span>
-      </h3>
-      {takes.length === 0 ? (
-        <p class={styles.empty}>Chưa có bản ghi nào. Xác nhận một lần ghi để lưu lại tại đây.</p>
-      ) : (
-        <ul class={styles.takes} aria-label={`Các lần ghi đã lưu của ${word}`}>
-          {takes.map((take) => {
-            const at = takeTime(take.savedAt);
-            const isPlaying = playing === take.id;
-            return (
-              <li key={take.id} class={styles.take}>
-                <span class={styles.when}>{at}</span>
-                <VerdictMark verdict={take.verdict} />
-                <IconButton
-                  icon={isPlaying ? Square : Play}
-                  label={isPlaying ? `Dừng bản ghi lúc ${at}` : `Nghe bản ghi lúc ${at}`}
-                  class={styles.takeButton}
-                  onClick={() => (isPlaying ? stop() : play(take))}
-                />
-                <IconButton
-                  icon={Trash2}
-                  label={`Xóa bản ghi lúc ${at}`}
-                  class={`${styles.takeButton} ${styles.delete}`}
-                  onClick={() => void remove(take)}
-                />
-              </li>
-            );
-          })}
-        </ul>
-      )}
-    </GlassPanel>
+    <>
+      <GlassPanel class={styles.history}>
+        <h3 class={styles.historyTitle}>
+          🗂️ Các lần ghi đã lưu: <span lang="en">{word}</span>
+        </h3>
+        {takes.length === 0 ? (
+          <p class={styles.empty}>Chưa có bản ghi nào. Xác nhận một lần ghi để lưu lại tại đây.</p>
+        ) : (
+          <ul class={styles.takes} aria-label={`Các lần ghi đã lưu của ${word}`}>
+            {takes.map((take) => {
+              const at = takeTime(take.savedAt);
+              const isPlaying = playing === take.id;
+              return (
+                <li key={take.id} class={styles.take}>
+                  <span class={styles.when}>{at}</span>
+                  <VerdictMark verdict={take.verdict} />
+                  <IconButton
+                    icon={isPlaying ? Square : Play}
+                    label={isPlaying ? `Dừng bản ghi lúc ${at}` : `Nghe bản ghi lúc ${at}`}
+                    class={styles.takeButton}
+                    onClick={() => (isPlaying ? stop() : play(take))}
+                  />
+                  <IconButton
+                    icon={Trash2}
+                    label={`Xóa bản ghi lúc ${at}`}
+                    class={`${styles.takeButton} ${styles.delete}`}
+                    onClick={() => setAsking(take)}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </GlassPanel>
+      {/* Beside the panel: its blurred backdrop would hold a fixed overlay inside it. */}
+      {asking ? (
+        <ConfirmDialog
+          question={`Xóa bản ghi lúc ${takeTime(asking.savedAt)}? Bạn sẽ không nghe lại được.`}
+          cancelLabel="Giữ lại"
+          confirmLabel="Xóa"
+          confirmVariant="danger"
+          onCancel={() => setAsking(null)}
+          onConfirm={() => void remove(asking)}
+        />
+      ) : null}
+    </>
   );
 }
 
