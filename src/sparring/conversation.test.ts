@@ -35,6 +35,7 @@ describe("the scenario table", () => {
         ["clothes_shopping", 5],
         ["phone_booking", 5],
         ["taxi_ride", 5],
+        ["pharmacy_visit", 5],
       ],
     );
     for (const s of sparringScenarios) {

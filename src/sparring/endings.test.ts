@@ -88,6 +88,17 @@ describe("every scenario ends", () => {
       ],
     ],
     [
+      "pharmacy_visit",
+      [
+        "I have a sore throat.",
+        "For two days.",
+        "No, I'm not.",
+        "Okay, thank you. How much is it?",
+        "Card, please.",
+        "Thank you. Bye!",
+      ],
+    ],
+    [
       "ask_directions",
       [
         "Excuse me, where is the train station?",

@@ -14,6 +14,7 @@ const LOADERS: Readonly<Record<string, () => Promise<ScenarioDialogue>>> = {
   clothes_shopping: () => import("./dialogues/shopping").then((m) => m.shoppingDialogue),
   phone_booking: () => import("./dialogues/phoneBooking").then((m) => m.phoneBookingDialogue),
   taxi_ride: () => import("./dialogues/taxi").then((m) => m.taxiDialogue),
+  pharmacy_visit: () => import("./dialogues/pharmacy").then((m) => m.pharmacyDialogue),
 };
 
 /** Every scenario's dialogue by scenario id, fetched side by side. */

@@ -360,6 +360,38 @@ export const sparringScenarios = [
       ],
     },
   },
+  {
+    id: "pharmacy_visit",
+    title: "Mua Thuốc Ở Hiệu Thuốc",
+    englishTitle: "At the Pharmacy",
+    icon: "💊",
+    badge: "Đời Sống",
+    difficulty: "Cơ Bản (A1 - A2)",
+    level: "Dễ",
+    partnerName: "Anna - Pharmacist",
+    partnerAvatar: "💊",
+    partnerRole: "Dược sĩ ân cần ở hiệu thuốc gần khách sạn",
+    situation:
+      "Bạn thấy không khỏe và ghé vào một hiệu thuốc, dược sĩ Anna hỏi bạn cần gì. Hãy nói bạn bị làm sao, bị bao lâu rồi, có dị ứng thuốc không, nghe cách uống thuốc rồi trả tiền.",
+    starterBotMessage: "Hi there! How can I help you today?",
+    suggestedResponses: ["I have a sore throat.", "I have a bad cough.", "I have a headache."],
+    targetVocab: [
+      "I have a sore throat.",
+      "For two days.",
+      "I'm allergic to...",
+      "twice a day, after meals",
+      "How much is it?",
+    ],
+    dialogueTree: {
+      defaultBotResponses: [
+        "Oh, I'm sorry to hear that. How long have you had it?",
+        "Okay. Are you allergic to any medicine?",
+        "Good. These tablets should help. Take one tablet twice a day, after meals.",
+        "Great. That's $8.50 for the box. Cash or card?",
+        "Here's your receipt. I hope you feel better soon!",
+      ],
+    },
+  },
 ] as const satisfies readonly SparringScenario[];
 
 export type ScenarioId = (typeof sparringScenarios)[number]["id"];
@@ -385,6 +417,7 @@ export const scenarioTopics: Readonly<Record<string, readonly FocusTopic[]>> = {
   clothes_shopping: ["daily", "survival"],
   phone_booking: ["daily", "work"],
   taxi_ride: ["travel", "survival"],
+  pharmacy_visit: ["survival"],
 };
 
 const LEVEL_RANK: Record<ScenarioLevel, number> = { Dễ: 0, Vừa: 1, Khó: 2 };

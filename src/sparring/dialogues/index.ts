@@ -7,6 +7,7 @@ import { directionsDialogue } from "./directions";
 import { freeTalkDialogue } from "./freeTalk";
 import { hotelDialogue } from "./hotel";
 import { interviewDialogue } from "./interview";
+import { pharmacyDialogue } from "./pharmacy";
 import { phoneBookingDialogue } from "./phoneBooking";
 import { shoppingDialogue } from "./shopping";
 import { speedDrillDialogue } from "./speedDrill";
@@ -25,4 +26,5 @@ export const scenarioDialogues: Readonly<Record<string, ScenarioDialogue>> = {
   clothes_shopping: shoppingDialogue,
   phone_booking: phoneBookingDialogue,
   taxi_ride: taxiDialogue,
+  pharmacy_visit: pharmacyDialogue,
 };
