@@ -1,9 +1,12 @@
 // Robustness of the production build in Chromium: hostile values under each stored key, and
 // storage faults, with what the learner sees and what is kept. A measurement for `npm run bench`:
 // it reports what it finds and fails only when the harness itself breaks.
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+// ROBUSTNESS_DIST (a build folder) and ROBUSTNESS_PORT serve another build on another port;
+// ROBUSTNESS_FAULTS (text in fault names, "|" between) runs only those faults, without the
+// tables of stored values.
+import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import fc from "fast-check";
 import { preview } from "vite";
@@ -11,7 +14,9 @@ import { DIST } from "./bundle-sizes.mjs";
 import { ensureChromium } from "./find-chromium.mjs";
 import { returningLearner } from "./learner.mjs";
 
-const PORT = 4397;
+const PORT = Number(process.env.ROBUSTNESS_PORT ?? 4397);
+const SERVED_DIST = process.env.ROBUSTNESS_DIST ? resolve(process.env.ROBUSTNESS_DIST) : DIST;
+const ONLY_FAULTS = process.env.ROBUSTNESS_FAULTS?.split("|").filter(Boolean) ?? null;
 const BASE = `http://localhost:${PORT}`;
 const SEED = 20261210;
 const VALUES_PER_KEY = 40;
@@ -34,6 +39,7 @@ const SHIELD_BOUGHT = "Đã đổi thành công 1 Khiên Vuốt Mèo";
 const WATCHED = [BOUNDARY, CANNOT_SAVE, LOCKED, TAKE_KEPT, SHIELD_BOUGHT];
 const SENTENCE = "I like green tea.";
 const DEPOSIT = 200000;
+const LONG_TAKE_BYTES = 8 * 1024 * 1024;
 
 const KEYS = ["user_state", "srs_items", "ruvo_motivation_vault", "ruvo_sparring_state"];
 
@@ -1113,7 +1119,7 @@ async function confirmTake(page) {
   await page.getByText(/^Đã ghi (vào sổ tay tiến bộ!|nhận) \(\+25 XP\)/).waitFor();
 }
 
-/** The database's version and how many takes it holds, read past the app. */
+/** The database's version, how many takes it holds and each take's size, read past the app. */
 function storedTakes(page) {
   return page.evaluate(
     () =>
@@ -1124,17 +1130,18 @@ function storedTakes(page) {
           const db = open.result;
           if (!db.objectStoreNames.contains("audio_recordings")) {
             db.close();
-            resolve({ version: db.version, takes: 0 });
+            resolve({ version: db.version, takes: 0, sizes: {} });
             return;
           }
           const request = db
             .transaction("audio_recordings")
             .objectStore("audio_recordings")
-            .count();
+            .getAll();
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
             db.close();
-            resolve({ version: db.version, takes: request.result });
+            const sizes = request.result.map((take) => [take.id, take.audioBlob?.size ?? 0]);
+            resolve({ version: db.version, takes: sizes.length, sizes: Object.fromEntries(sizes) });
           };
         };
       }),
@@ -1447,27 +1454,118 @@ const FAULTS = [
     name: "double tap on “Tôi Cam Kết!”",
     seeds: { user_state: seededUser({ xp: 400 }) },
     act: async (page) => {
-      // Were the second tap to reach the shield button, accepting would let it spend.
-      page.on("dialog", (dialog) => void dialog.accept());
       await tab(page, "Hũ Kỷ Luật").click();
       await page.getByRole("button", { name: /^Khóa Quỹ .* & Bắt Đầu Cam Kết$/ }).click();
       const box = await page.getByRole("button", { name: "Tôi Cam Kết!" }).boundingBox();
       if (box === null) throw new Error("the confirmation button has no box");
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const tapped = Date.now();
+      // The finger's second tap lands on the shield button the running contract has just shown
+      // where the page lay under the question.
+      const shield = page.getByRole("button", { name: "+ Đổi Khiên (300 XP)" });
+      const { x, y } = await shield.evaluate((button) => {
+        button.scrollIntoView({ block: "center", behavior: "instant" });
+        const r = button.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      await page.waitForTimeout(Math.max(0, 100 - (Date.now() - tapped)));
       await page.mouse.click(x, y);
-      await page.waitForTimeout(100);
-      await page.mouse.click(x, y);
-      await page.getByRole("dialog").waitFor({ state: "hidden" });
       await page.waitForTimeout(500);
+      const under = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest("button")?.textContent,
+        [x, y],
+      );
+      if (under !== "+ Đổi Khiên (300 XP)") throw new Error("the second tap missed the shield");
+      // Had the tap reached the shield button, its question would be open: a yes would spend.
+      const asked = await page.getByRole("dialog").count();
+      if (asked > 0)
+        await page.getByRole("dialog").getByRole("button", { name: "Đổi khiên" }).click();
       return async () => {
         await load(page, "reload");
         return {
           lost: misses([
+            [asked, 0],
             [(await storedRecord(page, "user_state"))?.xp, 400],
+            [(await storedRecord(page, "ruvo_motivation_vault"))?.activeContract?.amount, DEPOSIT],
             [(await storedRecord(page, "ruvo_motivation_vault"))?.streakShields, 1],
           ]),
           success: 0,
+        };
+      };
+    },
+  },
+  {
+    name: "double tap on “Đã Nhớ”",
+    seeds: { user_state: seededUser({ xp: 120 }) },
+    act: async (page) => {
+      await tab(page, "Hộp SRS").click();
+      await page.getByRole("button", { name: "Lật Thẻ Xem Đáp Án" }).click();
+      await page.getByRole("button", { name: /^Đã Nhớ/ }).dblclick();
+      await page.waitForTimeout(500);
+      return async () => {
+        await load(page, "reload");
+        const cards = (await storedRecord(page, "srs_items")) ?? [];
+        return {
+          // One card rated, and its reward paid once.
+          lost: misses([
+            [cards.filter((card) => card?.box === 2).length, 1],
+            [(await storedRecord(page, "user_state"))?.xp, 135],
+          ]),
+          success: 0,
+        };
+      };
+    },
+  },
+  {
+    name: "restoring a backup with a 5-minute take",
+    seeds: { user_state: seededUser({ xp: 120 }) },
+    act: async (page) => {
+      await tab(page, "Thành Tựu").click();
+      const [download] = await Promise.all([
+        page.waitForEvent("download"),
+        page.getByRole("button", { name: "Sao lưu tiến độ" }).click(),
+      ]);
+      const file = JSON.parse(readFileSync(await download.path(), "utf8"));
+      // About what five minutes of speech records: its base64 is past 10 MB.
+      const take = Buffer.alloc(LONG_TAKE_BYTES, "take ");
+      file.recordings = [
+        {
+          id: `sample_cats_${START}`,
+          metadata: { word: "cats" },
+          timestamp: START,
+          audioType: "audio/webm",
+          audioBase64: take.toString("base64"),
+        },
+      ];
+      // Progress made after the backup, which the restore replaces.
+      await say(page);
+      await tab(page, "Thành Tựu").click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent("filechooser"),
+        page.getByRole("button", { name: "Khôi phục từ tệp" }).click(),
+      ]);
+      await chooser.setFiles({
+        name: "ruvo-backup.json",
+        mimeType: "application/json",
+        buffer: Buffer.from(JSON.stringify(file)),
+      });
+      const dialog = page.getByRole("dialog", { name: "Khôi phục tiến độ từ tệp" });
+      await dialog.getByRole("button", { name: "Thay thế tiến độ hiện tại" }).click();
+      const restored = page.getByText("Đã khôi phục 1 bản ghi âm.", { exact: false });
+      const refused = page.getByText(CANNOT_SAVE);
+      await restored.or(refused).first().waitFor({ timeout: 20_000 });
+      const claimed = await restored.count();
+      return async () => {
+        await load(page, "reload");
+        const { takes, sizes } = await storedTakes(page);
+        const size = sizes[`sample_cats_${START}`] ?? 0;
+        return {
+          lost: misses([
+            [takes, 1],
+            [size, LONG_TAKE_BYTES],
+            [(await storedRecord(page, "user_state"))?.xp, 120],
+          ]),
+          success: size === LONG_TAKE_BYTES ? 0 : claimed,
         };
       };
     },
@@ -1520,7 +1618,7 @@ export async function measureRobustness() {
   let server = null;
   let browser = null;
   try {
-    cpSync(DIST, served, { recursive: true });
+    cpSync(SERVED_DIST, served, { recursive: true });
     server = await preview({
       build: { outDir: served },
       preview: { port: PORT, strictPort: true },
@@ -1546,9 +1644,9 @@ export async function measureRobustness() {
 
 async function measureWith(browser) {
   const notes = [];
-  const tried = KEYS.flatMap((key, index) =>
-    hostileValues(key, index).map((text) => ({ key, text })),
-  );
+  const tried = ONLY_FAULTS
+    ? []
+    : KEYS.flatMap((key, index) => hostileValues(key, index).map((text) => ({ key, text })));
   const results = await pool(tried, WORKERS, ({ key, text }) => tryValue(browser, key, text));
   const values = KEYS.map((key) => {
     const mine = results.filter((_, i) => tried[i].key === key);
@@ -1571,7 +1669,10 @@ async function measureWith(browser) {
     ];
   });
   const faults = [];
-  for (const fault of FAULTS) {
+  const chosen = ONLY_FAULTS
+    ? FAULTS.filter((fault) => ONLY_FAULTS.some((part) => fault.name.includes(part)))
+    : FAULTS;
+  for (const fault of chosen) {
     const [name, survived, lost, success, note] = await runFault(browser, fault);
     if (note) notes.push(`${name}: ${note}`);
     faults.push([name, survived, lost, success]);
