@@ -1,7 +1,8 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { advanceTo, playLesson } from "./support/lessons";
+import { playLesson } from "./support/lessons";
+import { tourLessonPlayer, tourPlacement } from "./support/tours";
 import { seedPreferences, userRecord } from "./support/seed";
 
 type Theme = "light" | "dark";
@@ -133,34 +134,7 @@ const VIEWS: {
     // A lesson with every kind of step: theory, a reply, typing what was heard, speaking, chunks.
     user: { currentStage: 2 },
     show: async (page, audit) => {
-      await page
-        .getByRole("list", { name: "Danh sách bài học" })
-        .getByRole("button", { name: /^Bài 15:/ })
-        .click();
-      await expect(dialog(page)).toBeVisible();
-      await audit("a theory step");
-      await advanceTo(page, 26, "dialogue");
-      await dialog(page)
-        .getByRole("group", { name: "Các lựa chọn" })
-        .getByRole("button")
-        .last()
-        .click();
-      await dialog(page).getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
-      await expect(dialog(page).getByRole("status").first()).toBeVisible();
-      await audit("a judged reply");
-      await dialog(page).getByRole("button", { name: "Tiếp Tục", exact: true }).click();
-      await advanceTo(page, 26, "listen");
-      await dialog(page).getByLabel("Gõ điều bạn nghe được:").fill("12");
-      await audit("a listening step");
-      await dialog(page).getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
-      await expect(dialog(page).getByRole("status").first()).toContainText("Chưa chuẩn xác!");
-      await audit("a judged listening step");
-      await dialog(page).getByRole("button", { name: "Tiếp Tục", exact: true }).click();
-      await advanceTo(page, 26, "speak");
-      await audit("a speaking step");
-      await advanceTo(page, 26, "chunks");
-      await expect(dialog(page).getByRole("listitem").first()).toBeVisible();
-      await audit("the lesson's chunks");
+      await tourLessonPlayer(page, audit);
       await page.getByRole("button", { name: "Thoát bài học" }).click();
       await expect(page.getByRole("dialog", { name: /^Bạn có chắc muốn thoát/ })).toBeVisible();
       await audit("the question before leaving the lesson");
@@ -178,32 +152,7 @@ const VIEWS: {
     name: "the welcome and the placement test",
     user: { isPlacementDone: false },
     show: async (page, audit) => {
-      await expect(dialog(page).getByRole("heading", { level: 1 })).toBeVisible();
-      await audit("the welcome");
-      await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
-      await expect(page.getByText("Câu 1 / 11")).toBeVisible();
-      await audit("a placement question");
-      await dialog(page)
-        .getByRole("group", { name: "Các lựa chọn" })
-        .getByRole("button")
-        .first()
-        .click();
-      await expect(dialog(page).getByRole("status")).toBeVisible();
-      await audit("an answered placement question");
-      for (let i = 1; i <= 11; i++) {
-        if (i > 1) {
-          await dialog(page)
-            .getByRole("group", { name: "Các lựa chọn" })
-            .getByRole("button")
-            .first()
-            .click();
-        }
-        await dialog(page)
-          .getByRole("button", { name: i === 11 ? "Xem Kết Quả" : "Câu Tiếp Theo" })
-          .click();
-      }
-      await expect(dialog(page).getByRole("heading", { name: "Kết Quả Xếp Lớp" })).toBeVisible();
-      await audit("the placement results");
+      await tourPlacement(page, audit);
     },
   },
   {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { advanceTo } from "./support/lessons";
+import { tourLessonPlayer, tourPlacement } from "./support/tours";
 import { seedPreferences, userRecord } from "./support/seed";
 
 const dialog = (page: Page) => page.getByRole("dialog");
@@ -93,34 +93,7 @@ const VIEWS: {
     // A lesson with every kind of step: theory, a reply, typing what was heard, speaking, chunks.
     user: { currentStage: 2 },
     show: async (page, check) => {
-      await page
-        .getByRole("list", { name: "Danh sách bài học" })
-        .getByRole("button", { name: /^Bài 15:/ })
-        .click();
-      await expect(dialog(page)).toBeVisible();
-      await check("a theory step");
-      await advanceTo(page, 26, "dialogue");
-      await dialog(page)
-        .getByRole("group", { name: "Các lựa chọn" })
-        .getByRole("button")
-        .last()
-        .click();
-      await dialog(page).getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
-      await expect(dialog(page).getByRole("status").first()).toBeVisible();
-      await check("a judged reply");
-      await dialog(page).getByRole("button", { name: "Tiếp Tục", exact: true }).click();
-      await advanceTo(page, 26, "listen");
-      await dialog(page).getByLabel("Gõ điều bạn nghe được:").fill("12");
-      await check("a listening step");
-      await dialog(page).getByRole("button", { name: "Kiểm Tra Đáp Án" }).click();
-      await expect(dialog(page).getByRole("status").first()).toContainText("Chưa chuẩn xác!");
-      await check("a judged listening step");
-      await dialog(page).getByRole("button", { name: "Tiếp Tục", exact: true }).click();
-      await advanceTo(page, 26, "speak");
-      await check("a speaking step");
-      await advanceTo(page, 26, "chunks");
-      await expect(dialog(page).getByRole("listitem").first()).toBeVisible();
-      await check("the lesson's chunks");
+      await tourLessonPlayer(page, check);
     },
   },
   {
@@ -147,32 +120,7 @@ const VIEWS: {
     name: "the welcome and the placement test",
     user: { isPlacementDone: false },
     show: async (page, check) => {
-      await expect(dialog(page).getByRole("heading", { level: 1 })).toBeVisible();
-      await check("the welcome");
-      await page.getByRole("button", { name: "Kiểm Tra Xếp Lớp (3 Phút)" }).click();
-      await expect(page.getByText("Câu 1 / 11")).toBeVisible();
-      await check("a placement question");
-      await dialog(page)
-        .getByRole("group", { name: "Các lựa chọn" })
-        .getByRole("button")
-        .first()
-        .click();
-      await expect(dialog(page).getByRole("status")).toBeVisible();
-      await check("an answered placement question");
-      for (let i = 1; i <= 11; i++) {
-        if (i > 1) {
-          await dialog(page)
-            .getByRole("group", { name: "Các lựa chọn" })
-            .getByRole("button")
-            .first()
-            .click();
-        }
-        await dialog(page)
-          .getByRole("button", { name: i === 11 ? "Xem Kết Quả" : "Câu Tiếp Theo" })
-          .click();
-      }
-      await expect(dialog(page).getByRole("heading", { name: "Kết Quả Xếp Lớp" })).toBeVisible();
-      await check("the placement results");
+      await tourPlacement(page, check);
     },
   },
 ];

@@ -1,7 +1,7 @@
 // The sentence checker over the labelled learner sentences: how much it catches, how often its
 // rewrite is a listed correction, how often it flags correct English, and how fast it runs.
 import { existsSync } from "node:fs";
-import { loadAppSentences, loadChecker } from "./checker-build.mjs";
+import { loadAppSentences, loadChecker } from "./node-bundle.mjs";
 import { evaluate, readRows } from "./checker-eval.mjs";
 
 const pct = (n, d) => (d === 0 ? "-" : `${((100 * n) / d).toFixed(1)}%`);

@@ -2,7 +2,7 @@
 //   node scripts/checker-eval.mjs [--family a,b] [--show] [--file path.tsv]
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { loadChecker } from "./checker-build.mjs";
+import { loadChecker } from "./node-bundle.mjs";
 
 const DEFAULT_FILE = fileURLToPath(
   new URL("../../shared/checker/learner-sentences.tsv", import.meta.url),

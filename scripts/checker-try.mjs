@@ -1,7 +1,7 @@
 // Prints the checker's verdict on sentences given as arguments or on stdin, one a line.
 //   node scripts/checker-try.mjs "she not here" "i know she"
 import { readFileSync } from "node:fs";
-import { loadChecker } from "./checker-build.mjs";
+import { loadChecker } from "./node-bundle.mjs";
 
 const { analyzeSentence } = await loadChecker();
 const args = process.argv.slice(2);

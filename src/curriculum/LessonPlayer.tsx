@@ -1,4 +1,4 @@
-import { CheckCircle2, RotateCcw, Volume2, X, XCircle } from "lucide-preact";
+import { CheckCircle2, RotateCcw, X, XCircle } from "lucide-preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { fireConfetti } from "../core/confetti";
 import { shuffle } from "../core/random";
@@ -29,12 +29,11 @@ import { isTestLesson, stageOfLesson } from "./stageTests";
 import {
   OptionList,
   PartnerCard,
-  SlowButton,
   VoiceAnswer,
   PuzzleBoard,
   TheoryBody,
   type Tile,
-  UnheardText,
+  ListenControls,
 } from "./LessonSteps";
 import { ChunksBody, ListenBody, SpeakBody } from "./PracticeSteps";
 import styles from "./LessonPlayer.module.css";
@@ -386,15 +385,13 @@ function LessonSession({
             {step.type === "choice" ? (
               <>
                 {step.audioWord ? (
-                  <div class={styles.listenRow}>
-                    <Button variant="subtle" block onClick={() => say(step.audioWord ?? "")}>
-                      <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
-                      Nghe Phát Âm Mẫu
-                    </Button>
-                    <SlowButton onClick={() => saySlowly(step.audioWord ?? "")} />
-                  </div>
+                  <ListenControls
+                    label="Nghe Phát Âm Mẫu"
+                    text={step.audioWord}
+                    onSay={() => say(step.audioWord ?? "")}
+                    onSaySlowly={() => saySlowly(step.audioWord ?? "")}
+                  />
                 ) : null}
-                {step.audioWord ? <UnheardText text={step.audioWord} /> : null}
                 <OptionList options={state.options} state={state} lettered onSelect={select} />
               </>
             ) : null}

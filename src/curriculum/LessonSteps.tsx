@@ -2,6 +2,7 @@ import { MessageCircle, Mic, Volume2 } from "lucide-preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ipaInAccent, proseInAccent } from "../core/accentIpa";
 import { useNoEnglishVoice } from "../core/englishVoice";
+import { Button } from "../core/ui/Button";
 import { ChoiceOption, type ChoiceTone } from "../core/ui/ChoiceOption";
 import { IconButton, speakLabel } from "../core/ui/IconButton";
 import { SpeakCheck, useListenOnce } from "../core/ui/SpeakCheck";
@@ -113,6 +114,35 @@ export function UnheardText({ text }: { text: string }) {
     <p class={styles.unheard}>
       Máy chưa phát được âm thanh. Nội dung cần nghe: <strong lang="en">{text}</strong>
     </p>
+  );
+}
+
+/**
+ * What a listening question plays: a button to hear it again, one to hear it slowly, and its
+ * words where the device cannot play them.
+ */
+export function ListenControls({
+  label,
+  text,
+  onSay,
+  onSaySlowly,
+}: {
+  label: string;
+  text: string;
+  onSay: () => void;
+  onSaySlowly: () => void;
+}) {
+  return (
+    <>
+      <div class={styles.listenRow}>
+        <Button variant="subtle" block onClick={onSay}>
+          <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
+          {label}
+        </Button>
+        <SlowButton onClick={onSaySlowly} />
+      </div>
+      <UnheardText text={text} />
+    </>
   );
 }
 

@@ -1,12 +1,11 @@
 import { Volume2 } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
 import { ipaInAccent } from "../core/accentIpa";
-import { Button } from "../core/ui/Button";
 import { SpeakCheck } from "../core/ui/SpeakCheck";
 import { lessonChunks, type TaughtChunk } from "../core/lessonChunks";
 import { useUserStore } from "../core/useUserStore";
 import type { ListenStep, SpeakStep } from "./lessonTypes";
-import { SlowButton, UnheardText } from "./LessonSteps";
+import { ListenControls, SlowButton } from "./LessonSteps";
 import styles from "./PracticeSteps.module.css";
 
 interface ListenBodyProps {
@@ -31,14 +30,7 @@ export function ListenBody({
 }: ListenBodyProps) {
   return (
     <>
-      <div class={styles.listenRow}>
-        <Button variant="subtle" block onClick={onSay}>
-          <Volume2 size={18} strokeWidth={2.2} aria-hidden="true" />
-          Nghe Lại
-        </Button>
-        <SlowButton onClick={onSaySlowly} />
-      </div>
-      <UnheardText text={step.audio} />
+      <ListenControls label="Nghe Lại" text={step.audio} onSay={onSay} onSaySlowly={onSaySlowly} />
       <form
         class={styles.typeForm}
         onSubmit={(event) => {

@@ -1,6 +1,11 @@
 // At the pharmacy: what is wrong, for how long, any allergy, the medicine and how to take it,
 // then paying. The medicine follows the problem the learner named, and the price never changes.
-import { all } from "../intentPatterns";
+import {
+  all,
+  PAYING_BY_CARD as CARD,
+  PAYING_IN_CASH as CASH,
+  ASKING_FOR_RECEIPT as RECEIPT,
+} from "../intentPatterns";
 import { normaliseForIntents } from "../dialogue";
 import type { AnyTurnIntent, DialogueTree, DialogueTurn } from "../types";
 import { SAME_TURN } from "../types";
@@ -25,10 +30,7 @@ const OKAY =
   /^(ok|okay|alright|all right|sure|great|good|perfect|fine|i see|i understand|got it|yes|yeah)\b|\b(thanks|thank you|i'll take it|i will take it|understand)\b/;
 const PRICE = /\b(how much|price|cost|costs|expensive|cheap)\b/;
 const TEN = /\b(ten|10)\b/;
-const CARD = /\b(card|credit|debit|visa|mastercard|tap|phone|apple pay|google pay)\b/;
-const CASH = /\b(cash|money|bills?|dollars?|here you are|here you go)\b/;
 const BAG = /\b(bag|plastic bag)\b/;
-const RECEIPT = /\b(receipt|bill)\b/;
 const DOCTOR = /\b(doctors?|hospital|clinic|(not|don't feel|doesn't get|don't get) better|worse)\b/;
 const THANKS =
   /\b(thanks|thank you|thank|thx|bye|goodbye|see you|have a (good|great|nice) day|you too)\b/;

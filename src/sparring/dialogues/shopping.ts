@@ -2,7 +2,7 @@
 // learner who gives the size at once is not asked for it; two shirts cost what the offer says;
 // "I'll take two" or "Can I pay by card?" said early is taken at once, with the count remembered.
 import { normaliseForIntents } from "../dialogue";
-import { all } from "../intentPatterns";
+import { all, PAYING_BY_CARD as CARD, PAYING_IN_CASH as CASH } from "../intentPatterns";
 import { SAME_TURN } from "../types";
 import type { AnyTurnIntent, DialogueIntent, DialogueTree, DialogueTurn } from "../types";
 import { END_TURN } from "../conversation";
@@ -42,8 +42,6 @@ const TWO = /\b(two|2|both|a second one|another one|two of them)\b/;
 const ONE = /\b(one|1|just one|only one|single)\b/;
 const NOT_BUYING =
   /\b(think about it|maybe later|come back later|not today|no thanks|no thank you|leave it)\b/;
-const CARD = /\b(card|credit|debit|visa|mastercard|tap|phone|apple pay|google pay)\b/;
-const CASH = /\b(cash|money|bills?|dollars?|here you are|here you go)\b/;
 const TWENTY = /\b(twenty|20)\b/;
 const THIRTY = /\b(thirty|30)\b/;
 const BAG = /\b(bag|bags|plastic)\b/;

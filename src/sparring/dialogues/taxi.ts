@@ -1,6 +1,11 @@
 // A taxi ride: where to, the bag, the temperature, a faster way, then the fare. The fare is the
 // same from the first question about it to the last, and the change follows the note given.
-import { all } from "../intentPatterns";
+import {
+  all,
+  PAYING_BY_CARD as CARD,
+  PAYING_IN_CASH as CASH,
+  ASKING_FOR_RECEIPT as RECEIPT,
+} from "../intentPatterns";
 import type { DialogueTree, DialogueTurn } from "../types";
 import { END_TURN } from "../conversation";
 
@@ -24,9 +29,6 @@ const FINE =
 const ATM = /\b(atm|cash machine|bank|stop|shop)\b/;
 const KEEP_CHANGE = /\b(keep the change|keep it)\b/;
 const THIRTY = /\b(thirty|30)\b/;
-const CARD = /\b(card|credit|debit|visa|mastercard|tap|phone|apple pay|google pay)\b/;
-const CASH = /\b(cash|money|bills?|dollars?|here you are|here you go)\b/;
-const RECEIPT = /\b(receipt|bill)\b/;
 const THANKS =
   /\b(thanks|thank you|thank|thx|bye|goodbye|see you|have a (good|great|nice) day|you too)\b/;
 const MY_BAG = /\b(bag|bags|luggage|suitcase|trunk)\b/;

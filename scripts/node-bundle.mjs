@@ -1,5 +1,5 @@
-// Bundles the sentence checker (and the app's own English) for Node, so scripts can run them
-// without a browser.
+// Bundles some of the app's TypeScript modules for Node, so scripts can run them without a
+// browser: the sentence checker, the app's own English, the IPA tables.
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -8,11 +8,13 @@ import { build } from "vite";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 // Inside the project, so the bundle finds its dependencies in node_modules; one folder per
 // process, so two runs at once do not overwrite each other.
-const OUT_DIR = join(ROOT, `node_modules/.cache/ruvo-checker-${process.pid}`);
+const OUT_DIR = join(ROOT, `node_modules/.cache/ruvo-node-bundle-${process.pid}`);
 
 const ENTRIES = {
   checker: "src/sparring/checker.ts",
   appSentences: "src/appSentences.ts",
+  americanTable: "src/ipa/americanTable.ts",
+  shown: "src/ipa/shown.ts",
 };
 
 let built = null;
@@ -36,7 +38,8 @@ async function buildAll() {
   });
 }
 
-async function load(name) {
+/** One of the bundled modules (by its name in ENTRIES), freshly built from the sources. */
+export async function loadBundled(name) {
   if (!built) {
     built = buildAll();
     process.once("exit", () => rmSync(OUT_DIR, { recursive: true, force: true }));
@@ -45,7 +48,7 @@ async function load(name) {
   return import(pathToFileURL(join(OUT_DIR, `${name}.mjs`)).href);
 }
 
-/** The checker module, freshly built from the sources. */
-export const loadChecker = () => load("checker");
+/** The checker module. */
+export const loadChecker = () => loadBundled("checker");
 /** The module that gathers every English sentence the app holds. */
-export const loadAppSentences = () => load("appSentences");
+export const loadAppSentences = () => loadBundled("appSentences");
